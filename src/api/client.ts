@@ -1,0 +1,108 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+
+import { API_BASE, APP_ENV, REQUEST_TIMEOUT_MS } from './config';
+import { log } from './log';
+
+export const NO_STATUS_MARK = '-';
+const FALLBACK_MESSAGE = 'Błąd połączenia z serwerem';
+
+export interface ClientOptions {
+  baseURL: string;
+  timeout: number;
+  appEnv: string;
+}
+
+function fullAddress(baseURL: string | undefined, url: string | undefined): string {
+  const path = (url ?? '').split('?')[0];
+  if (/^https?:\/\//i.test(path)) return path;
+  return `${baseURL ?? ''}${path}`;
+}
+
+/** Turns whatever the transport threw into an Error that has a message. */
+function withMessage(error: unknown): Error {
+  if (error instanceof Error) {
+    if (!error.message) error.message = FALLBACK_MESSAGE;
+    return error;
+  }
+  return new Error(typeof error === 'string' && error ? error : FALLBACK_MESSAGE);
+}
+
+export function createApiClient({ baseURL, timeout, appEnv }: ClientOptions): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    timeout,
+    // A body that is not JSON is a failed request, not a string handed to the screens.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+  });
+  const logging = appEnv !== 'production';
+
+  client.interceptors.request.use((config) => {
+    if (logging) {
+      log.info(
+        '[API REQUEST]',
+        (config.method ?? 'get').toUpperCase(),
+        fullAddress(config.baseURL, config.url),
+      );
+    }
+    return config;
+  });
+
+  client.interceptors.response.use(
+    (response) => {
+      if (logging) {
+        log.info(
+          '[API RESPONSE]',
+          response.status,
+          fullAddress(response.config.baseURL, response.config.url),
+        );
+      }
+      return response;
+    },
+    (raw: unknown) => {
+      const error = withMessage(raw);
+      if (logging) {
+        const axiosError = error as AxiosError;
+        const status = axiosError.response?.status ?? NO_STATUS_MARK;
+        const address = fullAddress(axiosError.config?.baseURL ?? baseURL, axiosError.config?.url);
+        log.error('[API ERROR]', status, address, error.message);
+      }
+      return Promise.reject(error);
+    },
+  );
+
+  return client;
+}
+
+/** The one client of the app. */
+export const apiClient = createApiClient({
+  baseURL: API_BASE,
+  timeout: REQUEST_TIMEOUT_MS,
+  appEnv: APP_ENV,
+});
+
+export type QueryParams = ReadonlyArray<readonly [string, number | string]>;
+
+/** GET returning the parsed body as it came; callers guard its shape. */
+export async function apiGet(
+  path: string,
+  query?: QueryParams,
+  client: AxiosInstance = apiClient,
+): Promise<unknown> {
+  const search = query?.length
+    ? '?' +
+      query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&')
+    : '';
+  const response = await client.get<unknown>(path + search);
+  return response.data;
+}
+
+/** POST of a JSON body returning the parsed body as it came. */
+export async function apiPost(
+  path: string,
+  body: unknown,
+  client: AxiosInstance = apiClient,
+): Promise<unknown> {
+  const response = await client.post<unknown>(path, body);
+  return response.data;
+}
