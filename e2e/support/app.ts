@@ -1,0 +1,32 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface OpenOptions {
+  /** Items put into the app's storage (localStorage on the web) before it starts. */
+  storage?: Record<string, string>;
+  colorScheme?: 'light' | 'dark';
+}
+
+/** Starts the app fresh; the first page load gets the given storage. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  if (options.colorScheme) await page.emulateMedia({ colorScheme: options.colorScheme });
+  const storage = options.storage ?? {};
+  await page.addInitScript((items: Record<string, string>) => {
+    // Only on the first load of this page, so reloads keep what the app wrote.
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    sessionStorage.setItem('__e2e_seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, storage);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Otwórz menu' }).first()).toBeVisible();
+}
+
+/** Opens a drawer destination by its drawer label. */
+export async function openDestination(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Otwórz menu' }).first().click();
+  await page.getByRole('button', { name: label, exact: true }).first().click();
+}
+
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}

@@ -1,0 +1,40 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
+
+import { DESTINATIONS } from './destinations';
+import type { DrawerParamList } from './routes';
+import { ThemeToggleButton } from './ThemeToggleButton';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderMenuButton = ({ tintColor }: { tintColor?: string }) => (
+  <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Otwórz menu" />
+);
+const renderThemeButton = () => <ThemeToggleButton />;
+
+export function DrawerRoot() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Ulubione"
+      screenOptions={{
+        drawerType: 'front',
+        headerShown: true,
+        headerLeft: renderMenuButton,
+        headerRight: renderThemeButton,
+      }}
+    >
+      {DESTINATIONS.map((d) => (
+        <Drawer.Screen
+          key={d.name}
+          name={d.name}
+          component={d.component}
+          options={{
+            title: d.name,
+            drawerLabel: d.label,
+            drawerIcon: ({ color, size }) => <Ionicons name={d.icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

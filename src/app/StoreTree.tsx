@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+import { FavoritesProvider } from '../favorites/FavoritesProvider';
+import { ForecastsProvider } from '../forecast/ForecastsProvider';
+
+/**
+ * The app-wide stores inside the theme, outermost first. A store may read the
+ * stores outside it, never one inside it.
+ */
+export function StoreTree({ children }: { children: ReactNode }) {
+  return (
+    <FavoritesProvider>
+      <ForecastsProvider>{children}</ForecastsProvider>
+    </FavoritesProvider>
+  );
+}

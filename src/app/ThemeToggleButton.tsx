@@ -1,0 +1,26 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTheme } from '../theme/ThemeProvider';
+
+export function ThemeToggleButton() {
+  const { scheme, toggle, colors } = useTheme();
+  const dark = scheme === 'dark';
+  return (
+    <Pressable
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={dark ? 'Włącz jasny motyw' : 'Włącz ciemny motyw'}
+      testID="theme-toggle"
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Ionicons name={dark ? 'sunny-outline' : 'moon-outline'} size={20} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 14, paddingVertical: 6 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as FavoritesScreen } from '../app/PlaceholderScreen';

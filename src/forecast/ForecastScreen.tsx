@@ -1,0 +1,1 @@
+export { PlaceholderScreen as ForecastScreen } from '../app/PlaceholderScreen';

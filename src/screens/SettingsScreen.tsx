@@ -1,0 +1,57 @@
+import { ImageBackground, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTheme } from '../theme/ThemeProvider';
+
+const BACKGROUND = require('../assets/background/kaunertal.jpg');
+
+export const SETTINGS_COLORS = {
+  screen: '#0b1220',
+  overlay: 'rgba(0,0,0,0.45)',
+  label: '#ffffff',
+  thumbOn: '#fff',
+  thumbOff: '#333',
+  trackOn: '#555',
+  trackOff: '#ccc',
+} as const;
+
+export function SettingsScreen() {
+  const { scheme, toggle } = useTheme();
+  const on = scheme === 'dark';
+  const thumb = on ? SETTINGS_COLORS.thumbOn : SETTINGS_COLORS.thumbOff;
+  return (
+    <View style={styles.root}>
+      <ImageBackground source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+      <SafeAreaView style={styles.content} edges={['top', 'bottom', 'left', 'right']}>
+        <View style={styles.row}>
+          <Text style={styles.label}>Tryb ciemny</Text>
+          <Switch
+            testID="dark-mode-switch"
+            accessibilityLabel="Tryb ciemny"
+            value={on}
+            onValueChange={toggle}
+            thumbColor={thumb}
+            trackColor={{ false: SETTINGS_COLORS.trackOff, true: SETTINGS_COLORS.trackOn }}
+            // react-native-web paints the "on" thumb from its own prop
+            {...{ activeThumbColor: SETTINGS_COLORS.thumbOn }}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: SETTINGS_COLORS.screen },
+  overlay: { backgroundColor: SETTINGS_COLORS.overlay },
+  content: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  label: { color: SETTINGS_COLORS.label, fontSize: 17, fontWeight: '600' },
+});

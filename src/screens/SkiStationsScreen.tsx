@@ -1,0 +1,1 @@
+export { PlaceholderScreen as SkiStationsScreen } from '../app/PlaceholderScreen';

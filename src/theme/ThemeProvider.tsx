@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Theme } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Appearance } from 'react-native';
+
+import { NAV_THEMES } from './navTheme';
+import { PALETTES, type Palette, type Scheme } from './palette';
+import { flipScheme, resolveScheme, THEME_STORAGE_KEY } from './resolveScheme';
+
+export interface ThemeValue {
+  scheme: Scheme;
+  toggle: () => void;
+  navTheme: Theme;
+  colors: Palette;
+}
+
+const ThemeContext = createContext<ThemeValue | null>(null);
+
+export function ThemeProvider({ children }: { children: React.ReactNode }) {
+  const [scheme, setScheme] = useState<Scheme>('light');
+  const [ready, setReady] = useState(false);
+  // Toggles read the latest scheme from here, so quick presses never act on a stale render.
+  const current = useRef<Scheme>('light');
+
+  useEffect(() => {
+    let alive = true;
+    const settle = (stored: unknown) => {
+      if (!alive) return;
+      const resolved = resolveScheme(stored, Appearance.getColorScheme());
+      current.current = resolved;
+      setScheme(resolved);
+      setReady(true);
+    };
+    AsyncStorage.getItem(THEME_STORAGE_KEY).then(settle, () => settle(null));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const toggle = useCallback(() => {
+    const next = flipScheme(current.current);
+    current.current = next;
+    setScheme(next);
+    // A failed write only costs the choice at the next start.
+    AsyncStorage.setItem(THEME_STORAGE_KEY, next).catch(() => undefined);
+  }, []);
+
+  const value = useMemo<ThemeValue>(
+    () => ({ scheme, toggle, navTheme: NAV_THEMES[scheme], colors: PALETTES[scheme] }),
+    [scheme, toggle],
+  );
+
+  if (!ready) return null;
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): ThemeValue {
+  const value = useContext(ThemeContext);
+  if (!value) throw new Error('useTheme must be used within ThemeProvider');
+  return value;
+}
