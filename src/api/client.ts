@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { create as createAxios, type AxiosError, type AxiosInstance } from 'axios';
 
 import { API_BASE, APP_ENV, REQUEST_TIMEOUT_MS } from './config';
 import { log } from './log';
@@ -28,7 +28,7 @@ function withMessage(error: unknown): Error {
 }
 
 export function createApiClient({ baseURL, timeout, appEnv }: ClientOptions): AxiosInstance {
-  const client = axios.create({
+  const client = createAxios({
     baseURL,
     timeout,
     // A body that is not JSON is a failed request, not a string handed to the screens.
@@ -81,7 +81,7 @@ export const apiClient = createApiClient({
   appEnv: APP_ENV,
 });
 
-export type QueryParams = ReadonlyArray<readonly [string, number | string]>;
+export type QueryParams = readonly (readonly [string, number | string])[];
 
 /** GET returning the parsed body as it came; callers guard its shape. */
 export async function apiGet(

@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // The app's one log: plain lines of a text followed by values.
 export const log = {
   info: (text: string, ...values: unknown[]): void => console.log(text, ...values),

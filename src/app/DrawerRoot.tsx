@@ -1,5 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+  DrawerItemList,
+  DrawerToggleButton,
+} from '@react-navigation/drawer';
 
 import { DESTINATIONS } from './destinations';
 import type { DrawerParamList } from './routes';
@@ -11,11 +17,17 @@ const renderMenuButton = ({ tintColor }: { tintColor?: string }) => (
   <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Otwórz menu" />
 );
 const renderThemeButton = () => <ThemeToggleButton />;
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <DrawerContentScrollView {...props} testID="drawer-content">
+    <DrawerItemList {...props} />
+  </DrawerContentScrollView>
+);
 
 export function DrawerRoot() {
   return (
     <Drawer.Navigator
       initialRouteName="Ulubione"
+      drawerContent={renderDrawerContent}
       screenOptions={{
         drawerType: 'front',
         headerShown: true,
@@ -31,6 +43,7 @@ export function DrawerRoot() {
           options={{
             title: d.name,
             drawerLabel: d.label,
+            drawerItemTestID: `drawer-item-${d.name}`,
             drawerIcon: ({ color, size }) => <Ionicons name={d.icon} color={color} size={size} />,
           }}
         />

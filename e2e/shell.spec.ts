@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, openDestination, stored } from './support/app';
+import { resetBackend } from './support/backend';
+
+const DRAWER_LABELS = [
+  'Ulubione',
+  'Podgląd warunków',
+  'Warun',
+  'Raport personalizowany',
+  'Stan pokrywy śnieżnej',
+  'Stacje pomiarowe',
+  'Lista stacji narciarskich',
+  'Ustawienia',
+];
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('first start opens on "Ulubione" and the drawer lists its eight entries in order', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Ulubione' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Otwórz menu' }).first().click();
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer).toBeVisible();
+  const labels = await drawer.locator('[data-testid^="drawer-item-"]').allInnerTexts();
+  expect(labels.map((l) => l.trim())).toEqual(DRAWER_LABELS);
+
+  await drawer.getByText('Stan pokrywy śnieżnej', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Raporty śniegowe' })).toBeVisible();
+});
+
+test('the header button switches the scheme, its icon follows, and the choice survives a reload', async ({
+  page,
+}) => {
+  await openApp(page, { colorScheme: 'light' });
+  const toDark = page.getByRole('button', { name: 'Włącz ciemny motyw' });
+  await expect(toDark).toBeVisible();
+  const header = page.getByRole('heading', { name: 'Ulubione' });
+  const lightText = await header.evaluate((el) => getComputedStyle(el).color);
+
+  await toDark.click();
+  await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
+  expect(await stored(page, 'firnak-theme')).toBe('dark');
+  const darkText = await header.evaluate((el) => getComputedStyle(el).color);
+  expect(darkText).not.toBe(lightText);
+  expect(darkText).toBe('rgb(249, 250, 251)');
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
+});
+
+test('a stored dark choice beats a light system, and the settings switch follows the header', async ({
+  page,
+}) => {
+  await openApp(page, { colorScheme: 'light', storage: { 'firnak-theme': 'dark' } });
+  await openDestination(page, 'Ustawienia');
+  const toggle = page.getByRole('switch', { name: 'Tryb ciemny' });
+  await expect(toggle).toBeChecked();
+
+  await page.getByRole('button', { name: 'Włącz jasny motyw' }).click();
+  await expect(toggle).not.toBeChecked();
+
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
+  expect(await stored(page, 'firnak-theme')).toBe('dark');
+});
+
+test('the personal report shows its placeholder label', async ({ page }) => {
+  await openApp(page);
+  await openDestination(page, 'Raport personalizowany');
+  await expect(page.getByText('w budowie...')).toBeVisible();
+});
