@@ -1,0 +1,21 @@
+import { COMPASS_LABELS, compassIndex } from './compass';
+
+describe('compassIndex', () => {
+  it.each([
+    [0, 'N'],
+    [22.4, 'N'],
+    [22.5, 'NE'],
+    [90, 'E'],
+    [180, 'S'],
+    [337.4, 'NW'],
+    [337.5, 'N'],
+    [359, 'N'],
+    [360, 'N'],
+    [405, 'NE'],
+    [-45, 'NW'],
+    [-22.5, 'N'],
+    [-90, 'W'],
+  ])('%p° → %s', (degrees, label) => {
+    expect(COMPASS_LABELS[compassIndex(degrees)]).toBe(label);
+  });
+});

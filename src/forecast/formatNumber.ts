@@ -1,0 +1,14 @@
+// toFixed rounds the stored binary value with exact halves away from zero and always
+// writes a point, which is what every screen shows; only the sign of a zero needs care.
+const NEGATIVE_ZERO = /^-0(\.0*)?$/;
+
+/** Fixed-point text with `digits` decimals; a value that rounds to zero has no sign. */
+export function formatFixed(value: number, digits: number): string {
+  const text = value.toFixed(digits);
+  return NEGATIVE_ZERO.test(text) ? text.slice(1) : text;
+}
+
+/** Whole-number text, rounded like `formatFixed`. */
+export function formatRounded(value: number): string {
+  return formatFixed(value, 0);
+}
