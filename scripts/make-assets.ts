@@ -1,0 +1,633 @@
+// Draws the app's weather pictures and background photos as SVG and renders them to
+// src/assets. Output is byte-for-byte the same on every run: no clock, no system fonts,
+// and every "random" detail comes from a seeded generator.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { encode as encodeJpeg } from 'jpeg-js';
+
+const ROOT = join(__dirname, '..');
+const WEATHER_DIR = join(ROOT, 'src/assets/weather');
+const BACKGROUND_DIR = join(ROOT, 'src/assets/background');
+
+const ICON_PX = 144;
+const PHOTO_W = 1080;
+const PHOTO_H = 1920;
+const JPEG_QUALITY = 80;
+
+type Pt = [number, number];
+
+const f = (n: number): string => (Math.round(n * 100) / 100).toString();
+const pts = (list: Pt[]): string => list.map(([x, y]) => `${f(x)},${f(y)}`).join(' ');
+
+/** Small deterministic generator (mulberry32), so the scenes never change between runs. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function render(svg: string, width: number) {
+  return new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    fitTo: { mode: 'width', value: width },
+  }).render();
+}
+
+// ---------------------------------------------------------------------------
+// Weather pictures, drawn on a 100 × 100 canvas.
+
+const INK = {
+  sunCore: '#FFE36E',
+  sunEdge: '#FFB21E',
+  sunLine: '#E08A00',
+  cloudTop: '#FFFFFF',
+  cloudBottom: '#E2E7EE',
+  cloudLine: '#8893A5',
+  greyTop: '#D3D9E1',
+  greyBottom: '#A9B2BF',
+  greyLine: '#6E7888',
+  darkTop: '#B4BCC8',
+  darkBottom: '#8A94A3',
+  darkLine: '#5C6574',
+  drop: '#3D9BFF',
+  dropDeep: '#1F6FE0',
+  dropLine: '#1452A8',
+  flake: '#FFFFFF',
+  flakeLine: '#2F74D0',
+  moon: '#FFF3C4',
+  moonEdge: '#F2D98B',
+  moonLine: '#B89A45',
+  fog: '#C3CAD4',
+  fogLine: '#7B8594',
+};
+
+const ICON_DEFS = `<defs>
+<radialGradient id="sun" cx="0.42" cy="0.4" r="0.65">
+  <stop offset="0" stop-color="${INK.sunCore}"/><stop offset="1" stop-color="${INK.sunEdge}"/>
+</radialGradient>
+<linearGradient id="cloud" x1="0" y1="0" x2="0" y2="1">
+  <stop offset="0" stop-color="${INK.cloudTop}"/><stop offset="1" stop-color="${INK.cloudBottom}"/>
+</linearGradient>
+<linearGradient id="grey" x1="0" y1="0" x2="0" y2="1">
+  <stop offset="0" stop-color="${INK.greyTop}"/><stop offset="1" stop-color="${INK.greyBottom}"/>
+</linearGradient>
+<linearGradient id="dark" x1="0" y1="0" x2="0" y2="1">
+  <stop offset="0" stop-color="${INK.darkTop}"/><stop offset="1" stop-color="${INK.darkBottom}"/>
+</linearGradient>
+<linearGradient id="drop" x1="0" y1="0" x2="0" y2="1">
+  <stop offset="0" stop-color="${INK.drop}"/><stop offset="1" stop-color="${INK.dropDeep}"/>
+</linearGradient>
+<linearGradient id="moon" x1="0" y1="0" x2="1" y2="1">
+  <stop offset="0" stop-color="${INK.moon}"/><stop offset="1" stop-color="${INK.moonEdge}"/>
+</linearGradient>
+</defs>`;
+
+function sun(cx: number, cy: number, r: number): string {
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    const [c, s] = [Math.cos(a), Math.sin(a)];
+    return `M${f(cx + c * r * 1.35)},${f(cy + s * r * 1.35)} L${f(cx + c * r * 1.8)},${f(cy + s * r * 1.8)}`;
+  }).join(' ');
+  const w = r * 0.26;
+  return `<g>
+<path d="${rays}" stroke="${INK.sunLine}" stroke-width="${f(w + 2)}" stroke-linecap="round" fill="none"/>
+<path d="${rays}" stroke="${INK.sunEdge}" stroke-width="${f(w)}" stroke-linecap="round" fill="none"/>
+<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="url(#sun)" stroke="${INK.sunLine}" stroke-width="1.6"/>
+</g>`;
+}
+
+/** A cloud of width ≈ 62 × scale, its flat base at cy + 15 × scale. */
+const CLOUD_TONES = {
+  light: ['url(#cloud)', INK.cloudLine],
+  grey: ['url(#grey)', INK.greyLine],
+  dark: ['url(#dark)', INK.darkLine],
+} as const;
+
+function cloud(
+  cx: number,
+  cy: number,
+  scale: number,
+  tone: keyof typeof CLOUD_TONES = 'light',
+): string {
+  const parts =
+    '<circle cx="-15" cy="2" r="11.5"/><circle cx="1" cy="-6" r="15.5"/>' +
+    '<circle cx="17" cy="3" r="11"/><rect x="-28" y="0" width="56" height="15" rx="7.5"/>';
+  const [fill, line] = CLOUD_TONES[tone];
+  // Drawing the outlined shapes first and the filled ones on top leaves one outline
+  // around the whole union instead of seams between the puffs.
+  return `<g transform="translate(${f(cx)} ${f(cy)}) scale(${f(scale)})">
+<g fill="${line}" stroke="${line}" stroke-width="${f(3.4 / scale)}" stroke-linejoin="round">${parts}</g>
+<g fill="${fill}">${parts}</g>
+</g>`;
+}
+
+function drops(at: Pt[]): string {
+  const drop = 'M0,-8 C2.5,-3.5 5.2,0 5.2,3.3 A5.2,5.2 0 0 1 -5.2,3.3 C-5.2,0 -2.5,-3.5 0,-8 Z';
+  return at
+    .map(
+      ([x, y]) =>
+        `<path transform="translate(${f(x)} ${f(y)}) rotate(18)" d="${drop}" fill="url(#drop)" stroke="${INK.dropLine}" stroke-width="1.2" stroke-linejoin="round"/>`,
+    )
+    .join('\n');
+}
+
+function flakes(at: Pt[], r = 7.6): string {
+  const arms: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    const a = (i * Math.PI) / 3 + Math.PI / 2;
+    const [c, s] = [Math.cos(a) * r, Math.sin(a) * r];
+    arms.push(`M${f(-c)},${f(-s)} L${f(c)},${f(s)}`);
+  }
+  for (let i = 0; i < 6; i++) {
+    // small V at the end of each arm
+    const a = (i * Math.PI) / 3 + Math.PI / 2;
+    const tip: Pt = [Math.cos(a) * r * 0.62, Math.sin(a) * r * 0.62];
+    const b = r * 0.34;
+    const [l, rr] = [a + Math.PI * 0.8, a - Math.PI * 0.8];
+    arms.push(
+      `M${f(tip[0] + Math.cos(l) * b)},${f(tip[1] + Math.sin(l) * b)} L${f(tip[0])},${f(tip[1])} L${f(tip[0] + Math.cos(rr) * b)},${f(tip[1] + Math.sin(rr) * b)}`,
+    );
+  }
+  const d = arms.join(' ');
+  return at
+    .map(
+      ([
+        x,
+        y,
+      ]) => `<g transform="translate(${f(x)} ${f(y)})" fill="none" stroke-linecap="round" stroke-linejoin="round">
+<path d="${d}" stroke="${INK.flakeLine}" stroke-width="5.4"/><path d="${d}" stroke="${INK.flake}" stroke-width="2.8"/>
+</g>`,
+    )
+    .join('\n');
+}
+
+/** A crescent: the disc (cx, cy, r) minus a disc shifted up and right. */
+function moon(cx: number, cy: number, r: number): string {
+  const [bx, by, br] = [cx + r * 0.62, cy - r * 0.42, r * 0.86];
+  const d = Math.hypot(bx - cx, by - cy);
+  const a = (d * d + r * r - br * br) / (2 * d);
+  const h = Math.sqrt(r * r - a * a);
+  const [ux, uy] = [(bx - cx) / d, (by - cy) / d];
+  const [mx, my] = [cx + ux * a, cy + uy * a];
+  const p1: Pt = [mx - uy * h, my + ux * h];
+  const p2: Pt = [mx + uy * h, my - ux * h];
+  const path = `M${pts([p1])} A${f(r)},${f(r)} 0 1 1 ${pts([p2])} A${f(br)},${f(br)} 0 0 0 ${pts([p1])} Z`;
+  return `<path d="${path}" fill="url(#moon)" stroke="${INK.moonLine}" stroke-width="1.6" stroke-linejoin="round"/>`;
+}
+
+function stars(at: Pt[]): string {
+  const star = 'M0,-3.6 L0.9,-0.9 L3.6,0 L0.9,0.9 L0,3.6 L-0.9,0.9 L-3.6,0 L-0.9,-0.9 Z';
+  return at
+    .map(
+      ([x, y]) =>
+        `<path transform="translate(${f(x)} ${f(y)})" d="${star}" fill="${INK.moon}" stroke="${INK.moonLine}" stroke-width="0.8" stroke-linejoin="round"/>`,
+    )
+    .join('\n');
+}
+
+function fog(bands: [number, number, number][]): string {
+  const d = bands.map(([x1, x2, y]) => `M${f(x1)},${f(y)} L${f(x2)},${f(y)}`).join(' ');
+  return `<g fill="none" stroke-linecap="round">
+<path d="${d}" stroke="${INK.fogLine}" stroke-width="8.6"/><path d="${d}" stroke="${INK.fog}" stroke-width="6"/>
+</g>`;
+}
+
+const icon = (...layers: string[]): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">${ICON_DEFS}${layers.join('\n')}</svg>`;
+
+const RAIN_AT: Pt[] = [
+  [34, 80],
+  [50, 86],
+  [66, 80],
+];
+const FLAKES_AT: Pt[] = [
+  [30, 80],
+  [50, 88],
+  [70, 80],
+];
+
+const WEATHER_ICONS: Record<string, string> = {
+  'sun.png': icon(sun(50, 50, 21)),
+  'partly_cloudy.png': icon(sun(38, 38, 16), cloud(56, 58, 0.88)),
+  'more_cloudy.png': icon(sun(34, 34, 14), cloud(53, 56, 1.12)),
+  'coludy.png': icon(cloud(60, 40, 0.8, 'dark'), cloud(44, 58, 0.98, 'grey')),
+  'rain.png': icon(cloud(50, 46, 1.05, 'grey'), drops(RAIN_AT)),
+  'snow.png': icon(cloud(50, 46, 1.05), flakes(FLAKES_AT)),
+  'fog.png': icon(
+    cloud(50, 36, 0.9),
+    fog([
+      [22, 70, 62],
+      [32, 80, 74],
+      [20, 64, 86],
+    ]),
+  ),
+  'partly_cloud_rain.png': icon(sun(36, 32, 14), cloud(55, 48, 0.95, 'grey'), drops(RAIN_AT)),
+  'sun_cloud_snow.png': icon(sun(36, 32, 14), cloud(55, 48, 0.95), flakes(FLAKES_AT)),
+  'moon.png': icon(
+    moon(48, 52, 26),
+    stars([
+      [76, 30],
+      [70, 74],
+    ]),
+  ),
+  'moon_partly_cloudy.png': icon(moon(38, 38, 19), cloud(57, 60, 0.86)),
+  'moon_cloud_rain.png': icon(moon(36, 32, 16), cloud(55, 48, 0.95, 'grey'), drops(RAIN_AT)),
+  'moon_cloud_snow.png': icon(moon(36, 32, 16), cloud(55, 48, 0.95), flakes(FLAKES_AT)),
+};
+
+function writeWeatherIcons(): void {
+  mkdirSync(WEATHER_DIR, { recursive: true });
+  for (const [file, svg] of Object.entries(WEATHER_ICONS)) {
+    writeFileSync(join(WEATHER_DIR, file), render(svg, ICON_PX).asPng());
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Background photos: layered mountain scenes on a 1080 × 1920 canvas.
+
+type Stop = [offset: number, color: string];
+
+const gradient = (id: string, stops: Stop[], x2 = 0, y2 = 1): string =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops
+    .map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`)
+    .join('')}</linearGradient>`;
+
+/** Midpoint displacement between hand-placed key points: the keys fix the peaks. */
+function ridgeLine(keys: Pt[], rand: () => number, rough: number, depth = 7): Pt[] {
+  let line = keys;
+  for (let level = 0; level < depth; level++) {
+    const next: Pt[] = [line[0]];
+    for (let i = 1; i < line.length; i++) {
+      const [[x1, y1], [x2, y2]] = [line[i - 1], line[i]];
+      const span = Math.hypot(x2 - x1, y2 - y1);
+      next.push([(x1 + x2) / 2, (y1 + y2) / 2 + (rand() - 0.5) * span * rough], line[i]);
+    }
+    line = next;
+  }
+  return line;
+}
+
+interface RangeStyle {
+  id: string;
+  keys: Pt[];
+  seed: number;
+  rough: number;
+  rock: [string, string];
+  /** Snow above this height (y), with a ragged lower edge. */
+  snowline?: number;
+  snow?: [string, string];
+  /** Opacity of the shade on the faces that fall away to the right. */
+  shade?: number;
+}
+
+/** One range: rock body, snow caps above the snowline, shaded faces right of each key peak. */
+function range(style: RangeStyle): string {
+  const rand = seeded(style.seed);
+  const depth = 7;
+  const line = ridgeLine(style.keys, rand, style.rough, depth);
+  const body = `M${pts(line)} L${PHOTO_W + 40},${PHOTO_H + 40} L-40,${PHOTO_H + 40} Z`;
+  const top = Math.min(...line.map(([, y]) => y));
+  const defs = [
+    gradient(`${style.id}-rock`, [
+      [0, style.rock[0]],
+      [1, style.rock[1]],
+    ]),
+  ];
+  let out = `<path d="${body}" fill="url(#${style.id}-rock)"/>`;
+
+  if (style.snowline !== undefined && style.snow) {
+    defs.push(
+      gradient(`${style.id}-snow`, [
+        [0, style.snow[0]],
+        [1, style.snow[1]],
+      ]),
+    );
+    // Snow lies deeper the higher the ridge rises above the snowline; two slow waves and a
+    // little grain keep the lower edge from looking ruled.
+    const [p1, p2] = [rand() * 6.3, rand() * 6.3];
+    const edge = line.map(([x, y]): Pt => {
+      const wave = 0.75 + 0.25 * Math.sin(x / 53 + p1) + 0.15 * Math.sin(x / 17 + p2);
+      const depthBelow = Math.max(0, style.snowline! - y) * 0.9 * wave;
+      return [x, y + (depthBelow > 0 ? depthBelow + rand() * 10 : 0)];
+    });
+    out += `<path d="M${pts(line)} L${pts(edge.reverse())} Z" fill="url(#${style.id}-snow)"/>`;
+  }
+
+  if (style.shade) {
+    const step = 2 ** depth;
+    const faces: string[] = [];
+    style.keys.forEach(([px, py], k) => {
+      const next = style.keys[k + 1];
+      const prev = style.keys[k - 1];
+      if (!next || next[1] <= py || (prev && prev[1] <= py)) return;
+      const slope = line.slice(k * step, (k + 1) * step + 1);
+      const foot: Pt = [px + (next[0] - px) * 0.3, next[1] + (next[1] - py) * 1.4];
+      faces.push(`M${pts(slope)} L${pts([foot])} Z`);
+    });
+    defs.push(`<clipPath id="${style.id}-clip"><path d="${body}"/></clipPath>`);
+    out += `<path d="${faces.join(' ')}" fill="#000" fill-opacity="${style.shade}" clip-path="url(#${style.id}-clip)"/>`;
+  }
+  return `<defs>${defs.join('')}</defs><g data-top="${f(top)}">${out}</g>`;
+}
+
+function spruce(x: number, base: number, h: number): string {
+  const tiers = 5;
+  const right: Pt[] = [];
+  for (let t = 1; t <= tiers; t++) {
+    const y = base - h + (h * 0.88 * t) / tiers;
+    const w = (h * 0.36 * t) / tiers;
+    right.push([x + w, y], [x + w * 0.4, y - h * 0.05]);
+  }
+  right.pop();
+  const left = right.map(([rx, ry]): Pt => [2 * x - rx, ry]).reverse();
+  const trunk = `M${f(x - h * 0.04)},${f(base - h * 0.13)} h${f(h * 0.08)} v${f(h * 0.13)} h${f(-h * 0.08)} Z`;
+  return `M${pts([[x, base - h], ...right, ...left])} Z ${trunk}`;
+}
+
+/** A band of trees along y = baseAt(x), nearer (lower) trees drawn larger and later. */
+function forest(
+  seed: number,
+  count: number,
+  xs: [number, number],
+  baseAt: (x: number) => number,
+  height: [number, number],
+  color: string,
+): string {
+  const rand = seeded(seed);
+  const trees = Array.from({ length: count }, () => {
+    const x = xs[0] + rand() * (xs[1] - xs[0]);
+    const drop = rand() * 60;
+    return { x, base: baseAt(x) + drop, h: height[0] + rand() * (height[1] - height[0]) };
+  }).sort((a, b) => a.base - b.base);
+  return `<path d="${trees.map((t) => spruce(t.x, t.base, t.h)).join(' ')}" fill="${color}"/>`;
+}
+
+function starField(seed: number, count: number, maxY: number): string {
+  const rand = seeded(seed);
+  return Array.from({ length: count }, () => {
+    const [x, y] = [rand() * PHOTO_W, rand() ** 1.4 * maxY];
+    const r = 1 + rand() * 2.2;
+    const a = 0.35 + rand() * 0.65 * (1 - y / maxY);
+    return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#FFFFFF" fill-opacity="${f(a)}"/>`;
+  }).join('');
+}
+
+function glow(cx: number, cy: number, r: number, color: string, id: string): string {
+  return `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="0.85"/><stop offset="0.25" stop-color="${color}" stop-opacity="0.35"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient></defs><circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id})"/>`;
+}
+
+const scene = (sky: Stop[], ...layers: string[]): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${PHOTO_W}" height="${PHOTO_H}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}"><defs>${gradient('sky', sky)}</defs><rect width="${PHOTO_W}" height="${PHOTO_H}" fill="url(#sky)"/>${layers.join('')}</svg>`;
+
+/** Favourites: a snowy alpine ridge at blue hour, stars over a last glow on the horizon. */
+function blueHourRidge(): string {
+  return scene(
+    [
+      [0, '#070D2B'],
+      [0.3, '#1B2760'],
+      [0.45, '#414785'],
+      [0.55, '#9C78A6'],
+      [0.62, '#EDB3A2'],
+    ],
+    starField(11, 170, 900),
+    range({
+      id: 'far',
+      keys: [
+        [-40, 1130],
+        [160, 990],
+        [330, 1090],
+        [520, 930],
+        [700, 1060],
+        [880, 960],
+        [1120, 1080],
+      ],
+      seed: 21,
+      rough: 0.22,
+      rock: ['#6A6FA8', '#4B5189'],
+      snowline: 1080,
+      snow: ['#E7DDF2', '#B7B6DD'],
+      shade: 0.14,
+    }),
+    range({
+      id: 'mid',
+      keys: [
+        [-40, 1210],
+        [120, 1080],
+        [300, 1190],
+        [560, 1000],
+        [760, 1170],
+        [960, 1070],
+        [1120, 1150],
+      ],
+      seed: 34,
+      rough: 0.26,
+      rock: ['#303B72', '#222B58'],
+      snowline: 1170,
+      snow: ['#D8E0F7', '#96A5D3'],
+      shade: 0.22,
+    }),
+    range({
+      id: 'near',
+      keys: [
+        [-40, 1290],
+        [210, 1170],
+        [420, 1300],
+        [640, 1250],
+        [860, 1360],
+        [1120, 1310],
+      ],
+      seed: 47,
+      rough: 0.2,
+      rock: ['#1A2148', '#111634'],
+      snowline: 1340,
+      snow: ['#C9D4F0', '#7D8DBF'],
+      shade: 0.25,
+    }),
+    range({
+      id: 'slope',
+      keys: [
+        [-40, 1560],
+        [400, 1500],
+        [800, 1580],
+        [1120, 1540],
+      ],
+      seed: 58,
+      rough: 0.08,
+      rock: ['#AEB9DD', '#6E7DB0'],
+    }),
+    forest(63, 70, [-20, 1100], (x) => 1600 + Math.sin(x / 160) * 20, [70, 190], '#0C1230'),
+  );
+}
+
+/** Settings: a glacier tongue between high rock walls under a clear sky. */
+function glacierValley(): string {
+  const crevasses = Array.from({ length: 9 }, (_, i) => {
+    const y = 1190 + i * 62;
+    const half = 60 + i * 34;
+    return `M${540 - half},${y} Q540,${y + 26} ${540 + half},${y}`;
+  }).join(' ');
+  return scene(
+    [
+      [0, '#123D7A'],
+      [0.4, '#3C7DC4'],
+      [0.62, '#A7D0EE'],
+    ],
+    range({
+      id: 'back',
+      keys: [
+        [-40, 1000],
+        [250, 820],
+        [430, 900],
+        [600, 700],
+        [800, 880],
+        [1120, 960],
+      ],
+      seed: 5,
+      rough: 0.24,
+      rock: ['#7D8593', '#5E6573'],
+      snowline: 980,
+      snow: ['#FFFFFF', '#CFE0EF'],
+      shade: 0.18,
+    }),
+    range({
+      id: 'left',
+      keys: [
+        [-40, 560],
+        [120, 640],
+        [260, 880],
+        [420, 1120],
+        [540, 1260],
+        [600, 1500],
+      ],
+      seed: 9,
+      rough: 0.2,
+      rock: ['#4E5563', '#2F343E'],
+      snowline: 900,
+      snow: ['#F4F8FC', '#B9CCDF'],
+      shade: 0.2,
+    }),
+    range({
+      id: 'right',
+      keys: [
+        [480, 1500],
+        [560, 1250],
+        [700, 1080],
+        [860, 760],
+        [960, 600],
+        [1120, 680],
+      ],
+      seed: 13,
+      rough: 0.2,
+      rock: ['#555C6B', '#353A45'],
+      snowline: 950,
+      snow: ['#FFFFFF', '#C3D4E6'],
+      shade: 0.1,
+    }),
+    `<defs>${gradient('ice', [
+      [0, '#E9F4FC'],
+      [1, '#9CC3E0'],
+    ])}</defs>`,
+    `<path d="M470,1130 C510,1100 580,1100 620,1130 C760,1300 960,1560 1120,1960 L-40,1960 C120,1560 330,1300 470,1130 Z" fill="url(#ice)"/>`,
+    `<path d="${crevasses}" fill="none" stroke="#6F9BC0" stroke-width="5" stroke-opacity="0.55" stroke-linecap="round"/>`,
+    range({
+      id: 'moraine',
+      keys: [
+        [-40, 1700],
+        [200, 1760],
+        [420, 1880],
+        [560, 1960],
+      ],
+      seed: 17,
+      rough: 0.12,
+      rock: ['#3E3A38', '#262321'],
+    }),
+  );
+}
+
+/** Reports: a groomed run through spruce forest on a sunny day. */
+function sunnySlope(): string {
+  const run = 'M470,1130 C420,1300 300,1500 120,1960 L1000,1960 C820,1560 640,1320 600,1130 Z';
+  const tracks = [0, 1, 2, 3, 4]
+    .map(
+      (i) =>
+        `M${500 + i * 22},1180 C${460 + i * 60},1420 ${330 + i * 130},1650 ${250 + i * 170},1960`,
+    )
+    .join(' ');
+  const hillBase = (x: number): number => 1180 + Math.abs(x - 540) * 0.32;
+  return scene(
+    [
+      [0, '#1665C1'],
+      [0.45, '#4B9BE3'],
+      [0.62, '#CDE8F8'],
+    ],
+    glow(820, 430, 420, '#FFF4C2', 'sunglow'),
+    `<circle cx="820" cy="430" r="70" fill="#FFF8DC"/>`,
+    range({
+      id: 'alps',
+      keys: [
+        [-40, 1060],
+        [180, 880],
+        [380, 1000],
+        [560, 820],
+        [760, 980],
+        [940, 900],
+        [1120, 1020],
+      ],
+      seed: 71,
+      rough: 0.22,
+      rock: ['#8896AE', '#6C7A93'],
+      snowline: 1030,
+      snow: ['#FFFFFF', '#DCE8F4'],
+      shade: 0.12,
+    }),
+    range({
+      id: 'hills',
+      keys: [
+        [-40, 1120],
+        [260, 1080],
+        [540, 1130],
+        [820, 1070],
+        [1120, 1120],
+      ],
+      seed: 83,
+      rough: 0.1,
+      rock: ['#2F5A3E', '#1D3B28'],
+    }),
+    forest(91, 160, [-20, 1100], hillBase, [60, 170], '#1B4630'),
+    `<defs>${gradient('run', [
+      [0, '#F5FAFF'],
+      [1, '#D6E6F3'],
+    ])}</defs><path d="${run}" fill="url(#run)"/>`,
+    `<path d="${tracks}" fill="none" stroke="#B9CDE0" stroke-width="4" stroke-opacity="0.7"/>`,
+    forest(97, 38, [-40, 260], (x) => 1500 + (260 - x) * 0.6, [200, 380], '#143824'),
+    forest(99, 38, [840, 1120], (x) => 1480 + (x - 840) * 0.6, [200, 380], '#143824'),
+  );
+}
+
+const BACKGROUNDS: Record<string, () => string> = {
+  'ulubione.jpg': blueHourRidge,
+  'kaunertal.jpg': glacierValley,
+  'raporty.jpg': sunnySlope,
+};
+
+function writeBackgrounds(): void {
+  mkdirSync(BACKGROUND_DIR, { recursive: true });
+  for (const [file, draw] of Object.entries(BACKGROUNDS)) {
+    const image = render(draw(), PHOTO_W);
+    const jpeg = encodeJpeg(
+      { width: image.width, height: image.height, data: image.pixels },
+      JPEG_QUALITY,
+    );
+    writeFileSync(join(BACKGROUND_DIR, file), jpeg.data);
+  }
+}
+
+writeWeatherIcons();
+writeBackgrounds();
