@@ -55,9 +55,13 @@ class HourAcc {
   pressure = 0;
   pressureN = 0;
   visibility = Infinity;
-  votes: Uint32Array | null = null;
+  votes: number[] | null = null;
 
-  constructor(readonly dateTime: string) {}
+  constructor(
+    readonly dateTime: string,
+    /** Position in the order the groups were opened. */
+    readonly index: number,
+  ) {}
 }
 
 function finite(value: unknown): value is number {
@@ -132,13 +136,13 @@ function addPoint(acc: HourAcc, p: LoosePoint): void {
   }
   v = p.windDirection;
   if (finite(v)) {
-    if (acc.votes === null) acc.votes = new Uint32Array(8);
+    if (acc.votes === null) acc.votes = [0, 0, 0, 0, 0, 0, 0, 0];
     acc.votes[compassIndex(v)]++;
   }
 }
 
 /** Sector with the most votes, the earlier sector winning a tie, as degrees. */
-function winningDirection(votes: Uint32Array): number {
+function winningDirection(votes: readonly number[]): number {
   let best = 0;
   for (let i = 1; i < 8; i++) if (votes[i] > votes[best]) best = i;
   return best * 45;
@@ -177,6 +181,10 @@ export function aggregateHourlyForecasts(
   if (typeof models !== 'object' || models === null || Array.isArray(models)) return [];
   const map = models as Record<string, unknown>;
   const hours = new Map<string, HourAcc>();
+  // Groups in the order they were opened. The models of one key nearly always share their
+  // hours in the same order, so each point is first tried against the group after the
+  // previous point's: one text comparison instead of hashing the text for the table.
+  const opened: HourAcc[] = [];
   // A code ticked twice is still one model.
   const seen = new Set<string>();
   for (const code of ticked) {
@@ -184,21 +192,27 @@ export function aggregateHourlyForecasts(
     seen.add(code);
     const series = map[code];
     if (!Array.isArray(series)) continue;
+    let cursor = 0;
     for (let i = 0; i < series.length; i++) {
       const p: unknown = series[i];
       if (typeof p !== 'object' || p === null) continue;
       const point = p as LoosePoint;
       const dateTime = point.dateTime;
       if (typeof dateTime !== 'string' || dateTime.length === 0) continue;
-      let acc = hours.get(dateTime);
-      if (acc === undefined) {
-        acc = new HourAcc(dateTime);
-        hours.set(dateTime, acc);
+      let acc = cursor < opened.length ? opened[cursor] : undefined;
+      if (acc === undefined || acc.dateTime !== dateTime) {
+        acc = hours.get(dateTime);
+        if (acc === undefined) {
+          acc = new HourAcc(dateTime, opened.length);
+          hours.set(dateTime, acc);
+          opened.push(acc);
+        }
       }
+      cursor = acc.index + 1;
       addPoint(acc, point);
     }
   }
-  const ordered = Array.from(hours.values()).sort(compareTimes);
+  const ordered = opened.sort(compareTimes);
   const result = new Array<AggregatedHour>(ordered.length);
   for (let i = 0; i < ordered.length; i++) result[i] = toRecord(ordered[i]);
   return result;

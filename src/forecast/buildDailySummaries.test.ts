@@ -105,6 +105,19 @@ describe('buildDailySummaries: days and means', () => {
     ]);
   });
 
+  it('groups irregular texts by their first ten characters too', () => {
+    const days = buildDailySummaries([
+      { dateTime: '2026-1-5T10:00', temperature: 1 },
+      { dateTime: '2026-01-05T10:00', temperature: 2 },
+      { dateTime: '2026-1-5T10:30', temperature: 3 },
+      { dateTime: '2026-01-05 11:00', temperature: 4 },
+    ]);
+    expect(days.map((d) => [d.dateKey, d.minTemp, d.maxTemp, d.weekdayShort])).toEqual([
+      ['2026-01-05', 2, 4, 'Pn'],
+      ['2026-1-5T1', 1, 3, ''],
+    ]);
+  });
+
   it('gives nulls for a day without values', () => {
     expect(buildDailySummaries(hoursOf([3]))[0]).toMatchObject({
       minTemp: null,
@@ -147,7 +160,11 @@ describe('weekdayShortOf', () => {
     ['2026-01-09', 'Pt'],
     ['2026-01-10', 'Sb'],
     ['2026-03-29', 'Nd'],
+    ['2024-02-29', 'Cz'],
+    ['2000-02-29', 'Wt'],
+    ['2100-02-29', ''],
     ['2026-02-30', ''],
+    ['2026-00-10', ''],
     ['2026-1-5', ''],
   ])('%s → %j', (key, weekday) => {
     expect(weekdayShortOf(key)).toBe(weekday);

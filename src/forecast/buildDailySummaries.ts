@@ -65,6 +65,7 @@ export function localHourOf(text: string): number {
 }
 
 function hasOffset(text: string): boolean {
+  if (text.length === 16) return false;
   const last = text.charCodeAt(text.length - 1);
   return (
     last === 90 /* Z */ ||
@@ -123,6 +124,30 @@ function toSummary(day: DayAcc): DailySummary {
   };
 }
 
+function digit(text: string, index: number): number {
+  const d = text.charCodeAt(index) - 48;
+  return d >= 0 && d <= 9 ? d : -1000000000;
+}
+
+/**
+ * YYYYMMDD as a number when the text starts with "YYYY-MM-DD", else -1. Two texts with
+ * the same number have the same first ten characters, and comparing numbers is far
+ * cheaper than comparing (or cutting) texts for every point.
+ */
+function dayNumberOf(text: string): number {
+  if (text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return -1;
+  const n =
+    digit(text, 0) * 10000000 +
+    digit(text, 1) * 1000000 +
+    digit(text, 2) * 100000 +
+    digit(text, 3) * 10000 +
+    digit(text, 5) * 1000 +
+    digit(text, 6) * 100 +
+    digit(text, 8) * 10 +
+    digit(text, 9);
+  return n >= 0 ? n : -1;
+}
+
 function compareKeys(a: DayAcc, b: DayAcc): number {
   return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
 }
@@ -131,15 +156,18 @@ function compareKeys(a: DayAcc, b: DayAcc): number {
 export function buildDailySummaries(hours: readonly HourLike[] | null | undefined): DailySummary[] {
   if (!Array.isArray(hours) || hours.length === 0) return [];
   const days = new Map<string, DayAcc>();
-  // Series are nearly always in time order: reuse the previous day while the text still matches.
+  // Series are nearly always in time order: reuse the previous day while the day is the same.
   let current: DayAcc | null = null;
+  let currentNumber = -1;
   for (let i = 0; i < hours.length; i++) {
     const p: unknown = hours[i];
     if (typeof p !== 'object' || p === null) continue;
     const point = p as LoosePoint;
     const dateTime = point.dateTime;
     if (typeof dateTime !== 'string' || dateTime.length === 0) continue;
-    if (current === null || current.key.length !== 10 || !dateTime.startsWith(current.key)) {
+    const dayNumber = dayNumberOf(dateTime);
+    if (current === null || dayNumber < 0 || dayNumber !== currentNumber) {
+      currentNumber = dayNumber;
       const key = dateTime.slice(0, 10);
       current = days.get(key) ?? null;
       if (current === null) {

@@ -13,17 +13,44 @@ export interface DailySummary {
 
 const WEEKDAYS_SHORT = ['Nd', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'Sb'] as const;
 
-const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+// Offsets of Sakamoto's weekday rule, one per month.
+const MONTH_OFFSETS = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4] as const;
 
-/** Short Polish weekday of a YYYY-MM-DD day; "" when the text is not such a day. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month !== 2) return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return leap ? 29 : 28;
+}
+
+/**
+ * Short Polish weekday of a YYYY-MM-DD day; "" when the text is not such a day.
+ * Plain calendar arithmetic: a day's local midnight falls on that day, and building
+ * a local Date for every summary costs more than the rest of the summary.
+ */
 export function weekdayShortOf(dateKey: string): string {
-  const match = DATE_KEY.exec(dateKey);
-  if (!match) return '';
-  const year = Number(match[1]);
-  const month = Number(match[2]) - 1;
-  const day = Number(match[3]);
-  const date = new Date(year, month, day);
-  // The constructor rolls over impossible days (February 30th) instead of failing.
-  if (date.getMonth() !== month || date.getDate() !== day) return '';
-  return WEEKDAYS_SHORT[date.getDay()];
+  if (dateKey.length !== 10 || dateKey[4] !== '-' || dateKey[7] !== '-') return '';
+  const year = digitsAt(dateKey, 0, 4);
+  const month = digitsAt(dateKey, 5, 2);
+  const day = digitsAt(dateKey, 8, 2);
+  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return '';
+  const y = month < 3 ? year - 1 : year;
+  const weekday =
+    (y +
+      Math.floor(y / 4) -
+      Math.floor(y / 100) +
+      Math.floor(y / 400) +
+      MONTH_OFFSETS[month - 1] +
+      day) %
+    7;
+  return WEEKDAYS_SHORT[weekday];
 }
