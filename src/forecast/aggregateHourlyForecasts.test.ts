@@ -26,6 +26,31 @@ describe('aggregateHourlyForecasts: means', () => {
     ]);
   });
 
+  const T12 = '2026-01-05T12:00';
+  const at = (dateTime: string, temperature: number) => ({ dateTime, temperature });
+
+  it.each([
+    [
+      'a gap in the second model',
+      [at(T10, 1), at(T11, 2), at(T12, 3)],
+      [at(T10, 5), at(T12, 7)],
+      [3, 2, 5],
+    ],
+    ['an hour only the second has', [at(T10, 1), at(T12, 3)], [at(T11, 4)], [1, 4, 3]],
+    ['the second runs longer', [at(T10, 1)], [at(T10, 3), at(T11, 4), at(T12, 5)], [2, 4, 5]],
+    [
+      'the second in reverse',
+      [at(T10, 1), at(T11, 2), at(T12, 3)],
+      [at(T12, 5), at(T11, 4), at(T10, 3)],
+      [2, 3, 4],
+    ],
+    ['a model repeating an hour', [at(T11, 2), at(T10, 1), at(T11, 6)], [], [1, 4]],
+  ])('merges series out of step: %s', (_name, a, b, temperatures) => {
+    const hours = aggregateHourlyForecasts({ A: a, B: b }, ['A', 'B']);
+    expect(hours.map((h) => h.temperature)).toEqual(temperatures);
+    expect(hours.map((h) => h.dateTime)).toEqual([...hours.map((h) => h.dateTime)].sort());
+  });
+
   it.each([
     'temperature',
     'humidity',

@@ -169,8 +169,9 @@ function toRecord(acc: HourAcc): AggregatedHour {
   return r;
 }
 
+// Group texts are distinct, so one comparison decides.
 function compareTimes(a: HourAcc, b: HourAcc): number {
-  return a.dateTime < b.dateTime ? -1 : a.dateTime > b.dateTime ? 1 : 0;
+  return a.dateTime < b.dateTime ? -1 : 1;
 }
 
 /** The ticked models' series of one resort key merged hour by hour, in time order. */
@@ -180,11 +181,19 @@ export function aggregateHourlyForecasts(
 ): AggregatedHour[] {
   if (typeof models !== 'object' || models === null || Array.isArray(models)) return [];
   const map = models as Record<string, unknown>;
-  const hours = new Map<string, HourAcc>();
   // Groups in the order they were opened. The models of one key nearly always share their
   // hours in the same order, so each point is first tried against the group after the
-  // previous point's: one text comparison instead of hashing the text for the table.
+  // previous point's, and a text later than every group so far is plainly new: the table
+  // by text is built only when neither holds.
   const opened: HourAcc[] = [];
+  let byText: Map<string, HourAcc> | null = null;
+  let inOrder = true;
+  const open = (dateTime: string): HourAcc => {
+    const acc = new HourAcc(dateTime, opened.length);
+    opened.push(acc);
+    byText?.set(dateTime, acc);
+    return acc;
+  };
   // A code ticked twice is still one model.
   const seen = new Set<string>();
   for (const code of ticked) {
@@ -201,18 +210,23 @@ export function aggregateHourlyForecasts(
       if (typeof dateTime !== 'string' || dateTime.length === 0) continue;
       let acc = cursor < opened.length ? opened[cursor] : undefined;
       if (acc === undefined || acc.dateTime !== dateTime) {
-        acc = hours.get(dateTime);
-        if (acc === undefined) {
-          acc = new HourAcc(dateTime, opened.length);
-          hours.set(dateTime, acc);
-          opened.push(acc);
+        const last = opened.length > 0 ? opened[opened.length - 1].dateTime : null;
+        if (last === null || (inOrder && dateTime > last)) {
+          acc = open(dateTime);
+        } else {
+          byText ??= new Map(opened.map((a) => [a.dateTime, a]));
+          acc = byText.get(dateTime);
+          if (acc === undefined) {
+            acc = open(dateTime);
+            inOrder = false;
+          }
         }
       }
       cursor = acc.index + 1;
       addPoint(acc, point);
     }
   }
-  const ordered = opened.sort(compareTimes);
+  const ordered = inOrder ? opened : opened.sort(compareTimes);
   const result = new Array<AggregatedHour>(ordered.length);
   for (let i = 0; i < ordered.length; i++) result[i] = toRecord(ordered[i]);
   return result;
