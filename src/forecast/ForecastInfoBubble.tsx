@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../theme/ThemeProvider';
+
+/** What the overview shows and how to read it, under the title row. */
+export function ForecastInfoBubble() {
+  const { colors } = useTheme();
+  const text = [styles.text, { color: colors.textPrimary }];
+  return (
+    <View style={styles.wrap} testID="forecast-info-bubble">
+      <View style={[styles.caretOuter, { borderBottomColor: colors.divider }]} />
+      <View style={[styles.caretInner, { borderBottomColor: colors.background }]} />
+      <View
+        style={[styles.box, { borderColor: colors.divider, backgroundColor: colors.background }]}
+      >
+        <Text style={text}>
+          To jest ekran skrótów prognozy dla Twoich ulubionych ośrodków — szczegóły godzinowe
+          poznasz po wejściu w dowolny dzień.
+        </Text>
+        <Text style={text}>
+          <Text style={styles.bold}>Poziomy (Góra / Dolina):</Text> zmieniają, dla jakiej wysokości
+          liczona jest prognoza.{'\n'}
+          {'• '}
+          <Text style={styles.bold}>Góra</Text> = prognoza dla wyższych partii ośrodka{'\n'}
+          {'• '}
+          <Text style={styles.bold}>Dolina</Text> = prognoza dla niższych partii ośrodka{'\n'}
+          Mniejsze ośrodki maja podgląd tylko &quot;góra&quot;.
+        </Text>
+        <Text style={text}>
+          <Text style={styles.bold}>Modele prognozy:</Text> niebieskie „chipy” pozwalają wybrać, z
+          których modeli ma powstać wynik. Możesz odznaczać / zaznaczać modele, a ekran policzy{' '}
+          <Text style={styles.bold}>średnią</Text> z zaznaczonych.{'\n'}
+          Linia „Aktualizacja … (AVG z N modeli)” pokazuje, kiedy pochodzi najświeższy „run” spośród
+          wybranych modeli i ilu modeli używasz w agregacie.
+        </Text>
+        <Text style={text}>
+          <Text style={styles.bold}>Co pokazuje każdy dzień:</Text>
+          {'\n'}• skrót dnia (np. pon/wt){'\n'}• ikonę pogody (zachmurzenie + opad){'\n'}•
+          temperaturę: max / min (min jest na niebiesko){'\n'}• kafelek słońca: liczba godzin (tło
+          zależy od ilości godzin słonecznych){'\n'}• kafelek opadu:{' '}
+          <Text style={styles.bold}>śnieg w cm</Text> albo{' '}
+          <Text style={styles.bold}>deszcz w litrach</Text> (tło zależy od intensywności){'\n'}•
+          wiatr: cienki pasek + wartość w m/s
+        </Text>
+        <Text style={text}>
+          Kliknij dowolny dzień w karcie, żeby przejść do widoku szczegółowego.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const CARET = 8;
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 12 },
+  caretOuter: {
+    alignSelf: 'flex-end',
+    marginRight: 6,
+    width: 0,
+    height: 0,
+    borderLeftWidth: CARET,
+    borderRightWidth: CARET,
+    borderBottomWidth: CARET,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  // Drawn over the outer caret one unit lower, so the caret shows as an outline.
+  caretInner: {
+    alignSelf: 'flex-end',
+    marginRight: 7,
+    marginTop: -CARET + 1,
+    marginBottom: -1,
+    width: 0,
+    height: 0,
+    borderLeftWidth: CARET - 1,
+    borderRightWidth: CARET - 1,
+    borderBottomWidth: CARET - 1,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    zIndex: 1,
+  },
+  box: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 10 },
+  text: { fontSize: 13, lineHeight: 19 },
+  bold: { fontWeight: '700' },
+});
