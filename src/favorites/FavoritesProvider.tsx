@@ -1,5 +1,85 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { readStoredFavorites, writeStoredFavorites } from './favoritesStorage';
+import { toggled, withoutName } from './favoritesList';
+import type { Mountain } from './types';
+
+export interface FavoritesValue {
+  favorites: Mountain[];
+  loaded: boolean;
+  toggleFavorite(mountain: Mountain): void;
+  removeFavorite(name: string): void;
+  isFavorite(name: string): boolean;
+}
+
+const FavoritesContext = createContext<FavoritesValue | null>(null);
 
 export function FavoritesProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [favorites, setFavorites] = useState<Mountain[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  // Operations act on the latest list and flag, not on those of the last render,
+  // so quick changes apply in turn and their writes go out in the same order.
+  const latest = useRef<Mountain[]>([]);
+  const loadedRef = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    readStoredFavorites().then((stored) => {
+      if (!alive) return;
+      if (stored) {
+        latest.current = stored;
+        setFavorites(stored);
+      }
+      loadedRef.current = true;
+      setLoaded(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const change = useCallback((next: Mountain[]) => {
+    if (next.length === latest.current.length && next.every((m, i) => m === latest.current[i])) {
+      return;
+    }
+    latest.current = next;
+    setFavorites(next);
+    // Before the read completes a write would overwrite the stored list with this one.
+    if (loadedRef.current) writeStoredFavorites(next);
+  }, []);
+
+  const toggleFavorite = useCallback(
+    (mountain: Mountain) => change(toggled(latest.current, mountain)),
+    [change],
+  );
+  const removeFavorite = useCallback(
+    (name: string) => change(withoutName(latest.current, name)),
+    [change],
+  );
+  const isFavorite = useCallback(
+    (name: string) => favorites.some((m) => m.name === name),
+    [favorites],
+  );
+
+  const value = useMemo<FavoritesValue>(
+    () => ({ favorites, loaded, toggleFavorite, removeFavorite, isFavorite }),
+    [favorites, loaded, toggleFavorite, removeFavorite, isFavorite],
+  );
+
+  return <FavoritesContext.Provider value={value}>{children}</FavoritesContext.Provider>;
+}
+
+export function useFavorites(): FavoritesValue {
+  const value = useContext(FavoritesContext);
+  if (!value) throw new Error('useFavorites musi być użyty wewnątrz <FavoritesProvider>');
+  return value;
 }

@@ -1,1 +1,73 @@
-export { PlaceholderScreen as FavoritesScreen } from '../app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../theme/ThemeProvider';
+import { AddStationButton } from './AddStationButton';
+import { FavoritesHeader } from './FavoritesHeader';
+import { useFavorites } from './FavoritesProvider';
+import { MountainCard } from './MountainCard';
+import { MountainPickerModal } from './MountainPickerModal';
+import { openForecastDetailForMountain } from './openForecastDetail';
+import { overPhotoStyles } from './overPhoto';
+import { PhotoBackdrop } from './PhotoBackdrop';
+import type { Mountain } from './types';
+
+const keyOf = (m: Mountain) => m.name;
+
+function EmptyFavorites({ addButton }: { addButton: React.ReactElement }) {
+  return (
+    <View style={overPhotoStyles.centered}>
+      <Text style={[overPhotoStyles.message, styles.gap]}>Brak ulubionych stacji narciarskich</Text>
+      {addButton}
+    </View>
+  );
+}
+
+export function FavoritesScreen() {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const { favorites, removeFavorite } = useFavorites();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const toggleSheet = useCallback(() => setSheetOpen((open) => !open), []);
+  const showSheet = useCallback(() => setSheetOpen(true), []);
+  const open = useCallback(
+    (mountain: Mountain) => openForecastDetailForMountain(navigation, mountain),
+    [navigation],
+  );
+  const renderCard = useCallback(
+    ({ item }: { item: Mountain }) => (
+      <MountainCard mountain={item} onOpen={open} onRemove={removeFavorite} />
+    ),
+    [open, removeFavorite],
+  );
+
+  if (pickerOpen) return <MountainPickerModal onClose={closePicker} />;
+
+  const addButton = <AddStationButton onPress={openPicker} accent={colors.accent} />;
+  return (
+    <PhotoBackdrop>
+      <FavoritesHeader sheetOpen={sheetOpen} onToggleSheet={toggleSheet} onHoverInfo={showSheet} />
+      <View style={overPhotoStyles.content}>
+        {favorites.length === 0 ? (
+          <EmptyFavorites addButton={addButton} />
+        ) : (
+          <FlatList
+            data={favorites}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            ListFooterComponent={addButton}
+          />
+        )}
+      </View>
+    </PhotoBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 4 },
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OVER_PHOTO } from './overPhoto';
+
+function Bullet({ lead, children }: { lead: string; children: React.ReactNode }) {
+  return (
+    <Text style={styles.text}>
+      {'• '}
+      <Text style={styles.strong}>{lead}</Text> {children}
+    </Text>
+  );
+}
+
+/** What the favourites screen is for, under the title row, with a caret up to the button. */
+export function FavoritesInfoBubble() {
+  return (
+    <View testID="favorites-info" style={styles.wrap}>
+      <View style={styles.caret} />
+      <View style={styles.bubble}>
+        <Text style={styles.text}>
+          To Twoja lista <Text style={styles.strong}>ulubionych stacji narciarskich</Text> – szybki
+          dostęp do prognozy dla miejsc, które sprawdzasz najczęściej.
+        </Text>
+        <Text style={[styles.text, styles.heading]}>Co tu zrobisz:</Text>
+        <Bullet lead="Kliknij kartę stacji">– przejdziesz do szczegółów prognozy.</Bullet>
+        <Bullet lead="Usuń stację">– jeśli nie jest już potrzebna (ikona kosza).</Bullet>
+        <Bullet lead="Dodaj nową stację">– otwiera wyszukiwarkę ośrodków.</Bullet>
+        <Text style={[styles.text, styles.heading]}>Ikony na kartach:</Text>
+        <Bullet lead="🌙 (księżyc)">
+          – w tym ośrodku jeździmy również <Text style={styles.strong}>wieczorem</Text> (oświetlone
+          trasy / jazda wieczorna).
+        </Bullet>
+        <Bullet lead="🧭 (kompas)">
+          – możliwy <Text style={styles.strong}>freeride</Text> (teren poza trasą / strefy
+          freeride).
+        </Bullet>
+        <Text style={[styles.text, styles.closing]}>
+          Każda karta to jedna z Twoich ulubionych stacji i prowadzi prosto do jej prognozy oraz
+          dalszych informacji (modele, poziomy, stacje pomiarowe w pobliżu ośrodka).
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const CARET = 8;
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 10 },
+  caret: {
+    alignSelf: 'flex-end',
+    marginRight: 6,
+    width: 0,
+    height: 0,
+    borderLeftWidth: CARET,
+    borderRightWidth: CARET,
+    borderBottomWidth: CARET,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: OVER_PHOTO.bubble,
+  },
+  bubble: { backgroundColor: OVER_PHOTO.bubble, borderRadius: 12, padding: 14 },
+  text: { color: OVER_PHOTO.text, fontSize: 14, lineHeight: 20 },
+  strong: { fontWeight: '900' },
+  heading: { fontWeight: '900', marginTop: 20 },
+  closing: { marginTop: 20 },
+});

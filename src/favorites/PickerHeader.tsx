@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { OVER_PHOTO, overPhotoStyles } from './overPhoto';
+
+export interface PickerHeaderProps {
+  query: string;
+  onQuery(text: string): void;
+  onBack(): void;
+}
+
+export function PickerHeader({ query, onQuery, onBack }: PickerHeaderProps) {
+  return (
+    <View style={overPhotoStyles.band}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Wróć"
+          hitSlop={8}
+          onPress={onBack}
+        >
+          <Ionicons name="arrow-back" size={24} color={OVER_PHOTO.text} />
+        </Pressable>
+        <Text style={overPhotoStyles.title} accessibilityRole="header">
+          Wybierz ośrodek narciarski
+        </Text>
+      </View>
+      <TextInput
+        style={styles.search}
+        value={query}
+        onChangeText={onQuery}
+        placeholder="Wyszukaj ośrodek narciarski"
+        placeholderTextColor={OVER_PHOTO.placeholder}
+        accessibilityLabel="Wyszukaj ośrodek narciarski"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  search: {
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    fontSize: 16,
+    color: OVER_PHOTO.text,
+    backgroundColor: OVER_PHOTO.field,
+  },
+});

@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OVER_PHOTO } from './overPhoto';
+import type { Mountain } from './types';
+
+export interface PickerRowProps {
+  mountain: Mountain;
+  favorite: boolean;
+  heartColor: string;
+  onToggle(mountain: Mountain): void;
+}
+
+const HEART_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export const PickerRow = memo(function PickerRow({
+  mountain,
+  favorite,
+  heartColor,
+  onToggle,
+}: PickerRowProps) {
+  const { name } = mountain;
+  return (
+    <View style={styles.row} testID={`picker-row-${name}`}>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          favorite ? `Usuń z ulubionych: ${name}` : `Dodaj do ulubionych: ${name}`
+        }
+        accessibilityState={{ selected: favorite }}
+        hitSlop={HEART_SLOP}
+        onPress={() => onToggle(mountain)}
+      >
+        <Ionicons name={favorite ? 'heart' : 'heart-outline'} size={40} color={heartColor} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: OVER_PHOTO.divider,
+  },
+  name: { flex: 1, color: OVER_PHOTO.text, fontSize: 17, marginRight: 12 },
+});

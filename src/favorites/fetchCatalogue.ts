@@ -1,0 +1,10 @@
+import { mountainApi } from './mountainApi';
+import { parseMountains } from './parseMountains';
+import type { Mountain } from './types';
+
+/** The catalogue as resort records; a body that is not an array is a failure. */
+export async function fetchCatalogue(): Promise<Mountain[]> {
+  const parsed = parseMountains(await mountainApi.getAll());
+  if (!parsed) throw new Error('Catalogue body is not an array');
+  return parsed.mountains;
+}
