@@ -76,16 +76,24 @@ function localAnswer(keys: readonly string[], seed: number, now: Date): Forecast
   return answer;
 }
 
+function isModuleMissing(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'ERR_MODULE_NOT_FOUND' || code === 'MODULE_NOT_FOUND';
+}
+
 async function buildAnswer(keys: string[]): Promise<{ answer: ForecastsResponse; source: string }> {
   let generate: Generator | null = null;
   try {
     const mod: unknown = await import(GENERATOR_MODULE);
     const fn = (mod as { generateForecasts?: unknown }).generateForecasts;
     if (typeof fn === 'function') generate = fn as Generator;
-  } catch {
-    generate = null;
+  } catch (error) {
+    // Only an absent generator falls back; a broken one should be seen.
+    if (!isModuleMissing(error)) throw error;
   }
-  const raw = generate ? generate(keys, { seed: SEED, now: NOW }) : localAnswer(keys, SEED, NOW);
+  const raw = generate
+    ? await generate(keys, { seed: SEED, now: NOW })
+    : localAnswer(keys, SEED, NOW);
   // Through JSON, so the points are wire objects with their own strings, as in the app.
   return {
     answer: JSON.parse(JSON.stringify(raw)) as ForecastsResponse,
@@ -168,7 +176,7 @@ function median(values: number[]): number {
 async function main(): Promise<void> {
   const keys = resortKeys();
   const { answer, source } = await buildAnswer(keys);
-  const entries = keys.filter((k) => answer[k]).map((k) => answer[k]);
+  const entries = Object.values(answer);
   const series = allSeries(answer);
   const points = series.reduce((n, s) => n + s.length, 0);
 

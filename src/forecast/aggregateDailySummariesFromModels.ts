@@ -1,6 +1,7 @@
-import { buildDailySummaries } from './buildDailySummaries';
+import { buildDailySummaries, type HourLike } from './buildDailySummaries';
 import type { DailySummary } from './dailySummary';
 import type { ModelCode } from './types';
+import { selectedSeries } from './wireSeries';
 
 export interface ModelDailyAggregate {
   daily: DailySummary[];
@@ -117,19 +118,12 @@ export function aggregateDailySummariesFromModels(
   models: unknown,
   selection: readonly ModelCode[],
 ): ModelDailyAggregate {
-  if (typeof models !== 'object' || models === null || Array.isArray(models))
-    return { daily: [], latestRunIso: null };
-  const map = models as Record<string, unknown>;
   const days = new Map<string, DayMean>();
-  const seen = new Set<string>();
   let latestRunIso: string | null = null;
-  for (const code of selection) {
-    if (seen.has(code)) continue;
-    seen.add(code);
-    const series = map[code];
-    if (!Array.isArray(series)) continue;
+  for (const series of selectedSeries(models, selection)) {
     latestRunIso = laterRun(latestRunIso, runTimeOf(series));
-    for (const day of buildDailySummaries(series)) {
+    // Wire points as they came: the summaries skip whatever is not a usable point.
+    for (const day of buildDailySummaries(series as HourLike[])) {
       let mean = days.get(day.dateKey);
       if (mean === undefined) {
         mean = startMean(day);

@@ -1,5 +1,6 @@
 import { compassIndex } from './compass';
-import type { ForecastHour, ModelCode } from './types';
+import type { ModelCode } from './types';
+import { type LoosePoint, selectedSeries } from './wireSeries';
 
 /** One hour averaged over the ticked models; a field is absent when no model gives it. */
 export interface AggregatedHour {
@@ -21,8 +22,6 @@ export interface AggregatedHour {
   snowDepth?: number;
   pressure?: number;
 }
-
-type LoosePoint = { readonly [K in keyof ForecastHour]?: unknown };
 
 /** Above this a visibility is in metres. */
 const VISIBILITY_METRES_ABOVE = 500;
@@ -179,8 +178,6 @@ export function aggregateHourlyForecasts(
   models: unknown,
   ticked: readonly ModelCode[],
 ): AggregatedHour[] {
-  if (typeof models !== 'object' || models === null || Array.isArray(models)) return [];
-  const map = models as Record<string, unknown>;
   // Groups in the order they were opened. The models of one key nearly always share their
   // hours in the same order, so each point is first tried against the group after the
   // previous point's, and a text later than every group so far is plainly new: the table
@@ -194,19 +191,12 @@ export function aggregateHourlyForecasts(
     byText?.set(dateTime, acc);
     return acc;
   };
-  // A code ticked twice is still one model.
-  const seen = new Set<string>();
-  for (const code of ticked) {
-    if (seen.has(code)) continue;
-    seen.add(code);
-    const series = map[code];
-    if (!Array.isArray(series)) continue;
+  for (const series of selectedSeries(models, ticked)) {
     let cursor = 0;
     for (let i = 0; i < series.length; i++) {
-      const p: unknown = series[i];
-      if (typeof p !== 'object' || p === null) continue;
-      const point = p as LoosePoint;
-      const dateTime = point.dateTime;
+      const point = series[i];
+      if (typeof point !== 'object' || point === null) continue;
+      const dateTime = (point as LoosePoint).dateTime;
       if (typeof dateTime !== 'string' || dateTime.length === 0) continue;
       let acc = cursor < opened.length ? opened[cursor] : undefined;
       if (acc === undefined || acc.dateTime !== dateTime) {
@@ -223,7 +213,7 @@ export function aggregateHourlyForecasts(
         }
       }
       cursor = acc.index + 1;
-      addPoint(acc, point);
+      addPoint(acc, point as LoosePoint);
     }
   }
   const ordered = inOrder ? opened : opened.sort(compareTimes);

@@ -1,11 +1,9 @@
 import type { AggregatedHour } from './aggregateHourlyForecasts';
 import { type DailySummary, weekdayShortOf } from './dailySummary';
 import type { ForecastHour } from './types';
+import type { LoosePoint } from './wireSeries';
 
 export type HourLike = ForecastHour | AggregatedHour;
-
-/** A point as it may arrive: any field of any type. */
-type LoosePoint = { readonly [K in keyof ForecastHour]?: unknown };
 
 const SUN_CLOUD_LIMIT = 40;
 const SUN_FROM_HOUR = 7;
@@ -160,10 +158,9 @@ export function buildDailySummaries(hours: readonly HourLike[] | null | undefine
   let current: DayAcc | null = null;
   let currentNumber = -1;
   for (let i = 0; i < hours.length; i++) {
-    const p: unknown = hours[i];
-    if (typeof p !== 'object' || p === null) continue;
-    const point = p as LoosePoint;
-    const dateTime = point.dateTime;
+    const point: unknown = hours[i];
+    if (typeof point !== 'object' || point === null) continue;
+    const dateTime = (point as LoosePoint).dateTime;
     if (typeof dateTime !== 'string' || dateTime.length === 0) continue;
     const dayNumber = dayNumberOf(dateTime);
     if (current === null || dayNumber < 0 || dayNumber !== currentNumber) {
@@ -175,7 +172,7 @@ export function buildDailySummaries(hours: readonly HourLike[] | null | undefine
         days.set(key, current);
       }
     }
-    addPoint(current, point, dateTime);
+    addPoint(current, point as LoosePoint, dateTime);
   }
   const ordered = Array.from(days.values()).sort(compareKeys);
   const result = new Array<DailySummary>(ordered.length);

@@ -4,7 +4,8 @@ export type CompassLabel = (typeof COMPASS_LABELS)[number];
 
 /** Sector 0–7 of a direction in degrees: degrees / 45 rounded with halves up, modulo 8. */
 export function compassIndex(degrees: number): number {
+  // Integer truncation is floor for the usual 0–360; it is far cheaper in the hourly loop.
+  if (degrees >= 0 && degrees < 1e9) return ((degrees / 45 + 0.5) | 0) & 7;
   const sector = Math.floor(degrees / 45 + 0.5);
-  // Floor division instead of %, which on doubles is a slow library call in the hot loop.
   return sector - 8 * Math.floor(sector / 8);
 }
