@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { log } from '../api/log';
+import { FavoritesScreen } from './FavoritesScreen';
+import { FAVORITES_STORAGE_KEY } from './favoritesStorage';
+import { mountainApi } from './mountainApi';
+import { mountain, renderWithStores } from './testing';
+import type { Mountain } from './types';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const PILSKO = mountain('Pilsko', {
+  elevationTop: 1557,
+  isFreeride: true,
+  isNightRide: true,
+  coordinatesTop: { latitude: 49.54 },
+  coordinatesBottom: { latitude: 49.52, longitude: 19.31 },
+});
+const CATALOGUE: Mountain[] = [
+  mountain('Białka Tatrzańska', { elevationBottom: 650, elevationTop: 880 }),
+  PILSKO,
+  mountain('Szczyrk Mountain Resort'),
+  mountain('Łysa Góra'),
+];
+
+async function start(favorites: Mountain[] = []) {
+  if (favorites.length) {
+    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
+  }
+  return renderWithStores(<FavoritesScreen />);
+}
+
+async function openPicker() {
+  fireEvent.press(screen.getByText('Dodaj nową stację'));
+  await act(async () => {});
+}
+
+const cardNames = () =>
+  screen
+    .queryAllByTestId(/^mountain-card-/)
+    .map((c) => c.props.testID.slice('mountain-card-'.length));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.spyOn(mountainApi, 'getAll').mockResolvedValue(CATALOGUE);
+});
+
+describe('MountainCard', () => {
+  it('shows compass before moon before bin, and the height with an absent bottom as "–1557 m"', async () => {
+    await start([PILSKO]);
+    const card = screen.getByTestId('mountain-card-Pilsko');
+    expect(within(card).getByText('–1557 m')).toBeTruthy();
+    const ids = card
+      .findAll((n) => typeof n.type === 'string' && typeof n.props.testID === 'string')
+      .map((n) => n.props.testID)
+      .filter((id: string) => id.startsWith('card-'));
+    expect([...new Set(ids)]).toEqual(['card-icon-freeride', 'card-icon-night', 'card-bin']);
+  });
+
+  it('shows neither icon for flags that are absent or not true', async () => {
+    await start([mountain('Ząb', { isFreeride: 'yes' as unknown as boolean })]);
+    expect(screen.queryByTestId('card-icon-freeride')).toBeNull();
+    expect(screen.queryByTestId('card-icon-night')).toBeNull();
+  });
+
+  it('opens the upper-level detail with the lower position when the top lacks a longitude', async () => {
+    await start([PILSKO]);
+    fireEvent.press(screen.getByTestId('mountain-card-Pilsko'));
+    expect(mockNavigate).toHaveBeenCalledWith('ForecastDetail', {
+      resortLabel: 'Pilsko',
+      resortKey: 'Pilsko_TOP',
+      lat: 49.52,
+      lon: 19.31,
+    });
+  });
+
+  it('the bin removes the card without opening the detail, and the last one leaves the empty state', async () => {
+    await start([PILSKO, mountain('Ząb')]);
+    fireEvent.press(screen.getByLabelText('Usuń Pilsko z ulubionych'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(cardNames()).toEqual(['Ząb']);
+    fireEvent.press(screen.getByLabelText('Usuń Ząb z ulubionych'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Brak ulubionych stacji narciarskich')).toBeTruthy();
+    expect(screen.getByText('Dodaj nową stację')).toBeTruthy();
+    await act(async () => {});
+    expect(await AsyncStorage.getItem(FAVORITES_STORAGE_KEY)).toBe('[]');
+  });
+});
+
+it('the information button toggles the bubble', async () => {
+  await start();
+  const button = screen.getByLabelText('Informacje o ulubionych stacjach');
+  fireEvent.press(button);
+  expect(screen.getByText('Co tu zrobisz:')).toBeTruthy();
+  fireEvent.press(button);
+  expect(screen.queryByText('Co tu zrobisz:')).toBeNull();
+});
+
+describe('MountainPickerModal', () => {
+  it('hearts toggle favourites, and closing shows them in the order added', async () => {
+    await start([mountain('Łysa Góra')]);
+    await openPicker();
+    expect(screen.getByText('Wybierz ośrodek narciarski')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Usuń z ulubionych: Łysa Góra'));
+    fireEvent.press(screen.getByLabelText('Dodaj do ulubionych: Pilsko'));
+    fireEvent.press(screen.getByLabelText('Dodaj do ulubionych: Białka Tatrzańska'));
+    fireEvent.press(screen.getByLabelText('Dodaj do ulubionych: Łysa Góra'));
+    expect(screen.getByLabelText('Usuń z ulubionych: Pilsko')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Wróć'));
+    expect(cardNames()).toEqual(['Pilsko', 'Białka Tatrzańska', 'Łysa Góra']);
+    // the whole catalogue record is what is kept
+    await act(async () => {});
+    const stored = JSON.parse((await AsyncStorage.getItem(FAVORITES_STORAGE_KEY)) ?? '[]');
+    expect(stored[0]).toEqual(PILSKO);
+  });
+
+  it('filters as typed and says so when nothing matches', async () => {
+    await start();
+    await openPicker();
+    const search = screen.getByPlaceholderText('Wyszukaj ośrodek narciarski');
+    fireEvent.changeText(search, 'SZCZYRK ');
+    expect(screen.getByText('Szczyrk Mountain Resort')).toBeTruthy();
+    expect(screen.queryByText('Pilsko')).toBeNull();
+    fireEvent.changeText(search, 'Zakopane');
+    expect(screen.getByText('Brak dostępnych ośrodków')).toBeTruthy();
+  });
+
+  it('reopening fetches the catalogue again and starts with an empty search', async () => {
+    await start();
+    await openPicker();
+    fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj ośrodek narciarski'), 'Pil');
+    fireEvent.press(screen.getByLabelText('Wróć'));
+    await openPicker();
+    expect(mountainApi.getAll).toHaveBeenCalledTimes(2);
+    expect(screen.getByPlaceholderText('Wyszukaj ośrodek narciarski').props.value).toBe('');
+    expect(screen.getByText('Łysa Góra')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a failed request', () => Promise.reject(new Error('HTTP 503')), 1],
+    ['a body that is not an array', () => Promise.resolve({ mountains: CATALOGUE }), 1],
+    ['an array without named resorts', () => Promise.resolve([{ title: 'A' }, 'B', null]), 0],
+    ['a request still pending', () => new Promise(() => undefined), 0],
+  ])(
+    '%s leaves "Brak dostępnych ośrodków" and back still closes',
+    async (_case, answer, errors) => {
+      jest.spyOn(mountainApi, 'getAll').mockImplementation(answer);
+      await start();
+      await openPicker();
+      expect(screen.getByText('Brak dostępnych ośrodków')).toBeTruthy();
+      expect(log.error).toHaveBeenCalledTimes(errors);
+      fireEvent.press(screen.getByLabelText('Wróć'));
+      expect(screen.getByText('Twoje stacje narciarskie')).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,22 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { FavoritesProvider } from './FavoritesProvider';
+import type { Mountain } from './types';
+
+export const mountain = (name: string, extra: Partial<Mountain> = {}): Mountain => ({
+  name,
+  ...extra,
+});
+
+/** Renders inside the theme and the favourites store and lets their reads finish. */
+export async function renderWithStores(ui: ReactElement) {
+  const view = render(
+    <ThemeProvider>
+      <FavoritesProvider>{ui}</FavoritesProvider>
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+  return view;
+}

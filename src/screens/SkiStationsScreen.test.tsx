@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
+
+import { log } from '../api/log';
+import { mountainApi } from '../favorites/mountainApi';
+import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
+import { SkiStationsScreen } from './SkiStationsScreen';
+
+jest.mock('../api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+function SchemeButton() {
+  const { toggle } = useTheme();
+  return (
+    <Pressable onPress={toggle}>
+      <Text>przełącz</Text>
+    </Pressable>
+  );
+}
+
+async function start(answer: () => Promise<unknown>) {
+  jest.spyOn(mountainApi, 'getAll').mockImplementation(answer);
+  render(
+    <ThemeProvider>
+      <SchemeButton />
+      <SkiStationsScreen />
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.setItem('firnak-theme', 'light');
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
+
+it('says it is loading until the catalogue arrives', async () => {
+  await start(() => new Promise(() => undefined));
+  expect(screen.getByText('Wczytywanie stacji...')).toBeTruthy();
+});
+
+it('lists every resort in catalogue order with heights, options and a camera link', async () => {
+  await start(() =>
+    Promise.resolve([
+      {
+        name: 'Pilsko',
+        elevationBottom: 860,
+        elevationTop: 1557,
+        isNightRide: true,
+        cameraLink: ' https://cam.example/p ',
+      },
+      { name: 'Ząb', elevationTop: '900', isFreeride: 1 },
+      { title: 'bez nazwy' },
+    ]),
+  );
+  const cards = screen.getAllByTestId(/^resort-/);
+  expect(cards.map((c) => c.props.testID)).toEqual(['resort-Pilsko', 'resort-Ząb']);
+  expect(within(cards[0]).getByText('Wysokość: 860–1557 m n.p.m.')).toBeTruthy();
+  expect(within(cards[0]).getByText('🎿 Freeride: Nie | 🌙 Nocna jazda: Tak')).toBeTruthy();
+  expect(within(cards[1]).getByText('Wysokość: – m n.p.m.')).toBeTruthy();
+  expect(within(cards[1]).getByText('🎿 Freeride: Nie | 🌙 Nocna jazda: Nie')).toBeTruthy();
+
+  fireEvent.press(within(cards[0]).getByText('📷 Kamera online'));
+  expect(openURL).toHaveBeenCalledWith('https://cam.example/p');
+  fireEvent.press(within(cards[1]).getByText('📷 Kamera online'));
+  expect(openURL).toHaveBeenCalledTimes(1);
+});
+
+it('recolours its cards when the scheme changes, keeping the list', async () => {
+  await start(() => Promise.resolve([{ name: 'Pilsko' }]));
+  const name = () => screen.getByText('Pilsko');
+  expect(name()).toHaveStyle({ color: '#000' });
+  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: '#fff' });
+  fireEvent.press(screen.getByText('przełącz'));
+  expect(name()).toHaveStyle({ color: '#fff' });
+  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: '#222' });
+});
+
+it.each<[string, () => Promise<unknown>]>([
+  ['a failed request', () => Promise.reject(new Error('timeout of 15000ms exceeded'))],
+  ['a body that is not an array', () => Promise.resolve('<html>')],
+])('%s leaves an empty list and is logged', async (_case, answer) => {
+  await start(answer);
+  expect(screen.queryByText('Wczytywanie stacji...')).toBeNull();
+  expect(screen.queryAllByTestId(/^resort-/)).toHaveLength(0);
+  expect(log.error).toHaveBeenCalledWith('Error fetching mountains:', expect.any(Error));
+});
