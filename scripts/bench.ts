@@ -21,14 +21,29 @@ const SEED = 42;
 const NOW = new Date('2026-01-05T06:30:00Z');
 // Computed so the type checker does not insist on a module another change brings.
 const GENERATOR_MODULE = '../backend/data/forecasts';
+const CATALOGUE_MODULE = '../backend/data/catalogue';
 
 type Generator = (keys: string[], opts: { seed: number; now: Date }) => unknown;
 
-function resortKeys(): string[] {
-  const keys: string[] = [];
-  for (let f = 0; f < FAVOURITES; f++)
-    for (const level of LEVELS) keys.push(`Ośrodek_${f}_${level}`);
-  return keys;
+/**
+ * Twenty favourites' keys: resorts of the local backend's catalogue that have all three
+ * levels, so its generator answers for every key; made-up names without the catalogue.
+ */
+async function resortKeys(): Promise<string[]> {
+  let names: string[] = [];
+  try {
+    const mod = (await import(CATALOGUE_MODULE)) as {
+      CATALOGUE?: readonly { name: string }[];
+      TOP_ONLY_RESORTS?: ReadonlySet<string>;
+    };
+    const topOnly = mod.TOP_ONLY_RESORTS ?? new Set<string>();
+    names = (mod.CATALOGUE ?? []).map((m) => m.name).filter((name) => !topOnly.has(name));
+  } catch (error) {
+    if (!isModuleMissing(error)) throw error;
+  }
+  if (names.length < FAVOURITES)
+    names = Array.from({ length: FAVOURITES }, (_, f) => `Ośrodek_${f}`);
+  return names.slice(0, FAVOURITES).flatMap((name) => LEVELS.map((level) => `${name}_${level}`));
 }
 
 /** Deterministic stand-in with the backend's shape, used when its generator is absent. */
@@ -174,7 +189,7 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  const keys = resortKeys();
+  const keys = await resortKeys();
   const { answer, source } = await buildAnswer(keys);
   const entries = Object.values(answer);
   const series = allSeries(answer);
