@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { CoverPhoto } from '../theme/CoverPhoto';
 
 import { OVER_PHOTO } from './overPhoto';
 
@@ -9,8 +11,7 @@ const PHOTO = require('../assets/background/ulubione.jpg');
 export function PhotoBackdrop({ children }: { children: ReactNode }) {
   return (
     <View style={styles.root}>
-      <ImageBackground source={PHOTO} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+      <CoverPhoto source={PHOTO} overlay={OVER_PHOTO.overlay} />
       {children}
     </View>
   );
@@ -18,5 +19,4 @@ export function PhotoBackdrop({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0b1220' },
-  overlay: { backgroundColor: OVER_PHOTO.overlay },
 });

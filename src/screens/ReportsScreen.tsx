@@ -1,12 +1,14 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CoverPhoto } from '../theme/CoverPhoto';
 
 const BACKGROUND = require('../assets/background/raporty.jpg');
+const REPORT_OVERLAY = 'rgba(0,0,0,0.35)';
 
 export function ReportsScreen() {
   return (
     <View style={styles.root}>
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+      <CoverPhoto source={BACKGROUND} overlay={REPORT_OVERLAY} />
       <View style={styles.labelRow} pointerEvents="none">
         <View style={styles.labelBox}>
           <Text style={styles.label}>w budowie...</Text>
@@ -18,7 +20,6 @@ export function ReportsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0b1220' },
-  overlay: { backgroundColor: 'rgba(0,0,0,0.35)' },
   labelRow: { position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' },
   labelBox: {
     backgroundColor: 'rgba(15,23,42,0.75)',

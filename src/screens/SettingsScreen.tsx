@@ -1,6 +1,7 @@
-import { ImageBackground, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CoverPhoto } from '../theme/CoverPhoto';
 import { useTheme } from '../theme/ThemeProvider';
 
 const BACKGROUND = require('../assets/background/kaunertal.jpg');
@@ -8,6 +9,7 @@ const BACKGROUND = require('../assets/background/kaunertal.jpg');
 export const SETTINGS_COLORS = {
   screen: '#0b1220',
   overlay: 'rgba(0,0,0,0.45)',
+  rowBackground: 'rgba(15,23,42,0.6)',
   label: '#ffffff',
   thumbOn: '#fff',
   thumbOff: '#333',
@@ -21,8 +23,7 @@ export function SettingsScreen() {
   const thumb = on ? SETTINGS_COLORS.thumbOn : SETTINGS_COLORS.thumbOff;
   return (
     <View style={styles.root}>
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+      <CoverPhoto source={BACKGROUND} overlay={SETTINGS_COLORS.overlay} />
       <SafeAreaView style={styles.content} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.row}>
           <Text style={styles.label}>Tryb ciemny</Text>
@@ -44,14 +45,16 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SETTINGS_COLORS.screen },
-  overlay: { backgroundColor: SETTINGS_COLORS.overlay },
   content: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    margin: 16,
+    borderRadius: 14,
+    backgroundColor: SETTINGS_COLORS.rowBackground,
   },
   label: { color: SETTINGS_COLORS.label, fontSize: 17, fontWeight: '600' },
 });
