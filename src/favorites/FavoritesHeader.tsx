@@ -3,14 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavoritesInfoBubble } from './FavoritesInfoBubble';
 import { OVER_PHOTO, overPhotoStyles } from './overPhoto';
+import type { InfoSheet } from './useInfoSheet';
 
-export interface FavoritesHeaderProps {
-  sheetOpen: boolean;
-  onToggleSheet(): void;
-  onHoverInfo(): void;
-}
-
-export function FavoritesHeader({ sheetOpen, onToggleSheet, onHoverInfo }: FavoritesHeaderProps) {
+export function FavoritesHeader({ sheet }: { sheet: InfoSheet }) {
   return (
     <View style={overPhotoStyles.band}>
       <View style={styles.row}>
@@ -20,15 +15,16 @@ export function FavoritesHeader({ sheetOpen, onToggleSheet, onHoverInfo }: Favor
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Informacje o ulubionych stacjach"
-          accessibilityState={{ expanded: sheetOpen }}
+          accessibilityState={{ expanded: sheet.open }}
           hitSlop={8}
-          onPress={onToggleSheet}
-          onHoverIn={onHoverInfo}
+          onPress={sheet.onPress}
+          onHoverIn={sheet.onHoverIn}
+          onHoverOut={sheet.onHoverOut}
         >
           <Ionicons name="information-circle-outline" size={24} color={OVER_PHOTO.text} />
         </Pressable>
       </View>
-      {sheetOpen && <FavoritesInfoBubble />}
+      {sheet.open && <FavoritesInfoBubble />}
     </View>
   );
 }

@@ -104,6 +104,17 @@ it('the information button toggles the bubble', async () => {
   expect(screen.queryByText('Co tu zrobisz:')).toBeNull();
 });
 
+it('a pointer resting on the button opens the bubble, and the click that follows keeps it', async () => {
+  await start();
+  const button = screen.getByLabelText('Informacje o ulubionych stacjach');
+  fireEvent(button, 'hoverIn');
+  expect(screen.getByText('Co tu zrobisz:')).toBeTruthy();
+  fireEvent.press(button);
+  expect(screen.getByText('Co tu zrobisz:')).toBeTruthy();
+  fireEvent.press(button);
+  expect(screen.queryByText('Co tu zrobisz:')).toBeNull();
+});
+
 describe('MountainPickerModal', () => {
   it('hearts toggle favourites, and closing shows them in the order added', async () => {
     await start([mountain('Łysa Góra')]);

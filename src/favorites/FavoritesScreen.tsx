@@ -12,6 +12,7 @@ import { openForecastDetailForMountain } from './openForecastDetail';
 import { overPhotoStyles } from './overPhoto';
 import { PhotoBackdrop } from './PhotoBackdrop';
 import type { Mountain } from './types';
+import { useInfoSheet } from './useInfoSheet';
 
 const keyOf = (m: Mountain) => m.name;
 
@@ -29,12 +30,10 @@ export function FavoritesScreen() {
   const { colors } = useTheme();
   const { favorites, removeFavorite } = useFavorites();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useInfoSheet();
 
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
-  const toggleSheet = useCallback(() => setSheetOpen((open) => !open), []);
-  const showSheet = useCallback(() => setSheetOpen(true), []);
   const open = useCallback(
     (mountain: Mountain) => openForecastDetailForMountain(navigation, mountain),
     [navigation],
@@ -51,7 +50,7 @@ export function FavoritesScreen() {
   const addButton = <AddStationButton onPress={openPicker} accent={colors.accent} />;
   return (
     <PhotoBackdrop>
-      <FavoritesHeader sheetOpen={sheetOpen} onToggleSheet={toggleSheet} onHoverInfo={showSheet} />
+      <FavoritesHeader sheet={sheet} />
       <View style={overPhotoStyles.content}>
         {favorites.length === 0 ? (
           <EmptyFavorites addButton={addButton} />

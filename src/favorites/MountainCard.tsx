@@ -27,9 +27,7 @@ export function MountainCard({ mountain, onOpen, onRemove }: MountainCardProps) 
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.height} numberOfLines={1}>
-          {`${elevationRange(mountain)} m`}
-        </Text>
+        <Text style={styles.height}>{`${elevationRange(mountain)} m`}</Text>
       </View>
       <View style={styles.right}>
         {mountain.isFreeride === true && (
@@ -70,7 +68,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.92 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'baseline', marginRight: 12 },
   name: { color: OVER_PHOTO.text, fontSize: 17, fontWeight: '600', flexShrink: 1 },
-  height: { color: OVER_PHOTO.muted, fontSize: 14, marginLeft: 8 },
+  height: { color: OVER_PHOTO.muted, fontSize: 14, marginLeft: 8, flexShrink: 0 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bin: { marginLeft: 4 },
 });

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, stored } from './support/app';
+import { catalogue, resetBackend, setFault } from './support/backend';
+
+const FAVORITES_KEY = 'firnak:favorites';
+const SHOTS = '/tmp/shots';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function storedNames(page: Page): Promise<string[]> {
+  return (JSON.parse((await stored(page, FAVORITES_KEY)) ?? '[]') as { name: string }[]).map(
+    (m) => m.name,
+  );
+}
+
+async function cardNames(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="mountain-card-"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.slice('mountain-card-'.length));
+}
+
+/** The drawer entries are named with their icon glyph too, so they are found by test id. */
+async function openDrawerEntry(page: Page, route: string) {
+  await page.getByRole('button', { name: 'Otwórz menu' }).filter({ visible: true }).click();
+  await page.getByTestId(`drawer-item-${route}`).click();
+}
+
+async function toggleScheme(page: Page) {
+  await page.getByTestId('theme-toggle').filter({ visible: true }).click();
+}
+
+async function shootBothSchemes(page: Page, name: string) {
+  await page.screenshot({ path: `${SHOTS}/${name}-light.png` });
+  await toggleScheme(page);
+  await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/${name}-dark.png` });
+  await toggleScheme(page);
+  await expect(page.getByRole('button', { name: 'Włącz ciemny motyw' })).toBeVisible();
+}
+
+test('favourites: pick in the picker, list in store order, bin, reload, open the detail', async ({
+  page,
+  request,
+}) => {
+  const names = (await catalogue(request)).map((m) => m.name);
+  expect(names.length).toBeGreaterThanOrEqual(3);
+  const [first, second, third] = names;
+
+  await openApp(page, { colorScheme: 'light' });
+  await expect(page.getByText('Brak ulubionych stacji narciarskich')).toBeVisible();
+  await page.getByLabel('Informacje o ulubionych stacjach').click();
+  await expect(page.getByText('Co tu zrobisz:')).toBeVisible();
+  await shootBothSchemes(page, 'favorites-empty-info');
+  await page.getByLabel('Informacje o ulubionych stacjach').click();
+  await expect(page.getByText('Co tu zrobisz:')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
+  await expect(page.getByText('Wybierz ośrodek narciarski')).toBeVisible();
+  await expect(page.getByLabel(`Dodaj do ulubionych: ${first}`)).toBeVisible();
+  await shootBothSchemes(page, 'picker');
+
+  // The third resort first, found by its name in capitals, so the store order is not the catalogue's.
+  const search = page.getByPlaceholder('Wyszukaj ośrodek narciarski');
+  await search.fill(third.toUpperCase());
+  await expect(page.getByLabel(`Dodaj do ulubionych: ${third}`)).toBeVisible();
+  await page.getByLabel(`Dodaj do ulubionych: ${third}`).click();
+  await expect(page.getByLabel(`Usuń z ulubionych: ${third}`)).toBeVisible();
+  await search.fill('');
+  await page.getByLabel(`Dodaj do ulubionych: ${first}`).click();
+  await page.getByLabel(`Dodaj do ulubionych: ${second}`).click();
+  await page.getByLabel(`Usuń z ulubionych: ${first}`).click();
+  await expect(page.getByLabel(`Dodaj do ulubionych: ${first}`)).toBeVisible();
+  await search.fill('żadnego takiego ośrodka');
+  await expect(page.getByText('Brak dostępnych ośrodków')).toBeVisible();
+
+  await page.getByLabel('Wróć').click();
+  await expect(page.getByText('Twoje stacje narciarskie')).toBeVisible();
+  await expect.poll(() => cardNames(page)).toEqual([third, second]);
+  expect(await storedNames(page)).toEqual([third, second]);
+  await shootBothSchemes(page, 'favorites-filled');
+
+  await page.getByLabel(`Usuń ${third} z ulubionych`).click();
+  await expect.poll(() => cardNames(page)).toEqual([second]);
+  await expect(page.getByText('Prognoza szczegółowa')).toBeHidden();
+  await expect.poll(() => storedNames(page)).toEqual([second]);
+
+  await page.reload();
+  await expect.poll(() => cardNames(page)).toEqual([second]);
+
+  await page.getByTestId(`mountain-card-${second}`).click();
+  await expect(page.getByText('Prognoza szczegółowa').first()).toBeVisible();
+});
+
+test('a failing catalogue leaves the picker empty and back still closes it', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, 'mountains', 'status', { status: 500 });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
+  await expect(page.getByText('Brak dostępnych ośrodków')).toBeVisible();
+  await page.getByLabel('Wróć').click();
+  await expect(page.getByText('Brak ulubionych stacji narciarskich')).toBeVisible();
+});
+
+/** Every resort card of the virtualised list, in order, scrolling it to the end. */
+async function allDirectoryNames(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  for (let round = 0; round < 200; round += 1) {
+    const ids = await page
+      .locator('[data-testid^="resort-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+    const before = seen.length;
+    for (const id of ids) {
+      const name = id.slice('resort-'.length);
+      if (!seen.includes(name)) seen.push(name);
+    }
+    const atEnd = await page
+      .locator('[data-testid^="resort-"]')
+      .last()
+      .evaluate((el) => {
+        let box: HTMLElement | null = el.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        if (!box) return true;
+        const end = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+        box.scrollTop += box.clientHeight;
+        return end;
+      });
+    if (atEnd && seen.length === before) break;
+    await page.waitForTimeout(100);
+  }
+  return seen;
+}
+
+test('the directory lists the whole catalogue and recolours with the scheme', async ({
+  page,
+  request,
+}) => {
+  const names = (await catalogue(request)).map((m) => m.name);
+  await openApp(page, { colorScheme: 'light' });
+  await openDrawerEntry(page, 'Lista stacji narciarskich');
+  const firstCard = page.getByTestId(`resort-${names[0]}`);
+  await expect(firstCard).toBeVisible();
+  await expect(firstCard.getByText('📷 Kamera online')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/directory-light.png` });
+  await expect(firstCard).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(firstCard.getByText(names[0], { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
+
+  await toggleScheme(page);
+  await expect(firstCard).toHaveCSS('background-color', 'rgb(34, 34, 34)');
+  await expect(firstCard.getByText(names[0], { exact: true })).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+  await page.screenshot({ path: `${SHOTS}/directory-dark.png` });
+
+  expect(await allDirectoryNames(page)).toEqual(names);
+});
