@@ -17,6 +17,9 @@ const MODELS = [
 const HOURS = 168;
 const WARM_UP_ROUNDS = 20;
 const ROUNDS = 25;
+// Passes per timed sample: one pass of the bound takes well under a millisecond, too short
+// to time on its own against the clock's resolution and the machine's noise.
+const PASSES = 10;
 const SEED = 42;
 const NOW = new Date('2026-01-05T06:30:00Z');
 // Computed so the type checker does not insist on a module another change brings.
@@ -242,14 +245,14 @@ async function main(): Promise<void> {
     // Interleaved, so every task sees the same machine state within a round.
     for (const [name, task] of tasks) {
       const started = performance.now();
-      sink += task();
-      const ms = performance.now() - started;
+      for (let pass = 0; pass < PASSES; pass++) sink += task();
+      const ms = (performance.now() - started) / PASSES;
       if (round >= WARM_UP_ROUNDS) timings.set(name, [...(timings.get(name) ?? []), ms]);
     }
   }
 
   console.log(
-    `forecast bench: ${entries.length} resort keys, ${points} points (${source}), median of ${ROUNDS} rounds`,
+    `forecast bench: ${entries.length} resort keys, ${points} points (${source}), median of ${ROUNDS} rounds of ${PASSES} passes, ms per pass`,
   );
   for (const [name] of Object.entries(bounds)) {
     console.log(`  lower bound (${name}): ${median(timings.get(name)!).toFixed(2)} ms`);
