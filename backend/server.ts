@@ -1,0 +1,236 @@
+// The local backend: the app's eight endpoints under "/ski", and, when enabled, the
+// fault switches under "/__control".
+import http from 'node:http';
+import type { Socket } from 'node:net';
+import { Readable } from 'node:stream';
+
+import type { EndpointName } from '../src/api/endpoints';
+import { Control, parseFaultRequest, type Fault } from './control';
+import { malformedBody, oversizedChunks, wrongShapeBody } from './faultBodies';
+import { CACHEABLE, HANDLERS } from './handlers';
+import { HttpError } from './httpError';
+import { buildRoutes, matchRoute } from './router';
+import { localHourText } from './data/time';
+
+export const BASE_PATH = '/ski';
+export const CONTROL_PATH = '/__control';
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+export const DEFAULT_SEED = 20260105;
+
+export interface ServerOptions {
+  seed?: number;
+  /** Enables the control endpoints. */
+  control?: boolean;
+  /** The clock; tests pin it. */
+  now?: () => Date;
+  /** Where the one line per request goes. */
+  log?: (line: string) => void;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'content-type',
+};
+
+function sendJson(res: http.ServerResponse, status: number, json: string): void {
+  res.writeHead(status, { 'content-type': JSON_TYPE, 'content-length': Buffer.byteLength(json) });
+  res.end(json);
+}
+
+function sendError(res: http.ServerResponse, status: number, message: string): void {
+  sendJson(res, status, JSON.stringify({ error: message, status }));
+}
+
+/** Reads the whole body, refusing one above the limit. */
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > BODY_LIMIT_BYTES) {
+      reject(new HttpError(413, 'body larger than 1 MB'));
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT_BYTES) {
+        reject(new HttpError(413, 'body larger than 1 MB'));
+        chunks.length = 0;
+        return;
+      }
+      if (size <= BODY_LIMIT_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'body is not JSON');
+  }
+}
+
+/** A small memory of recent costly answers, keyed by everything they depend on. */
+class AnswerCache {
+  private entries = new Map<string, string>();
+  constructor(private readonly size: number) {}
+  get(key: string): string | undefined {
+    const hit = this.entries.get(key);
+    if (hit !== undefined) {
+      this.entries.delete(key);
+      this.entries.set(key, hit);
+    }
+    return hit;
+  }
+  set(key: string, json: string): void {
+    this.entries.set(key, json);
+    while (this.entries.size > this.size) {
+      const oldest = this.entries.keys().next().value;
+      if (oldest === undefined) break;
+      this.entries.delete(oldest);
+    }
+  }
+}
+
+export function createServer(options: ServerOptions = {}): http.Server {
+  const seed = options.seed ?? DEFAULT_SEED;
+  const clock = options.now ?? (() => new Date());
+  const writeLog = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
+  const control = options.control ? new Control() : null;
+  const routes = buildRoutes();
+  const cache = new AnswerCache(16);
+  const hung = new Set<http.ServerResponse>();
+  const sockets = new Set<Socket>();
+
+  async function answerEndpoint(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    name: EndpointName,
+    params: string[],
+    query: URLSearchParams,
+  ): Promise<void> {
+    const fault: Fault | null = control ? control.take(name) : null;
+    if (fault?.mode === 'status') {
+      sendError(res, fault.status, `fault injected: status ${fault.status}`);
+      return;
+    }
+    if (fault?.mode === 'hang') {
+      // Never answer; the socket stays open until the client gives up or the server closes.
+      hung.add(res);
+      res.on('close', () => hung.delete(res));
+      req.resume();
+      return;
+    }
+    if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs));
+
+    const bodyText = req.method === 'POST' ? await readBody(req) : '';
+    const body = req.method === 'POST' ? parseJson(bodyText) : undefined;
+    const now = clock();
+    const key = `${name}|${params.join('/')}|${query.toString()}|${bodyText}|${localHourText(now)}`;
+    let json = CACHEABLE.has(name) ? cache.get(key) : undefined;
+    if (json === undefined) {
+      json = JSON.stringify(HANDLERS[name]({ params, query, body, seed, now }));
+      if (CACHEABLE.has(name)) cache.set(key, json);
+    }
+    if (res.destroyed) return;
+
+    if (fault?.mode === 'malformed') {
+      sendJson(res, 200, malformedBody(json));
+    } else if (fault?.mode === 'wrongShape') {
+      sendJson(res, 200, JSON.stringify(wrongShapeBody(JSON.parse(json))));
+    } else if (fault?.mode === 'oversized') {
+      res.writeHead(200, { 'content-type': JSON_TYPE });
+      Readable.from(oversizedChunks(JSON.parse(json))).pipe(res);
+    } else {
+      sendJson(res, 200, json);
+    }
+  }
+
+  async function answerControl(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    path: string,
+  ): Promise<void> {
+    if (!control) throw new HttpError(404, 'not found');
+    if (path === `${CONTROL_PATH}/counts` && req.method === 'GET') {
+      sendJson(res, 200, JSON.stringify(control.countsSnapshot()));
+    } else if (path === `${CONTROL_PATH}/reset` && req.method === 'POST') {
+      req.resume();
+      control.reset();
+      sendJson(res, 200, JSON.stringify({ ok: true }));
+    } else if (path === `${CONTROL_PATH}/fault` && req.method === 'POST') {
+      const parsed = parseFaultRequest(parseJson(await readBody(req)));
+      if (!parsed.ok) throw new HttpError(400, parsed.message);
+      control.set(parsed.endpoint, parsed.fault, parsed.times);
+      sendJson(res, 200, JSON.stringify({ ok: true }));
+    } else {
+      throw new HttpError(404, 'not found');
+    }
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://backend.local');
+    const path = url.pathname;
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { 'access-control-max-age': '600' });
+      res.end();
+      return;
+    }
+    if (path === CONTROL_PATH || path.startsWith(`${CONTROL_PATH}/`)) {
+      await answerControl(req, res, path);
+      return;
+    }
+    if (!path.startsWith(`${BASE_PATH}/`)) throw new HttpError(404, 'not found');
+    const match = matchRoute(routes, method, path.slice(BASE_PATH.length));
+    if (match.kind === 'none') throw new HttpError(404, 'not found');
+    if (match.kind === 'wrongMethod') {
+      res.setHeader('allow', `${match.allowed}, OPTIONS`);
+      throw new HttpError(405, 'method not allowed');
+    }
+    await answerEndpoint(req, res, match.route.name, match.params, url.searchParams);
+  }
+
+  const server = http.createServer((req, res) => {
+    const started = process.hrtime.bigint();
+    const path = (req.url ?? '/').split('?')[0];
+    res.on('close', () => {
+      const ms = Number(process.hrtime.bigint() - started) / 1e6;
+      const status = res.headersSent ? res.statusCode : 0;
+      writeLog(`${req.method} ${path} ${status} ${ms.toFixed(1)}ms`);
+    });
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        if (error.status === 413) res.setHeader('connection', 'close');
+        sendError(res, error.status, error.message);
+        if (error.status === 413) req.resume();
+      } else {
+        sendError(res, 500, error instanceof Error ? error.message : 'internal error');
+      }
+    });
+  });
+
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  // Hung answers would keep close() waiting for ever: end them with the server.
+  const close = server.close.bind(server);
+  server.close = (callback?: (err?: Error) => void) => {
+    for (const res of hung) res.destroy();
+    for (const socket of sockets) socket.destroy();
+    return close(callback);
+  };
+  return server;
+}
