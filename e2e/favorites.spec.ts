@@ -160,3 +160,71 @@ test('the directory lists the whole catalogue and recolours with the scheme', as
 
   expect(await allDirectoryNames(page)).toEqual(names);
 });
+
+test('the camera link opens a web address in a new window, and a resort without one opens nothing', async ({
+  page,
+  request,
+}) => {
+  const resorts = (await catalogue(request)) as { name: string; cameraLink?: unknown }[];
+  const withLink = resorts[0];
+  expect(String(withLink.cameraLink)).toMatch(/^https?:\/\//);
+  // The camera pages are outside the closed test network: answer them here.
+  await page
+    .context()
+    .route(/^https?:\/\/kamery\./, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>kamera</p>' }),
+    );
+  await openApp(page);
+  await openDrawerEntry(page, 'Lista stacji narciarskich');
+  const card = page.getByTestId(`resort-${withLink.name}`);
+  const popup = page.waitForEvent('popup');
+  await card.getByText('📷 Kamera online').click();
+  expect((await popup).url()).toContain(String(withLink.cameraLink).trim());
+
+  const without = resorts.find((r) => typeof r.cameraLink !== 'string' || !r.cameraLink.trim());
+  if (without) {
+    const noLinkCard = page.getByTestId(`resort-${without.name}`);
+    await noLinkCard.scrollIntoViewIfNeeded();
+    let opened = false;
+    page.context().on('page', () => (opened = true));
+    await noLinkCard.getByText('📷 Kamera online').click();
+    await page.waitForTimeout(300);
+    expect(opened).toBe(false);
+  }
+});
+
+for (const mode of ['status', 'wrongShape', 'malformed'] as const) {
+  test(`a catalogue answer of mode "${mode}" leaves the directory empty without a message`, async ({
+    page,
+    request,
+  }) => {
+    await setFault(request, 'mountains', mode, { status: 503 });
+    await openApp(page);
+    await openDrawerEntry(page, 'Lista stacji narciarskich');
+    await expect(page.getByText('Wczytywanie stacji...')).toBeHidden();
+    await expect(page.locator('[data-testid^="resort-"]')).toHaveCount(0);
+    await openDrawerEntry(page, 'Ulubione');
+    await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
+    await expect(page.getByText('Brak dostępnych ośrodków')).toBeVisible();
+  });
+}
+
+test('stored favourites with broken entries show the valid ones, fields of the wrong type as absent', async ({
+  page,
+}) => {
+  const broken = [
+    { name: 'Pilsko', elevationBottom: '860', elevationTop: 1557, isNightRide: 'tak' },
+    null,
+    { name: 7 },
+    'Skrzyczne',
+    { name: '' },
+    { name: 'Ząb', coordinatesTop: 'north' },
+  ];
+  await openApp(page, { storage: { [FAVORITES_KEY]: JSON.stringify(broken) } });
+  await expect.poll(() => cardNames(page)).toEqual(['Pilsko', 'Ząb']);
+  await expect(page.getByTestId('mountain-card-Pilsko').getByText('–1557 m')).toBeVisible();
+  // Nothing is rewritten until the user changes the list.
+  expect(JSON.parse((await stored(page, FAVORITES_KEY)) ?? 'null')).toEqual(broken);
+  await page.getByTestId('mountain-card-Ząb').click();
+  await expect(page.getByText('Prognoza szczegółowa').first()).toBeVisible();
+});
