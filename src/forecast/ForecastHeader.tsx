@@ -1,15 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { InfoSheet } from '../favorites/useInfoSheet';
 import { useTheme } from '../theme/ThemeProvider';
 
-interface Props {
-  onToggleInfo: () => void;
-  onHoverInfo: () => void;
-}
-
 /** Title row of the overview with its information button. */
-export function ForecastHeader({ onToggleInfo, onHoverInfo }: Props) {
+export function ForecastHeader({ sheet }: { sheet: InfoSheet }) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
@@ -19,8 +15,10 @@ export function ForecastHeader({ onToggleInfo, onHoverInfo }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Informacje o tym ekranie"
-        onPress={onToggleInfo}
-        onHoverIn={onHoverInfo}
+        aria-expanded={sheet.open}
+        onPress={sheet.onPress}
+        onHoverIn={sheet.onHoverIn}
+        onHoverOut={sheet.onHoverOut}
         hitSlop={8}
         style={({ pressed }) => pressed && styles.pressed}
       >

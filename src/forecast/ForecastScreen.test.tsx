@@ -112,14 +112,17 @@ async function show(favorites: Mountain[], answer: unknown = ANSWER) {
 
 const cardOf = (name: string) =>
   screen.getAllByTestId('forecast-card').find((c) => within(c).queryByText(name) !== null)!;
-const tabsOf = (card: ReturnType<typeof cardOf>) =>
-  within(card)
-    .queryAllByRole('tab')
-    .map((t) => [t.props.accessibilityLabel, t.props.accessibilityState.selected]);
-const chipsOf = (card: ReturnType<typeof cardOf>) =>
-  within(card)
-    .getAllByRole('checkbox')
-    .map((c) => [c.props.accessibilityLabel, c.props.accessibilityState.checked]);
+// Label and state of each tab or chip, read the way assistive technology reads them.
+function statesOf(card: ReturnType<typeof cardOf>, role: 'tab' | 'checkbox') {
+  const on = new Set(
+    within(card).queryAllByRole(role, role === 'tab' ? { selected: true } : { checked: true }),
+  );
+  return within(card)
+    .queryAllByRole(role)
+    .map((el) => [el.props.accessibilityLabel, on.has(el)]);
+}
+const tabsOf = (card: ReturnType<typeof cardOf>) => statesOf(card, 'tab');
+const chipsOf = (card: ReturnType<typeof cardOf>) => statesOf(card, 'checkbox');
 
 beforeEach(async () => {
   request.mockReset();

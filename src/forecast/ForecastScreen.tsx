@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useFavorites } from '../favorites/FavoritesProvider';
 import type { Mountain } from '../favorites/types';
+import { useInfoSheet } from '../favorites/useInfoSheet';
 import { useTheme } from '../theme/ThemeProvider';
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
@@ -25,7 +26,7 @@ export function ForecastScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation();
 
-  const [infoOpen, setInfoOpen] = useState(false);
+  const info = useInfoSheet();
   // Maps, so a resort called "__proto__" is a key like any other.
   const [levelByName, setLevelByName] = useState<ReadonlyMap<string, Level>>(new Map());
   const [selectionByKey, setSelectionByKey] = useState<
@@ -110,11 +111,8 @@ export function ForecastScreen() {
       testID="forecast-page"
     >
       <View style={styles.column}>
-        <ForecastHeader
-          onToggleInfo={() => setInfoOpen((open) => !open)}
-          onHoverInfo={() => setInfoOpen(true)}
-        />
-        {infoOpen ? <ForecastInfoBubble /> : null}
+        <ForecastHeader sheet={info} />
+        {info.open ? <ForecastInfoBubble /> : null}
       </View>
       {favorites.map((mountain) => {
         const levels = table.get(mountain.name);

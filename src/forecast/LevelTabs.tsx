@@ -23,7 +23,7 @@ export function LevelTabs({ levels, current, onSelect }: Props) {
             key={level}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(level)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >

@@ -21,7 +21,7 @@ export function ModelChips({ codes, ticked, onToggle }: Props) {
             key={code}
             accessibilityRole="checkbox"
             accessibilityLabel={label}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onToggle(code)}
             style={({ pressed }) => [
               styles.chip,

@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
+
+const OVERVIEW = 'Podgląd warunków';
+const DAY_BUTTON = /– szczegóły prognozy$/;
+
+// The drawer entries' accessible names carry their icon glyph, so the entry is found by
+// its text inside the drawer.
+async function openDestination(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Otwórz menu' }).locator('visible=true').first().click();
+  await page.getByTestId('drawer-content').getByText(label, { exact: true }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function seededFavorites(request: Parameters<typeof catalogue>[0], count: number) {
+  const all = await catalogue(request);
+  return all.slice(0, count);
+}
+
+async function openOverview(page: Page, favorites: unknown[]) {
+  await openApp(page, { storage: { 'firnak:favorites': JSON.stringify(favorites) } });
+  await openDestination(page, OVERVIEW);
+}
+
+const cards = (page: Page) => page.getByTestId('forecast-card');
+const stripText = (page: Page, index: number) =>
+  cards(page).nth(index).getByTestId('day-strip').innerText();
+
+test('three favourites give three cards with chips and a five-day strip; tabs and chips change it', async ({
+  page,
+  request,
+}) => {
+  const favorites = await seededFavorites(request, 3);
+  await openOverview(page, favorites);
+
+  await expect(cards(page)).toHaveCount(3);
+  for (let i = 0; i < 3; i++) {
+    const card = cards(page).nth(i);
+    await expect(card.getByText(favorites[i].name, { exact: true })).toBeVisible();
+    await expect(card.getByRole('checkbox').first()).toBeVisible();
+    expect(await card.getByRole('button', { name: DAY_BUTTON }).count()).toBeGreaterThanOrEqual(5);
+  }
+
+  // The first card with tabs: another level shows another strip.
+  let index = 0;
+  while ((await cards(page).nth(index).getByRole('tab').count()) === 0) index++;
+  const withTabs = cards(page).nth(index);
+  await expect(withTabs.getByRole('tab', { selected: true })).toHaveCount(1);
+  const before = await stripText(page, index);
+  await withTabs.getByRole('tab', { selected: false }).first().click();
+  await expect.poll(() => stripText(page, index)).not.toBe(before);
+
+  const afterTab = await stripText(page, index);
+  await withTabs.getByRole('checkbox', { checked: true }).first().click();
+  await expect(withTabs.getByRole('checkbox', { checked: false })).toHaveCount(1);
+  await expect.poll(() => stripText(page, index)).not.toBe(afterTab);
+
+  await page.screenshot({ path: '/tmp/shots/forecast-light.png', fullPage: true });
+  await page.getByRole('button', { name: 'Informacje o tym ekranie' }).click();
+  await expect(page.getByTestId('forecast-info-bubble')).toBeVisible();
+  await page.getByTestId('theme-toggle').locator('visible=true').click();
+  await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/forecast-dark.png', fullPage: true });
+});
+
+test('a second visit within 30 minutes asks nothing; adding a favourite asks once', async ({
+  page,
+  request,
+}) => {
+  const all = await catalogue(request);
+  await openOverview(page, all.slice(0, 2));
+  await expect(cards(page)).toHaveCount(2);
+  expect((await requestCounts(request)).forecasts).toBe(1);
+
+  await openDestination(page, 'Ulubione');
+  await openDestination(page, OVERVIEW);
+  await expect(cards(page)).toHaveCount(2);
+  expect((await requestCounts(request)).forecasts).toBe(1);
+
+  await openDestination(page, 'Ulubione');
+  await page.getByTestId('add-station').click();
+  const extra = all[2].name;
+  await page.getByRole('button', { name: `Dodaj do ulubionych: ${extra}`, exact: true }).click();
+  // The overview loads on the change even while another destination is shown.
+  await expect.poll(async () => (await requestCounts(request)).forecasts).toBe(2);
+  await page.getByRole('button', { name: 'Wróć', exact: true }).click();
+  await openDestination(page, OVERVIEW);
+  await expect(cards(page)).toHaveCount(3);
+  expect((await requestCounts(request)).forecasts).toBe(2);
+});
+
+test('a backend failure shows the error in place of the page', async ({ page, request }) => {
+  await setFault(request, 'forecasts', 'status', { status: 500 });
+  await openOverview(page, await seededFavorites(request, 1));
+  await expect(page.getByText(/^Błąd pobierania prognozy: .+/)).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});
+
+test('a day press opens the detail route', async ({ page, request }) => {
+  await openOverview(page, await seededFavorites(request, 1));
+  await cards(page).first().getByRole('button', { name: DAY_BUTTON }).first().click();
+  await expect(page.getByText('Prognoza szczegółowa').first()).toBeVisible();
+});
