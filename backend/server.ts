@@ -6,7 +6,7 @@ import { Readable } from 'node:stream';
 
 import type { EndpointName } from '../src/api/endpoints';
 import { Control, parseFaultRequest, type Fault } from './control';
-import { malformedBody, oversizedChunks, wrongShapeBody } from './faultBodies';
+import { malformedBody, OVERSIZED_BYTES, oversizedChunks, wrongShapeBody } from './faultBodies';
 import { CACHEABLE, HANDLERS } from './handlers';
 import { HttpError } from './httpError';
 import { buildRoutes, matchRoute } from './router';
@@ -23,6 +23,8 @@ export interface ServerOptions {
   control?: boolean;
   /** The clock; tests pin it. */
   now?: () => Date;
+  /** Size of the "oversized" fault's answer; about 20 MB unless set. */
+  oversizedBytes?: number;
   /** Where the one line per request goes. */
   log?: (line: string) => void;
 }
@@ -103,6 +105,7 @@ export function createServer(options: ServerOptions = {}): http.Server {
   const clock = options.now ?? (() => new Date());
   const writeLog = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
   const control = options.control ? new Control() : null;
+  const oversizedBytes = options.oversizedBytes ?? OVERSIZED_BYTES;
   const routes = buildRoutes();
   const cache = new AnswerCache(16);
   const hung = new Set<http.ServerResponse>();
@@ -146,7 +149,7 @@ export function createServer(options: ServerOptions = {}): http.Server {
       sendJson(res, 200, JSON.stringify(wrongShapeBody(JSON.parse(json))));
     } else if (fault?.mode === 'oversized') {
       res.writeHead(200, { 'content-type': JSON_TYPE });
-      Readable.from(oversizedChunks(JSON.parse(json))).pipe(res);
+      Readable.from(oversizedChunks(JSON.parse(json), oversizedBytes)).pipe(res);
     } else {
       sendJson(res, 200, json);
     }
@@ -203,7 +206,7 @@ export function createServer(options: ServerOptions = {}): http.Server {
     const path = (req.url ?? '/').split('?')[0];
     res.on('close', () => {
       const ms = Number(process.hrtime.bigint() - started) / 1e6;
-      const status = res.headersSent ? res.statusCode : 0;
+      const status = res.headersSent ? String(res.statusCode) : '-';
       writeLog(`${req.method} ${path} ${status} ${ms.toFixed(1)}ms`);
     });
     handle(req, res).catch((error: unknown) => {

@@ -97,24 +97,20 @@ function windowFor(
   exposure: string,
   day: Date,
   slot: readonly [number, number],
-  hours: readonly WeatherSample[],
+  slope: readonly Hour[],
   opts: Options,
 ): WeatherWindow {
-  const lat = profile.position?.lat ?? 49.4;
   const dayKey = localDayKey(day);
   const [from, to] = slot;
-  // hours[24 + h] is hour h of the day; the day before lies in hours[0..23].
-  const inWindow: Hour[] = [];
-  for (let h = from; h <= to; h++) inWindow.push(hourOnSlope(hours[24 + h], day, h, lat, exposure));
+  // slope[24 + h] is hour h of the day; the day before lies in slope[0..23].
+  const inWindow = slope.slice(24 + from, 24 + to + 1);
   let meltedBefore = false;
   let frozenBefore = true;
   let freshCm = 0;
-  for (let k = 24 + from - 24; k < 24 + from; k++) {
-    const h = (k + 24) % 24;
-    const before = hourOnSlope(hours[k], day, h, lat, exposure);
+  for (const before of slope.slice(from, 24 + from)) {
     if (before.w.temperature + before.balance > 0) meltedBefore = true;
     if (before.w.temperature + before.balance > -1) frozenBefore = false;
-    freshCm += hours[k].snowfallCm;
+    freshCm += before.w.snowfallCm;
   }
   const n = inWindow.length;
   const mean = (f: (x: Hour) => number): number => inWindow.reduce((s, x) => s + f(x), 0) / n;
@@ -175,13 +171,22 @@ function levelWindows(
   const story = resortStory(profile, opts.seed, opts.now);
   const elevation = profile.elevation[level];
   const dayStart = day.getTime();
-  const hours: WeatherSample[] = [];
-  for (let k = -24; k < 24; k++) hours.push(weatherAt(story, elevation, dayStart + k * HOUR_MS));
-  const exposures = exposuresOf(profile.name);
+  const lat = profile.position?.lat ?? 49.4;
+  const hours: { w: WeatherSample; at: Date }[] = [];
+  for (let k = -24; k < 24; k++) {
+    const at = new Date(dayStart + k * HOUR_MS);
+    hours.push({ w: weatherAt(story, elevation, at.getTime()), at });
+  }
+  const slopes = new Map(
+    exposuresOf(profile.name).map((exposure) => [
+      exposure,
+      hours.map(({ w, at }) => hourOnSlope(w, at, at.getHours(), lat, exposure)),
+    ]),
+  );
   const windows: WeatherWindow[] = [];
   for (const slot of HOUR_SLOTS)
-    for (const exposure of exposures)
-      windows.push(windowFor(profile, level, exposure, day, slot, hours, opts));
+    for (const [exposure, slope] of slopes)
+      windows.push(windowFor(profile, level, exposure, day, slot, slope, opts));
   return windows;
 }
 
