@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
@@ -27,6 +27,19 @@ async function openOverview(page: Page, favorites: unknown[]) {
   await openDestination(page, OVERVIEW);
 }
 
+// Five columns fill the strip; any further days wait to the right of it.
+async function expectFiveDaysInView(card: Locator) {
+  const strip = (await card.getByTestId('day-strip').boundingBox())!;
+  const columns = card.getByRole('button', { name: DAY_BUTTON });
+  const count = await columns.count();
+  expect(count).toBeGreaterThanOrEqual(5);
+  for (let i = 0; i < count; i++) {
+    const box = (await columns.nth(i).boundingBox())!;
+    const inView = box.x >= strip.x - 1 && box.x + box.width <= strip.x + strip.width + 1;
+    expect(inView).toBe(i < 5);
+  }
+}
+
 const cards = (page: Page) => page.getByTestId('forecast-card');
 const stripText = (page: Page, index: number) =>
   cards(page).nth(index).getByTestId('day-strip').innerText();
@@ -43,7 +56,7 @@ test('three favourites give three cards with chips and a five-day strip; tabs an
     const card = cards(page).nth(i);
     await expect(card.getByText(favorites[i].name, { exact: true })).toBeVisible();
     await expect(card.getByRole('checkbox').first()).toBeVisible();
-    expect(await card.getByRole('button', { name: DAY_BUTTON }).count()).toBeGreaterThanOrEqual(5);
+    await expectFiveDaysInView(card);
   }
 
   // The first card with tabs: another level shows another strip.
