@@ -6,6 +6,9 @@ import { round1 } from './numbers';
 import { resortProfile, resortStory, type ForecastLevel } from './resortProfile';
 import { HOUR_MS, localHourText, localMidnight } from './time';
 import { perturbationFor, weatherAt } from './weatherStory';
+import type { GenerateOptions } from './options';
+
+export type { GenerateOptions };
 
 interface ModelSpec {
   code: string;
@@ -31,11 +34,6 @@ export const MODELS: readonly ModelSpec[] = [
   { code: 'DMI_HARMONIE_AROME_EUROPE', hours: 96, runs: [0, 6, 12, 18], lagH: 5, spread: 1 },
   { code: 'METEOFRANCE_ARPEGE_EUROPE', hours: 120, runs: [0, 12], lagH: 5, spread: 1.2 },
 ];
-
-export interface GenerateOptions {
-  seed: number;
-  now: Date;
-}
 
 /** The model's latest run out by `now`, as "YYYY-MM-DDTHH:00:00Z". */
 export function latestRunTime(model: ModelSpec, now: Date): string {

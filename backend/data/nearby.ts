@@ -12,16 +12,12 @@ import { hashText } from './random';
 import { STATION_SITES, type StationSite } from './stationSites';
 import { stationPressure, stationWeather } from './stationWeather';
 import { HOUR_MS, localDateTimeText, localMidnight, startOfHour } from './time';
+import type { GenerateOptions } from './options';
 
 export interface NearbyQuery {
   lat: number;
   lon: number;
   radiusKm: number;
-}
-
-interface Options {
-  seed: number;
-  now: Date;
 }
 
 const RECENT_HOURS = 12;
@@ -34,7 +30,7 @@ const TYPE_LABEL: Record<StationSite['source'], string> = {
 
 function rangeOver(
   site: StationSite,
-  opts: Options,
+  opts: GenerateOptions,
   fromMs: number,
   toMs: number,
 ): TemperatureRange | null {
@@ -45,7 +41,7 @@ function rangeOver(
   return { minTemperature: round1(Math.min(...temps)), maxTemperature: round1(Math.max(...temps)) };
 }
 
-function insight(site: StationSite, km: number, opts: Options): NearbyStationInsight {
+function insight(site: StationSite, km: number, opts: GenerateOptions): NearbyStationInsight {
   const last = startOfHour(opts.now).getTime();
   const quirk = hashText(`${site.source}|${site.name}`) % 6;
   const recentHours: InsightHourSample[] = [];
@@ -101,7 +97,7 @@ function insight(site: StationSite, km: number, opts: Options): NearbyStationIns
 }
 
 /** Stations within the radius (great-circle distance), in the feed's own order. */
-export function nearbyInsights(query: NearbyQuery, opts: Options): NearbyStationInsight[] {
+export function nearbyInsights(query: NearbyQuery, opts: GenerateOptions): NearbyStationInsight[] {
   const found: NearbyStationInsight[] = [];
   for (const site of STATION_SITES) {
     const km = distanceKm(query.lat, query.lon, site.lat, site.lon);

@@ -18,11 +18,7 @@ import {
 import { slopeIrradiance } from './sun';
 import { HOUR_MS, localDayKey } from './time';
 import { weatherAt, type WeatherSample } from './weatherStory';
-
-interface Options {
-  seed: number;
-  now: Date;
-}
+import type { GenerateOptions } from './options';
 
 /** Start and end hours of the slots, both hours inside the window. */
 export const HOUR_SLOTS: readonly (readonly [number, number])[] = [
@@ -98,7 +94,7 @@ function windowFor(
   day: Date,
   slot: readonly [number, number],
   slope: readonly Hour[],
-  opts: Options,
+  opts: GenerateOptions,
 ): WeatherWindow {
   const dayKey = localDayKey(day);
   const [from, to] = slot;
@@ -166,7 +162,7 @@ function levelWindows(
   profile: ResortProfile,
   level: ForecastLevel,
   day: Date,
-  opts: Options,
+  opts: GenerateOptions,
 ): WeatherWindow[] {
   const story = resortStory(profile, opts.seed, opts.now);
   const elevation = profile.elevation[level];
@@ -201,7 +197,11 @@ export function reportDays(startDay: number, endDay: number, now: Date): Date[] 
   return days;
 }
 
-export function skiReport(startDay: number, endDay: number, opts: Options): SkiReportResponse {
+export function skiReport(
+  startDay: number,
+  endDay: number,
+  opts: GenerateOptions,
+): SkiReportResponse {
   const report: SkiReportResponse = {};
   for (const day of reportDays(startDay, endDay, opts.now)) {
     const resorts: Record<string, SkiReportLevels> = {};

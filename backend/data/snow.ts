@@ -4,11 +4,7 @@ import { hashText } from './random';
 import type { StationSite } from './stationSites';
 import { stationWeather } from './stationWeather';
 import { DAY_MS, HOUR_MS, localDayKey, localMidnight } from './time';
-
-interface Options {
-  seed: number;
-  now: Date;
-}
+import type { GenerateOptions } from './options';
 
 const snowSite = (name: string, lat: number, lon: number, height: number): StationSite => ({
   source: 'IMGW_SYNOP',
@@ -56,7 +52,7 @@ function surfaceCode(newCm: number, maxTemp: number, minTemp: number, fog: boole
   return minTemp < -8 ? 8 : 4;
 }
 
-function report(site: StationSite, opts: Options): SnowReportDto {
+function report(site: StationSite, opts: GenerateOptions): SnowReportDto {
   const quirk = hashText(site.name) % 9;
   const morning = localMidnight(opts.now).getTime() + 7 * HOUR_MS;
   // Before the morning round the latest report is yesterday's; a few stations lag behind.
@@ -89,6 +85,6 @@ function report(site: StationSite, opts: Options): SnowReportDto {
   return dto;
 }
 
-export function snowReports(opts: Options): SnowReportDto[] {
+export function snowReports(opts: GenerateOptions): SnowReportDto[] {
   return SNOW_SITES.map((site) => report(site, opts));
 }

@@ -13,11 +13,7 @@ import { hashText } from './random';
 import { STATION_SITES, type StationSite } from './stationSites';
 import { stationPressure, stationWeather } from './stationWeather';
 import { HOUR_MS, localDateTimeText, startOfHour } from './time';
-
-export interface FeedOptions {
-  seed: number;
-  now: Date;
-}
+import type { GenerateOptions } from './options';
 
 const MINUTE_MS = 60_000;
 
@@ -39,7 +35,7 @@ function hoursBack(now: Date, count: number): number[] {
   return Array.from({ length: count }, (_, i) => last - i * HOUR_MS);
 }
 
-function holfuySample(site: StationSite, opts: FeedOptions, at: number): HolfuySample {
+function holfuySample(site: StationSite, opts: GenerateOptions, at: number): HolfuySample {
   const w = stationWeather(site, opts.seed, opts.now, at);
   const quirk = hashText(site.name) % 4;
   const sample: HolfuySample = {
@@ -70,7 +66,7 @@ function holfuySample(site: StationSite, opts: FeedOptions, at: number): HolfuyS
   return sample;
 }
 
-export function holfuyFeed(opts: FeedOptions): HolfuyResponse {
+export function holfuyFeed(opts: GenerateOptions): HolfuyResponse {
   const feed: Record<string, HolfuySample[]> = {};
   for (const site of sites('HOLFUY')) {
     const key = site.code !== 0 ? String(site.code) : site.name;
@@ -86,7 +82,7 @@ function imgwStamp(at: number): string {
 
 function meteoSample(
   site: StationSite,
-  opts: FeedOptions,
+  opts: GenerateOptions,
   at: number,
   index: number,
 ): ImgwMeteoSample {
@@ -126,7 +122,7 @@ function meteoSample(
   return sample;
 }
 
-export function imgwMeteoFeed(opts: FeedOptions): ImgwMeteoResponse {
+export function imgwMeteoFeed(opts: GenerateOptions): ImgwMeteoResponse {
   const feed: ImgwMeteoSample[] = [];
   for (const site of sites('IMGW_METEO')) {
     hoursBack(opts.now, 12).forEach((at, i) =>
@@ -136,7 +132,7 @@ export function imgwMeteoFeed(opts: FeedOptions): ImgwMeteoResponse {
   return feed;
 }
 
-export function imgwSynopFeed(opts: FeedOptions): ImgwSynopResponse {
+export function imgwSynopFeed(opts: GenerateOptions): ImgwSynopResponse {
   const feed: ImgwSynopResponse = [];
   for (const site of sites('IMGW_SYNOP')) {
     for (const at of hoursBack(opts.now, 24).reverse()) {
