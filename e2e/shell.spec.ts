@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, openDestination, stored } from './support/app';
+import { openApp, openDestination, stored, themeButton } from './support/app';
 import { resetBackend } from './support/backend';
 
 const DRAWER_LABELS = [
@@ -28,7 +28,8 @@ test('first start opens on "Ulubione" and the drawer lists its eight entries in 
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).toBeVisible();
   const labels = await drawer.locator('[data-testid^="drawer-item-"]').allInnerTexts();
-  expect(labels.map((l) => l.trim())).toEqual(DRAWER_LABELS);
+  // Each entry's text starts with its icon's glyph (a private-use character).
+  expect(labels.map((l) => l.replace(/[\uE000-\uF8FF]/g, '').trim())).toEqual(DRAWER_LABELS);
 
   await drawer.getByText('Stan pokrywy śnieżnej', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Raporty śniegowe' })).toBeVisible();
@@ -38,20 +39,20 @@ test('the header button switches the scheme, its icon follows, and the choice su
   page,
 }) => {
   await openApp(page, { colorScheme: 'light' });
-  const toDark = page.getByRole('button', { name: 'Włącz ciemny motyw' });
+  const toDark = themeButton(page, 'Włącz ciemny motyw');
   await expect(toDark).toBeVisible();
   const header = page.getByRole('heading', { name: 'Ulubione' });
   const lightText = await header.evaluate((el) => getComputedStyle(el).color);
 
   await toDark.click();
-  await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
+  await expect(themeButton(page, 'Włącz jasny motyw')).toBeVisible();
   expect(await stored(page, 'firnak-theme')).toBe('dark');
   const darkText = await header.evaluate((el) => getComputedStyle(el).color);
   expect(darkText).not.toBe(lightText);
   expect(darkText).toBe('rgb(249, 250, 251)');
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
+  await expect(themeButton(page, 'Włącz jasny motyw')).toBeVisible();
 });
 
 test('a stored dark choice beats a light system, and the settings switch follows the header', async ({
@@ -62,12 +63,12 @@ test('a stored dark choice beats a light system, and the settings switch follows
   const toggle = page.getByRole('switch', { name: 'Tryb ciemny' });
   await expect(toggle).toBeChecked();
 
-  await page.getByRole('button', { name: 'Włącz jasny motyw' }).click();
+  await themeButton(page, 'Włącz jasny motyw').click();
   await expect(toggle).not.toBeChecked();
 
   await toggle.click();
   await expect(toggle).toBeChecked();
-  await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
+  await expect(themeButton(page, 'Włącz jasny motyw')).toBeVisible();
   expect(await stored(page, 'firnak-theme')).toBe('dark');
 });
 

@@ -21,10 +21,16 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await expect(page.getByRole('button', { name: 'Otwórz menu' }).first()).toBeVisible();
 }
 
+/** The header theme button of the screen on show (hidden screens keep theirs). */
+export function themeButton(page: Page, name: 'Włącz ciemny motyw' | 'Włącz jasny motyw') {
+  return page.getByRole('button', { name }).locator('visible=true');
+}
+
 /** Opens a drawer destination by its drawer label. */
 export async function openDestination(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Otwórz menu' }).first().click();
-  await page.getByRole('button', { name: label, exact: true }).first().click();
+  await page.getByRole('button', { name: 'Otwórz menu' }).locator('visible=true').first().click();
+  // The entry's accessible name carries the icon glyph too, so match its text.
+  await page.getByTestId('drawer-content').getByText(label, { exact: true }).click();
 }
 
 export async function stored(page: Page, key: string): Promise<string | null> {
