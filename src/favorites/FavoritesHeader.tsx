@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InfoButton } from '../theme/InfoButton';
+import type { InfoSheet } from '../theme/useInfoSheet';
 
 import { FavoritesInfoBubble } from './FavoritesInfoBubble';
 import { OVER_PHOTO, overPhotoStyles } from './overPhoto';
-import type { InfoSheet } from './useInfoSheet';
 
 export function FavoritesHeader({ sheet }: { sheet: InfoSheet }) {
   return (
@@ -12,17 +13,12 @@ export function FavoritesHeader({ sheet }: { sheet: InfoSheet }) {
         <Text style={overPhotoStyles.title} accessibilityRole="header">
           Twoje stacje narciarskie
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Informacje o ulubionych stacjach"
-          accessibilityState={{ expanded: sheet.open }}
-          hitSlop={8}
-          onPress={sheet.onPress}
-          onHoverIn={sheet.onHoverIn}
-          onHoverOut={sheet.onHoverOut}
-        >
-          <Ionicons name="information-circle-outline" size={24} color={OVER_PHOTO.text} />
-        </Pressable>
+        <InfoButton
+          sheet={sheet}
+          label="Informacje o ulubionych stacjach"
+          color={OVER_PHOTO.text}
+          size={24}
+        />
       </View>
       {sheet.open && <FavoritesInfoBubble />}
     </View>

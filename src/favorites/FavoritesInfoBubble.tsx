@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { InfoCaret } from '../theme/InfoCaret';
 import { OVER_PHOTO } from './overPhoto';
 
 function Bullet({ lead, children }: { lead: string; children: React.ReactNode }) {
@@ -15,7 +16,7 @@ function Bullet({ lead, children }: { lead: string; children: React.ReactNode })
 export function FavoritesInfoBubble() {
   return (
     <View testID="favorites-info" style={styles.wrap}>
-      <View style={styles.caret} />
+      <InfoCaret fill={OVER_PHOTO.bubble} />
       <View style={styles.bubble}>
         <Text style={styles.text}>
           To Twoja lista <Text style={styles.strong}>ulubionych stacji narciarskich</Text> – szybki
@@ -43,22 +44,8 @@ export function FavoritesInfoBubble() {
   );
 }
 
-const CARET = 8;
-
 const styles = StyleSheet.create({
   wrap: { marginTop: 10 },
-  caret: {
-    alignSelf: 'flex-end',
-    marginRight: 6,
-    width: 0,
-    height: 0,
-    borderLeftWidth: CARET,
-    borderRightWidth: CARET,
-    borderBottomWidth: CARET,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: OVER_PHOTO.bubble,
-  },
   bubble: { backgroundColor: OVER_PHOTO.bubble, borderRadius: 12, padding: 14 },
   text: { color: OVER_PHOTO.text, fontSize: 14, lineHeight: 20 },
   strong: { fontWeight: '900' },

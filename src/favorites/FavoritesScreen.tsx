@@ -12,7 +12,7 @@ import { openForecastDetailForMountain } from './openForecastDetail';
 import { overPhotoStyles } from './overPhoto';
 import { PhotoBackdrop } from './PhotoBackdrop';
 import type { Mountain } from './types';
-import { useInfoSheet } from './useInfoSheet';
+import { useInfoSheet } from '../theme/useInfoSheet';
 
 const keyOf = (m: Mountain) => m.name;
 

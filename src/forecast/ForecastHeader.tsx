@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { InfoSheet } from '../favorites/useInfoSheet';
+import { InfoButton } from '../theme/InfoButton';
 import { useTheme } from '../theme/ThemeProvider';
+import type { InfoSheet } from '../theme/useInfoSheet';
 
 /** Title row of the overview with its information button. */
 export function ForecastHeader({ sheet }: { sheet: InfoSheet }) {
@@ -12,18 +12,7 @@ export function ForecastHeader({ sheet }: { sheet: InfoSheet }) {
       <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
         Prognoza
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Informacje o tym ekranie"
-        aria-expanded={sheet.open}
-        onPress={sheet.onPress}
-        onHoverIn={sheet.onHoverIn}
-        onHoverOut={sheet.onHoverOut}
-        hitSlop={8}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <Ionicons name="information-circle-outline" size={20} color={colors.textSecondary} />
-      </Pressable>
+      <InfoButton sheet={sheet} label="Informacje o tym ekranie" color={colors.textSecondary} />
     </View>
   );
 }
@@ -36,5 +25,4 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   title: { fontSize: 20, fontWeight: '700' },
-  pressed: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { InfoCaret } from '../theme/InfoCaret';
 import { useTheme } from '../theme/ThemeProvider';
 
 /** What the overview shows and how to read it, under the title row. */
@@ -8,8 +9,7 @@ export function ForecastInfoBubble() {
   const text = [styles.text, { color: colors.textPrimary }];
   return (
     <View style={styles.wrap} testID="forecast-info-bubble">
-      <View style={[styles.caretOuter, { borderBottomColor: colors.divider }]} />
-      <View style={[styles.caretInner, { borderBottomColor: colors.background }]} />
+      <InfoCaret fill={colors.background} border={colors.divider} />
       <View
         style={[styles.box, { borderColor: colors.divider, backgroundColor: colors.background }]}
       >
@@ -50,36 +50,8 @@ export function ForecastInfoBubble() {
   );
 }
 
-const CARET = 8;
-
 const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
-  caretOuter: {
-    alignSelf: 'flex-end',
-    marginRight: 6,
-    width: 0,
-    height: 0,
-    borderLeftWidth: CARET,
-    borderRightWidth: CARET,
-    borderBottomWidth: CARET,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
-  // Drawn over the outer caret one unit lower, so the caret shows as an outline.
-  caretInner: {
-    alignSelf: 'flex-end',
-    marginRight: 7,
-    marginTop: -CARET + 1,
-    marginBottom: -1,
-    width: 0,
-    height: 0,
-    borderLeftWidth: CARET - 1,
-    borderRightWidth: CARET - 1,
-    borderBottomWidth: CARET - 1,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    zIndex: 1,
-  },
   box: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 10 },
   text: { fontSize: 13, lineHeight: 19 },
   bold: { fontWeight: '700' },

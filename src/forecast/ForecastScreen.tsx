@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useFavorites } from '../favorites/FavoritesProvider';
 import type { Mountain } from '../favorites/types';
-import { useInfoSheet } from '../favorites/useInfoSheet';
+import { useInfoSheet } from '../theme/useInfoSheet';
 import { useTheme } from '../theme/ThemeProvider';
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';

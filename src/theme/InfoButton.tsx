@@ -1,0 +1,31 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { InfoSheet } from './useInfoSheet';
+
+interface Props {
+  sheet: InfoSheet;
+  label: string;
+  color: string;
+  size?: number;
+}
+
+/** The "i" beside a screen title: a press toggles its bubble, a resting pointer opens it. */
+export function InfoButton({ sheet, label, color, size = 20 }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-expanded={sheet.open}
+      onPress={sheet.onPress}
+      onHoverIn={sheet.onHoverIn}
+      onHoverOut={sheet.onHoverOut}
+      hitSlop={8}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Ionicons name="information-circle-outline" size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.5 } });
