@@ -4,6 +4,8 @@
 #   bash scripts/start.sh --phone    Expo dev server for Expo Go; the backend listens on the LAN
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# A second start skips the reinstall while the installed tree is newer than the lock file.
+if [ node_modules/.package-lock.json -nt package-lock.json ]; then export SKIP_NPM_CI=1; fi
 NEED_CHROMIUM=0 bash scripts/ensure-deps.sh
 
 BACKEND_PORT="${PORT:-8787}"
