@@ -65,10 +65,9 @@ export function FavoritesProvider({ children }: { children: ReactNode }) {
     (name: string) => change(withoutName(latest.current, name)),
     [change],
   );
-  const isFavorite = useCallback(
-    (name: string) => favorites.some((m) => m.name === name),
-    [favorites],
-  );
+  // Asked once per picker row on every redraw: a lookup, not a scan of the list.
+  const names = useMemo(() => new Set(favorites.map((m) => m.name)), [favorites]);
+  const isFavorite = useCallback((name: string) => names.has(name), [names]);
 
   const value = useMemo<FavoritesValue>(
     () => ({ favorites, loaded, toggleFavorite, removeFavorite, isFavorite }),

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { useInfoSheet } from '../theme/useInfoSheet';
 import { AddStationButton } from './AddStationButton';
 import { FavoritesHeader } from './FavoritesHeader';
 import { useFavorites } from './FavoritesProvider';
@@ -12,7 +13,6 @@ import { openForecastDetailForMountain } from './openForecastDetail';
 import { overPhotoStyles } from './overPhoto';
 import { PhotoBackdrop } from './PhotoBackdrop';
 import type { Mountain } from './types';
-import { useInfoSheet } from '../theme/useInfoSheet';
 
 const keyOf = (m: Mountain) => m.name;
 
