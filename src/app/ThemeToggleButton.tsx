@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { pressedOpacity } from '../theme/tokens';
 
 export function ThemeToggleButton() {
   const { scheme, toggle, colors } = useTheme();
@@ -22,5 +23,5 @@ export function ThemeToggleButton() {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 14, paddingVertical: 6 },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity.control },
 });

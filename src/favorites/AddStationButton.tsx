@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OVER_PHOTO } from './overPhoto';
+import { OVER_PHOTO } from '../theme/fixedColors';
+import { fontSize, pressedOpacity, radius } from '../theme/tokens';
 
 export interface AddStationButtonProps {
   onPress(): void;
@@ -33,20 +34,20 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingLeft: 8,
     paddingRight: 18,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     backgroundColor: OVER_PHOTO.pill,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: OVER_PHOTO.divider,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: pressedOpacity.card },
   badge: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  label: { color: OVER_PHOTO.text, fontSize: 16, fontWeight: '600' },
+  label: { color: OVER_PHOTO.text, fontSize: fontSize.lg, fontWeight: '600' },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoButton } from '../theme/InfoButton';
-import type { InfoSheet } from '../theme/useInfoSheet';
+import { InfoButton } from '../components/InfoButton';
+import type { InfoSheet } from '../components/useInfoSheet';
 
 import { FavoritesInfoBubble } from './FavoritesInfoBubble';
-import { OVER_PHOTO, overPhotoStyles } from './overPhoto';
+import { OVER_PHOTO } from '../theme/fixedColors';
+import { overPhotoStyles } from './overPhoto';
 
 export function FavoritesHeader({ sheet }: { sheet: InfoSheet }) {
   return (

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoCaret } from '../theme/InfoCaret';
-import { OVER_PHOTO } from './overPhoto';
+import { InfoBubble } from '../components/InfoBubble';
+import { OVER_PHOTO } from '../theme/fixedColors';
+import { fontSize } from '../theme/tokens';
 
 function Bullet({ lead, children }: { lead: string; children: React.ReactNode }) {
   return (
@@ -15,9 +16,8 @@ function Bullet({ lead, children }: { lead: string; children: React.ReactNode })
 /** What the favourites screen is for, under the title row, with a caret up to the button. */
 export function FavoritesInfoBubble() {
   return (
-    <View testID="favorites-info" style={styles.wrap}>
-      <InfoCaret fill={OVER_PHOTO.bubble} />
-      <View style={styles.bubble}>
+    <InfoBubble fill={OVER_PHOTO.bubble} testID="favorites-info" style={styles.wrap}>
+      <View>
         <Text style={styles.text}>
           To Twoja lista <Text style={styles.strong}>ulubionych stacji narciarskich</Text> – szybki
           dostęp do prognozy dla miejsc, które sprawdzasz najczęściej.
@@ -40,14 +40,13 @@ export function FavoritesInfoBubble() {
           dalszych informacji (modele, poziomy, stacje pomiarowe w pobliżu ośrodka).
         </Text>
       </View>
-    </View>
+    </InfoBubble>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { marginTop: 10 },
-  bubble: { backgroundColor: OVER_PHOTO.bubble, borderRadius: 12, padding: 14 },
-  text: { color: OVER_PHOTO.text, fontSize: 14, lineHeight: 20 },
+  text: { color: OVER_PHOTO.text, fontSize: fontSize.base, lineHeight: 20 },
   strong: { fontWeight: '900' },
   heading: { fontWeight: '900', marginTop: 20 },
   closing: { marginTop: 20 },

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
-import { useInfoSheet } from '../theme/useInfoSheet';
+import { useInfoSheet } from '../components/useInfoSheet';
 import { AddStationButton } from './AddStationButton';
 import { FavoritesHeader } from './FavoritesHeader';
 import { useFavorites } from './FavoritesProvider';

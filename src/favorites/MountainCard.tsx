@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { elevationRange } from './elevationRange';
-import { OVER_PHOTO } from './overPhoto';
+import { OVER_PHOTO } from '../theme/fixedColors';
 import type { Mountain } from './types';
+import { fontSize, pressedOpacity } from '../theme/tokens';
 
 export interface MountainCardProps {
   mountain: Mountain;
@@ -65,10 +66,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: OVER_PHOTO.divider,
   },
-  pressed: { opacity: 0.92 },
+  pressed: { opacity: pressedOpacity.card },
   left: { flex: 1, flexDirection: 'row', alignItems: 'baseline', marginRight: 12 },
-  name: { color: OVER_PHOTO.text, fontSize: 17, fontWeight: '600', flexShrink: 1 },
-  height: { color: OVER_PHOTO.muted, fontSize: 14, marginLeft: 8, flexShrink: 0 },
+  name: { color: OVER_PHOTO.text, fontSize: fontSize.xl, fontWeight: '600', flexShrink: 1 },
+  height: { color: OVER_PHOTO.muted, fontSize: fontSize.base, marginLeft: 8, flexShrink: 0 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bin: { marginLeft: 4 },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CoverPhoto } from '../theme/CoverPhoto';
+import { CoverPhoto } from '../components/CoverPhoto';
 
-import { OVER_PHOTO } from './overPhoto';
+import { OVER_PHOTO, PHOTO_SCREEN_BG } from '../theme/fixedColors';
 
 const PHOTO = require('../assets/background/ulubione.jpg');
 
@@ -18,5 +18,5 @@ export function PhotoBackdrop({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0b1220' },
+  root: { flex: 1, backgroundColor: PHOTO_SCREEN_BG },
 });

@@ -1,7 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { OVER_PHOTO, overPhotoStyles } from './overPhoto';
+import { OVER_PHOTO } from '../theme/fixedColors';
+import { overPhotoStyles } from './overPhoto';
+import { fontSize, radius } from '../theme/tokens';
 
 export interface PickerHeaderProps {
   query: string;
@@ -46,8 +48,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    borderRadius: 10,
-    fontSize: 16,
+    borderRadius: radius.lg,
+    fontSize: fontSize.lg,
     color: OVER_PHOTO.text,
     backgroundColor: OVER_PHOTO.field,
   },

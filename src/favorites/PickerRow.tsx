@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OVER_PHOTO } from './overPhoto';
+import { OVER_PHOTO } from '../theme/fixedColors';
 import type { Mountain } from './types';
+import { fontSize } from '../theme/tokens';
 
 export interface PickerRowProps {
   mountain: Mountain;
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: OVER_PHOTO.divider,
   },
-  name: { flex: 1, color: OVER_PHOTO.text, fontSize: 17, marginRight: 12 },
+  name: { flex: 1, color: OVER_PHOTO.text, fontSize: fontSize.xl, marginRight: 12 },
 });

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FORECAST_COLORS } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
 import type { DailySummary } from './dailySummary';
 import { temperatureText, windBarFraction, windText } from './dayColumnText';
-import { MIN_TEMP_COLOR, PRECIP_TILE_TEXT, SUN_TILE_TEXT } from './forecastColors';
 import { precipTile } from './precipTile';
 import { precipTileBg, sunTileBg, windTileBg } from './tilePalette';
 import { WeatherIcon } from './WeatherIcon';
 import { dailyWeatherIconKey } from './weatherIconKey';
+import { fontSize, pressedOpacity, radius } from '../theme/tokens';
 
 interface Props {
   day: DailySummary;
@@ -35,10 +36,15 @@ export function DayColumn({ day, onPress }: Props) {
         <Text style={styles.minTemp}>{temperatureText(day.minTemp)}</Text>
       </Text>
       <View style={[styles.tile, { backgroundColor: sunTileBg(day.sunHours) }]}>
-        <Text style={[styles.tileText, { color: SUN_TILE_TEXT }]}>{`${day.sunHours} h`}</Text>
+        <Text
+          style={[styles.tileText, { color: FORECAST_COLORS.sunTileText }]}
+        >{`${day.sunHours} h`}</Text>
       </View>
       <View style={[styles.tile, { backgroundColor: precipTileBg(precip.colorValue) }]}>
-        <Text style={[styles.tileText, { color: PRECIP_TILE_TEXT }]} numberOfLines={1}>
+        <Text
+          style={[styles.tileText, { color: FORECAST_COLORS.precipTileText }]}
+          numberOfLines={1}
+        >
           {precip.text}
         </Text>
       </View>
@@ -59,19 +65,19 @@ export function DayColumn({ day, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 4, paddingVertical: 4, borderRadius: 8 },
-  pressed: { opacity: 0.6 },
-  weekday: { fontSize: 13, fontWeight: '600' },
-  temps: { fontSize: 12 },
-  minTemp: { color: MIN_TEMP_COLOR },
+  column: { alignItems: 'center', gap: 4, paddingVertical: 4, borderRadius: radius.md },
+  pressed: { opacity: pressedOpacity.control },
+  weekday: { fontSize: fontSize.md, fontWeight: '600' },
+  temps: { fontSize: fontSize.sm },
+  minTemp: { color: FORECAST_COLORS.minTemp },
   tile: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    borderRadius: 6,
+    borderRadius: radius.sm,
     paddingVertical: 3,
   },
-  tileText: { fontSize: 12, fontWeight: '600' },
-  windTrack: { alignSelf: 'stretch', height: 4, borderRadius: 2, overflow: 'hidden' },
+  tileText: { fontSize: fontSize.sm, fontWeight: '600' },
+  windTrack: { alignSelf: 'stretch', height: 4, borderRadius: radius.xs, overflow: 'hidden' },
   windFill: { height: 4 },
-  wind: { fontSize: 11 },
+  wind: { fontSize: fontSize.xs },
 });

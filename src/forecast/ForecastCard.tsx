@@ -15,6 +15,7 @@ import { LevelTabs } from './LevelTabs';
 import { ModelChips } from './ModelChips';
 import { effectiveSelection } from './toggleModelSelection';
 import type { Level, ModelCode, ResortKey } from './types';
+import { fontSize, radius } from '../theme/tokens';
 
 export interface ForecastCardProps {
   mountain: Mountain;
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     maxWidth: 900,
     alignSelf: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     padding: 12,
     marginBottom: 12,
   },
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  name: { flexShrink: 1, fontSize: 16, fontWeight: '600' },
-  missing: { marginTop: 6, fontSize: 14 },
-  update: { marginTop: 8, fontSize: 12 },
+  name: { flexShrink: 1, fontSize: fontSize.lg, fontWeight: '600' },
+  missing: { marginTop: 6, fontSize: fontSize.base },
+  update: { marginTop: 8, fontSize: fontSize.sm },
 });

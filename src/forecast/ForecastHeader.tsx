@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoButton } from '../theme/InfoButton';
+import { InfoButton } from '../components/InfoButton';
 import { useTheme } from '../theme/ThemeProvider';
-import type { InfoSheet } from '../theme/useInfoSheet';
+import type { InfoSheet } from '../components/useInfoSheet';
+import { fontSize } from '../theme/tokens';
 
 /** Title row of the overview with its information button. */
 export function ForecastHeader({ sheet }: { sheet: InfoSheet }) {
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 4,
   },
-  title: { fontSize: 20, fontWeight: '700' },
+  title: { fontSize: fontSize.title, fontWeight: '700' },
 });

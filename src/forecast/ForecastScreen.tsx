@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useFavorites } from '../favorites/FavoritesProvider';
 import type { Mountain } from '../favorites/types';
-import { useInfoSheet } from '../theme/useInfoSheet';
+import { useInfoSheet } from '../components/useInfoSheet';
 import { useTheme } from '../theme/ThemeProvider';
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
@@ -17,6 +17,7 @@ import { pickLatLonForLevel } from './pickLatLonForLevel';
 import { resortKeysFor } from './resortKeysFor';
 import { toggleModelSelection } from './toggleModelSelection';
 import type { Activity, Level, ModelCode, ResortKey } from './types';
+import { fontSize } from '../theme/tokens';
 
 const ACTIVITY: Activity = 'SKIING';
 
@@ -137,7 +138,7 @@ export function ForecastScreen() {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 15, textAlign: 'center' },
+  message: { fontSize: fontSize.lg, textAlign: 'center' },
   page: { padding: 12, paddingBottom: 32 },
   column: { width: '100%', maxWidth: 900, alignSelf: 'center' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { ToggleChip } from '../components/ToggleChip';
+import { space } from '../theme/tokens';
 import { levelLabel } from './levelLabel';
 import { orderLevelTabs } from './orderLevelTabs';
 import type { Level } from './types';
@@ -12,46 +13,22 @@ interface Props {
 }
 
 export function LevelTabs({ levels, current, onSelect }: Props) {
-  const { colors } = useTheme();
   return (
     <View style={styles.row} accessibilityRole="tablist">
-      {orderLevelTabs(levels).map((level) => {
-        const selected = level === current;
-        const label = levelLabel(level);
-        return (
-          <Pressable
-            key={level}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={selected}
-            onPress={() => onSelect(level)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
-          >
-            <Text
-              style={[
-                styles.label,
-                { color: selected ? colors.textPrimary : colors.textSecondary },
-              ]}
-            >
-              {label}
-            </Text>
-            <View
-              style={[
-                styles.underline,
-                { backgroundColor: selected ? colors.accent : 'transparent' },
-              ]}
-            />
-          </Pressable>
-        );
-      })}
+      {orderLevelTabs(levels).map((level) => (
+        <ToggleChip
+          key={level}
+          role="tab"
+          look="tab"
+          label={levelLabel(level)}
+          selected={level === current}
+          onPress={() => onSelect(level)}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  tab: { alignItems: 'center', paddingTop: 2 },
-  pressed: { opacity: 0.6 },
-  label: { fontSize: 14, fontWeight: '500' },
-  underline: { height: 2, alignSelf: 'stretch', marginTop: 3, borderRadius: 1 },
+  row: { flexDirection: 'row', gap: space.lg },
 });

@@ -1,4 +1,4 @@
-import { compassIndex } from './compass';
+import { compassIndex } from '../shared/compass';
 import type { ModelCode } from './types';
 import { type LoosePoint, selectedSeries } from './wireSeries';
 

@@ -1,4 +1,4 @@
-import { formatFixed, formatRounded } from './formatNumber';
+import { formatFixed, formatRounded } from '../shared/formatNumber';
 
 const FULL_WIND_BAR = 10;
 

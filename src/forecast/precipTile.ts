@@ -1,5 +1,5 @@
 import type { DailySummary } from './dailySummary';
-import { formatFixed } from './formatNumber';
+import { formatFixed } from '../shared/formatNumber';
 
 const SHOWN_FROM = 0.05;
 

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CoverPhoto } from '../theme/CoverPhoto';
+import { CoverPhoto } from '../components/CoverPhoto';
+import { REPORT_COLORS } from '../theme/fixedColors';
+import { fontSize, radius } from '../theme/tokens';
 
 const BACKGROUND = require('../assets/background/raporty.jpg');
-const REPORT_OVERLAY = 'rgba(0,0,0,0.35)';
 
 export function ReportsScreen() {
   return (
     <View style={styles.root}>
-      <CoverPhoto source={BACKGROUND} overlay={REPORT_OVERLAY} />
+      <CoverPhoto source={BACKGROUND} overlay={REPORT_COLORS.overlay} />
       <View style={styles.labelRow} pointerEvents="none">
         <View style={styles.labelBox}>
           <Text style={styles.label}>w budowie...</Text>
@@ -19,13 +20,13 @@ export function ReportsScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0b1220' },
+  root: { flex: 1, backgroundColor: REPORT_COLORS.screen },
   labelRow: { position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' },
   labelBox: {
-    backgroundColor: 'rgba(15,23,42,0.75)',
-    borderRadius: 12,
+    backgroundColor: REPORT_COLORS.labelBox,
+    borderRadius: radius.lg,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
+  label: { color: REPORT_COLORS.label, fontWeight: 'bold', fontSize: fontSize.xxl },
 });

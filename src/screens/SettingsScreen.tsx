@@ -1,21 +1,12 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CoverPhoto } from '../theme/CoverPhoto';
+import { CoverPhoto } from '../components/CoverPhoto';
+import { SETTINGS_COLORS } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
+import { fontSize, radius } from '../theme/tokens';
 
 const BACKGROUND = require('../assets/background/kaunertal.jpg');
-
-export const SETTINGS_COLORS = {
-  screen: '#0b1220',
-  overlay: 'rgba(0,0,0,0.45)',
-  rowBackground: 'rgba(15,23,42,0.6)',
-  label: '#ffffff',
-  thumbOn: '#fff',
-  thumbOff: '#333',
-  trackOn: '#555',
-  trackOff: '#ccc',
-} as const;
 
 export function SettingsScreen() {
   const { scheme, toggle } = useTheme();
@@ -53,8 +44,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 14,
     margin: 16,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     backgroundColor: SETTINGS_COLORS.rowBackground,
   },
-  label: { color: SETTINGS_COLORS.label, fontSize: 17, fontWeight: '600' },
+  label: { color: SETTINGS_COLORS.label, fontSize: fontSize.xl, fontWeight: '600' },
 });

@@ -4,22 +4,10 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { elevationRange } from '../favorites/elevationRange';
 import type { Mountain } from '../favorites/types';
 import { useCatalogue } from '../favorites/useCatalogue';
-import type { Scheme } from '../theme/palette';
+import { DIRECTORY_COLORS, type DirectoryColors } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { openCameraLink } from './openCameraLink';
-
-interface DirectoryColors {
-  text: string;
-  card: string;
-  detail: string;
-  link: string;
-}
-
-/** The directory keeps its own colours rather than the palette's. */
-export const DIRECTORY_COLORS: Record<Scheme, DirectoryColors> = {
-  dark: { text: '#fff', card: '#222', detail: '#ccc', link: '#6bf' },
-  light: { text: '#000', card: '#fff', detail: '#444', link: '#06f' },
-};
+import { fontSize, radius } from '../theme/tokens';
 
 const yesNo = (flag: unknown) => (flag === true ? 'Tak' : 'Nie');
 const keyOf = (m: Mountain) => m.name;
@@ -27,7 +15,7 @@ const keyOf = (m: Mountain) => m.name;
 function ResortCard({ mountain, colors }: { mountain: Mountain; colors: DirectoryColors }) {
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.card }]}
+      style={[styles.card, { backgroundColor: colors.card, shadowColor: colors.shadow }]}
       testID={`resort-${mountain.name}`}
     >
       <Text style={[styles.name, { color: colors.text }]}>{mountain.name}</Text>
@@ -78,19 +66,18 @@ export function SkiStationsScreen() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  loadingText: { marginTop: 12, fontSize: 16 },
+  loadingText: { marginTop: 12, fontSize: fontSize.lg },
   list: { padding: 12, gap: 12 },
   card: {
-    borderRadius: 12,
+    borderRadius: radius.lg,
     padding: 14,
-    shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  name: { fontSize: 20, fontWeight: '700', marginBottom: 6 },
-  detail: { fontSize: 14, marginBottom: 4 },
+  name: { fontSize: fontSize.title, fontWeight: '700', marginBottom: 6 },
+  detail: { fontSize: fontSize.base, marginBottom: 4 },
   linkBox: { alignSelf: 'flex-start', marginTop: 4 },
-  link: { fontSize: 15, fontWeight: '600' },
+  link: { fontSize: fontSize.lg, fontWeight: '600' },
 });

@@ -32,3 +32,29 @@ export const DARK_PALETTE: Palette = {
 };
 
 export const PALETTES: Record<Scheme, Palette> = { light: LIGHT_PALETTE, dark: DARK_PALETTE };
+
+/** The five colours the navigation (headers, drawer) takes over from its standard theme. */
+export interface NavColors {
+  background: string;
+  card: string;
+  text: string;
+  border: string;
+  primary: string;
+}
+
+export const NAV_COLORS: Record<Scheme, NavColors> = {
+  light: {
+    background: '#e7eaebff',
+    card: '#f5f7f8ff',
+    text: LIGHT_PALETTE.textPrimary,
+    border: LIGHT_PALETTE.divider,
+    primary: '#123683ff',
+  },
+  dark: {
+    background: DARK_PALETTE.background,
+    card: DARK_PALETTE.surface,
+    text: DARK_PALETTE.textPrimary,
+    border: '#1f2937',
+    primary: DARK_PALETTE.accent,
+  },
+};

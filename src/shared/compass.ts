@@ -9,3 +9,8 @@ export function compassIndex(degrees: number): number {
   const sector = Math.floor(degrees / 45 + 0.5);
   return sector - 8 * Math.floor(sector / 8);
 }
+
+/** The compass label of a direction in degrees; negative and large angles wrap round. */
+export function compassLabel(degrees: number): CompassLabel {
+  return COMPASS_LABELS[compassIndex(degrees)];
+}

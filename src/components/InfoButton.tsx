@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { InfoSheet } from './useInfoSheet';
+import { pressedOpacity } from '../theme/tokens';
 
 interface Props {
   sheet: InfoSheet;
@@ -28,4 +29,4 @@ export function InfoButton({ sheet, label, color, size = 20 }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ pressed: { opacity: 0.5 } });
+const styles = StyleSheet.create({ pressed: { opacity: pressedOpacity.control } });

@@ -1,0 +1,96 @@
+// Colour sets that stay the same in both schemes, or that a screen keeps for itself
+// instead of the palette.
+import type { Scheme } from './palette';
+
+/** Behind a photo screen until its photo is drawn. */
+export const PHOTO_SCREEN_BG = '#0b1220';
+
+/** Text and controls over a darkened photo. */
+export const OVER_PHOTO = {
+  overlay: 'rgba(0,0,0,0.35)',
+  band: 'rgba(0,0,0,0.45)',
+  text: '#ffffff',
+  muted: '#d1d5db',
+  icon: 'rgba(255,255,255,0.9)',
+  divider: 'rgba(255,255,255,0.2)',
+  field: 'rgba(255,255,255,0.15)',
+  placeholder: 'rgba(255,255,255,0.6)',
+  bubble: 'rgba(15,23,42,0.92)',
+  pill: 'rgba(0,0,0,0.35)',
+  bin: '#ef4444',
+} as const;
+
+/** Selected chips (models, sources, sorts) are filled, with a bold white label. */
+export const CHIP_COLORS = {
+  selectedBg: '#1E3A8A',
+  selectedText: '#ffffff',
+  border: '#829eebff',
+} as const;
+
+/** Forecast texts drawn on tiles or in fixed colours. */
+export const FORECAST_COLORS = {
+  minTemp: '#38bdf8',
+  sunTileText: '#111827',
+  precipTileText: '#0f172a',
+} as const;
+
+export interface DirectoryColors {
+  text: string;
+  card: string;
+  detail: string;
+  link: string;
+  shadow: string;
+}
+
+/** The resort directory keeps its own colours rather than the palette's. */
+export const DIRECTORY_COLORS: Record<Scheme, DirectoryColors> = {
+  dark: { text: '#fff', card: '#222', detail: '#ccc', link: '#6bf', shadow: '#000' },
+  light: { text: '#000', card: '#fff', detail: '#444', link: '#06f', shadow: '#000' },
+};
+
+export const SETTINGS_COLORS = {
+  screen: PHOTO_SCREEN_BG,
+  overlay: 'rgba(0,0,0,0.45)',
+  rowBackground: 'rgba(15,23,42,0.6)',
+  label: '#ffffff',
+  thumbOn: '#fff',
+  thumbOff: '#333',
+  trackOn: '#555',
+  trackOff: '#ccc',
+} as const;
+
+export const REPORT_COLORS = {
+  screen: PHOTO_SCREEN_BG,
+  overlay: 'rgba(0,0,0,0.35)',
+  labelBox: 'rgba(15,23,42,0.75)',
+  label: '#ffffff',
+} as const;
+
+/**
+ * Tile backgrounds by value: the first step whose bound the value does not exceed gives
+ * the colour; the last step has no bound.
+ */
+export type ColorSteps = readonly (readonly [upTo: number, color: string])[];
+
+export const SUN_TILE_STEPS: ColorSteps = [
+  [0, '#f9fafbd8'],
+  [2, '#f9fabbde'],
+  [4, '#fbfd7ce5'],
+  [6, '#faf73dec'],
+  [Infinity, '#ffe600ee'],
+];
+
+export const PRECIP_TILE_STEPS: ColorSteps = [
+  [0, '#f9fafbdc'],
+  [3, '#b5e0fddc'],
+  [10, '#67caf8d2'],
+  [20, '#3da7fde8'],
+  [Infinity, '#3c49fce3'],
+];
+
+export const WIND_TILE_STEPS: ColorSteps = [
+  [2, '#fee2e2c9'],
+  [5, '#fcc0c0d0'],
+  [8, '#fa8f9fd8'],
+  [Infinity, '#cf4242ee'],
+];

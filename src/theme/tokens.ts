@@ -1,0 +1,40 @@
+// Spacing, corner radii, type sizes and pressed looks shared by every screen.
+
+export const space = {
+  xxs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 12,
+  xl: 16,
+  xxl: 24,
+} as const;
+
+export const radius = {
+  xs: 2,
+  sm: 6,
+  md: 8,
+  lg: 12,
+  xl: 14,
+  pill: 999,
+} as const;
+
+export const fontSize = {
+  xs: 11,
+  sm: 12,
+  md: 13,
+  base: 14,
+  lg: 16,
+  xl: 17,
+  xxl: 18,
+  title: 20,
+} as const;
+
+/** How far a pressed target fades: small controls clearly, large cards slightly. */
+export const pressedOpacity = {
+  control: 0.6,
+  card: 0.85,
+} as const;
+
+/** Content keeps a readable width on wide windows. */
+export const CONTENT_MAX_WIDTH = 720;
