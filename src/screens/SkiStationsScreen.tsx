@@ -6,7 +6,7 @@ import type { Mountain } from '../favorites/types';
 import { useCatalogue } from '../favorites/useCatalogue';
 import { DIRECTORY_COLORS, type DirectoryColors } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
-import { openCameraLink } from './openCameraLink';
+import { openCameraLink } from '../shared/openCameraLink';
 import { fontSize, radius } from '../theme/tokens';
 
 const yesNo = (flag: unknown) => (flag === true ? 'Tak' : 'Nie');

@@ -94,3 +94,9 @@ export const WIND_TILE_STEPS: ColorSteps = [
   [8, '#fa8f9fd8'],
   [Infinity, '#cf4242ee'],
 ];
+
+/** Error lines and messages, readable on the background of either scheme. */
+export const ERROR_TEXT: Record<Scheme, string> = {
+  light: '#b91c1c',
+  dark: '#fca5a5',
+};

@@ -38,3 +38,10 @@ export const pressedOpacity = {
 
 /** Content keeps a readable width on wide windows. */
 export const CONTENT_MAX_WIDTH = 720;
+
+/** A column of content: full width on phones, centred and at most CONTENT_MAX_WIDTH wide. */
+export const contentColumn = {
+  width: '100%',
+  maxWidth: CONTENT_MAX_WIDTH,
+  alignSelf: 'center',
+} as const;
