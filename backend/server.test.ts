@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { Mountain } from '../src/favorites/types';
-import type { ForecastsResponse } from '../src/forecast/types';
-import type { NearbyStationInsight } from '../src/forecast/nearbyTypes';
+import type { ForecastsResponse } from '../src/forecast/store/types';
+import type { NearbyStationInsight } from '../src/forecast/nearby/nearbyTypes';
 import type { SkiReportResponse } from '../src/ski/types';
 import type { SnowReportDto } from '../src/snow/types';
 import type { HolfuySample, ImgwMeteoSample, ImgwSynopSample } from '../src/stations/types';

@@ -1,11 +1,11 @@
 // Times the forecast aggregations on a full-size answer against one plain pass over the
 // same fields of the same points, measured in the same run; prints ms and the ratio.
-import { aggregateDailySummariesFromModels } from '../src/forecast/aggregateDailySummariesFromModels';
-import { aggregateHourlyForecasts } from '../src/forecast/aggregateHourlyForecasts';
-import { buildDailySummaries } from '../src/forecast/buildDailySummaries';
+import { aggregateDailySummariesFromModels } from '../src/forecast/aggregate/aggregateDailySummariesFromModels';
+import { aggregateHourlyForecasts } from '../src/forecast/aggregate/aggregateHourlyForecasts';
+import { buildDailySummaries } from '../src/forecast/aggregate/buildDailySummaries';
 import { CATALOGUE, TOP_ONLY_RESORTS } from '../backend/data/catalogue';
 import { generateForecasts } from '../backend/data/forecasts';
-import type { ForecastHour, ForecastsResponse } from '../src/forecast/types';
+import type { ForecastHour, ForecastsResponse } from '../src/forecast/store/types';
 
 const FAVOURITES = 20;
 const LEVELS = ['BOTTOM', 'MID', 'TOP'] as const;

@@ -1,7 +1,11 @@
 // Hourly model forecasts per resort key: five models, each a slightly different reading
 // of the resort's weather story, from today's local midnight.
-import type { ForecastHour, ForecastsResponse, ModelSeriesMap } from '../../src/forecast/types';
-import { splitResortKey } from '../../src/forecast/splitResortKey';
+import type {
+  ForecastHour,
+  ForecastsResponse,
+  ModelSeriesMap,
+} from '../../src/forecast/store/types';
+import { splitResortKey } from '../../src/forecast/common/splitResortKey';
 import { round1 } from './numbers';
 import { resortProfile, resortStory, type ForecastLevel } from './resortProfile';
 import { HOUR_MS, localHourText, localMidnight } from './time';

@@ -4,7 +4,7 @@ import type {
   InsightHourSample,
   NearbyStationInsight,
   TemperatureRange,
-} from '../../src/forecast/nearbyTypes';
+} from '../../src/forecast/nearby/nearbyTypes';
 import { conditionLabels } from './conditionLabels';
 import { distanceKm } from './geo';
 import { round1 } from './numbers';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForecastDetailScreen } from '../forecast/ForecastDetailScreen';
+import { ForecastDetailScreen } from '../forecast/detail/ForecastDetailScreen';
 import { useTheme } from '../theme/ThemeProvider';
 import { DrawerRoot } from './DrawerRoot';
 import type { RootStackParamList } from './routes';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { FavoritesProvider } from '../favorites/FavoritesProvider';
-import { ForecastsProvider } from '../forecast/ForecastsProvider';
+import { ForecastsProvider } from '../forecast/store/ForecastsProvider';
 
 /**
  * The app-wide stores inside the theme, outermost first. A store may read the

@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { FavoritesScreen } from '../favorites/FavoritesScreen';
-import { ForecastScreen } from '../forecast/ForecastScreen';
+import { ForecastScreen } from '../forecast/overview/ForecastScreen';
 import { ReportsScreen } from '../screens/ReportsScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { SkiStationsScreen } from '../screens/SkiStationsScreen';

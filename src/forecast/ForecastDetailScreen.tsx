@@ -1,1 +1,0 @@
-export { PlaceholderScreen as ForecastDetailScreen } from '../app/PlaceholderScreen';

@@ -1,0 +1,223 @@
+import { compassIndex } from '../../shared/compass';
+import type { ModelCode } from '../store/types';
+import { type LoosePoint, selectedSeries } from './wireSeries';
+
+/** One hour averaged over the ticked models; a field is absent when no model gives it. */
+export interface AggregatedHour {
+  dateTime: string;
+  temperature?: number;
+  humidity?: number;
+  windSpeed?: number;
+  /** Degrees of the winning sector: 0, 45, …, 315. */
+  windDirection?: number;
+  cloudCover?: number;
+  cloudCoverLow?: number;
+  cloudCoverMid?: number;
+  cloudCoverHigh?: number;
+  snowfall?: number;
+  rainValue?: number;
+  precipitationAmount?: number;
+  /** Kilometres: the lowest of the models' values. */
+  visibility?: number;
+  snowDepth?: number;
+  pressure?: number;
+}
+
+/** Above this a visibility is in metres. */
+const VISIBILITY_METRES_ABOVE = 500;
+
+// Field-by-field sums with fixed property names: keyed access over a list of names
+// would make the one hot loop megamorphic.
+class HourAcc {
+  temperature = 0;
+  temperatureN = 0;
+  humidity = 0;
+  humidityN = 0;
+  windSpeed = 0;
+  windSpeedN = 0;
+  cloudCover = 0;
+  cloudCoverN = 0;
+  cloudCoverLow = 0;
+  cloudCoverLowN = 0;
+  cloudCoverMid = 0;
+  cloudCoverMidN = 0;
+  cloudCoverHigh = 0;
+  cloudCoverHighN = 0;
+  snowfall = 0;
+  snowfallN = 0;
+  rainValue = 0;
+  rainValueN = 0;
+  precipitationAmount = 0;
+  precipitationAmountN = 0;
+  snowDepth = 0;
+  snowDepthN = 0;
+  pressure = 0;
+  pressureN = 0;
+  visibility = Infinity;
+  votes: number[] | null = null;
+
+  constructor(
+    readonly dateTime: string,
+    /** Position in the order the groups were opened. */
+    readonly index: number,
+  ) {}
+}
+
+function finite(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function addPoint(acc: HourAcc, p: LoosePoint): void {
+  let v = p.temperature;
+  if (finite(v)) {
+    acc.temperature += v;
+    acc.temperatureN++;
+  }
+  v = p.humidity;
+  if (finite(v)) {
+    acc.humidity += v;
+    acc.humidityN++;
+  }
+  v = p.windSpeed;
+  if (finite(v)) {
+    acc.windSpeed += v;
+    acc.windSpeedN++;
+  }
+  v = p.cloudCover;
+  if (finite(v)) {
+    acc.cloudCover += v;
+    acc.cloudCoverN++;
+  }
+  v = p.cloudCoverLow;
+  if (finite(v)) {
+    acc.cloudCoverLow += v;
+    acc.cloudCoverLowN++;
+  }
+  v = p.cloudCoverMid;
+  if (finite(v)) {
+    acc.cloudCoverMid += v;
+    acc.cloudCoverMidN++;
+  }
+  v = p.cloudCoverHigh;
+  if (finite(v)) {
+    acc.cloudCoverHigh += v;
+    acc.cloudCoverHighN++;
+  }
+  v = p.snowfall;
+  if (finite(v)) {
+    acc.snowfall += v;
+    acc.snowfallN++;
+  }
+  v = p.rainValue;
+  if (finite(v)) {
+    acc.rainValue += v;
+    acc.rainValueN++;
+  }
+  v = p.precipitationAmount;
+  if (finite(v)) {
+    acc.precipitationAmount += v;
+    acc.precipitationAmountN++;
+  }
+  v = p.snowDepth;
+  if (finite(v)) {
+    acc.snowDepth += v;
+    acc.snowDepthN++;
+  }
+  v = p.pressure;
+  if (finite(v)) {
+    acc.pressure += v;
+    acc.pressureN++;
+  }
+  v = p.visibility;
+  if (finite(v)) {
+    const km = v > VISIBILITY_METRES_ABOVE ? v / 1000 : v;
+    if (km < acc.visibility) acc.visibility = km;
+  }
+  v = p.windDirection;
+  if (finite(v)) {
+    if (acc.votes === null) acc.votes = [0, 0, 0, 0, 0, 0, 0, 0];
+    acc.votes[compassIndex(v)]++;
+  }
+}
+
+/** Sector with the most votes, the earlier sector winning a tie, as degrees. */
+function winningDirection(votes: readonly number[]): number {
+  let best = 0;
+  for (let i = 1; i < 8; i++) if (votes[i] > votes[best]) best = i;
+  return best * 45;
+}
+
+function toRecord(acc: HourAcc): AggregatedHour {
+  const r: AggregatedHour = { dateTime: acc.dateTime };
+  if (acc.temperatureN > 0) r.temperature = acc.temperature / acc.temperatureN;
+  if (acc.humidityN > 0) r.humidity = acc.humidity / acc.humidityN;
+  if (acc.windSpeedN > 0) r.windSpeed = acc.windSpeed / acc.windSpeedN;
+  if (acc.votes !== null) r.windDirection = winningDirection(acc.votes);
+  if (acc.cloudCoverN > 0) r.cloudCover = acc.cloudCover / acc.cloudCoverN;
+  if (acc.cloudCoverLowN > 0) r.cloudCoverLow = acc.cloudCoverLow / acc.cloudCoverLowN;
+  if (acc.cloudCoverMidN > 0) r.cloudCoverMid = acc.cloudCoverMid / acc.cloudCoverMidN;
+  if (acc.cloudCoverHighN > 0) r.cloudCoverHigh = acc.cloudCoverHigh / acc.cloudCoverHighN;
+  if (acc.snowfallN > 0) r.snowfall = acc.snowfall / acc.snowfallN;
+  if (acc.rainValueN > 0) r.rainValue = acc.rainValue / acc.rainValueN;
+  if (acc.precipitationAmountN > 0) {
+    r.precipitationAmount = acc.precipitationAmount / acc.precipitationAmountN;
+  }
+  if (acc.visibility !== Infinity) r.visibility = acc.visibility;
+  if (acc.snowDepthN > 0) r.snowDepth = acc.snowDepth / acc.snowDepthN;
+  if (acc.pressureN > 0) r.pressure = acc.pressure / acc.pressureN;
+  return r;
+}
+
+// Group texts are distinct, so one comparison decides.
+function compareTimes(a: HourAcc, b: HourAcc): number {
+  return a.dateTime < b.dateTime ? -1 : 1;
+}
+
+/** The ticked models' series of one resort key merged hour by hour, in time order. */
+export function aggregateHourlyForecasts(
+  models: unknown,
+  ticked: readonly ModelCode[],
+): AggregatedHour[] {
+  // Groups in the order they were opened. The models of one key nearly always share their
+  // hours in the same order, so each point is first tried against the group after the
+  // previous point's, and a text later than every group so far is plainly new: the table
+  // by text is built only when neither holds.
+  const opened: HourAcc[] = [];
+  let byText: Map<string, HourAcc> | null = null;
+  let inOrder = true;
+  const open = (dateTime: string): HourAcc => {
+    const acc = new HourAcc(dateTime, opened.length);
+    opened.push(acc);
+    byText?.set(dateTime, acc);
+    return acc;
+  };
+  for (const series of selectedSeries(models, ticked)) {
+    let cursor = 0;
+    for (let i = 0; i < series.length; i++) {
+      const point = series[i];
+      if (typeof point !== 'object' || point === null) continue;
+      const dateTime = (point as LoosePoint).dateTime;
+      if (typeof dateTime !== 'string' || dateTime.length === 0) continue;
+      let acc = cursor < opened.length ? opened[cursor] : undefined;
+      if (acc === undefined || acc.dateTime !== dateTime) {
+        const last = opened.length > 0 ? opened[opened.length - 1].dateTime : null;
+        if (last === null || (inOrder && dateTime > last)) {
+          acc = open(dateTime);
+        } else {
+          byText ??= new Map(opened.map((a) => [a.dateTime, a]));
+          acc = byText.get(dateTime);
+          if (acc === undefined) {
+            acc = open(dateTime);
+            inOrder = false;
+          }
+        }
+      }
+      cursor = acc.index + 1;
+      addPoint(acc, point as LoosePoint);
+    }
+  }
+  const ordered = inOrder ? opened : opened.sort(compareTimes);
+  const result = new Array<AggregatedHour>(ordered.length);
+  for (let i = 0; i < ordered.length; i++) result[i] = toRecord(ordered[i]);
+  return result;
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ToggleChip } from '../../components/ToggleChip';
+import { space } from '../../theme/tokens';
+import { levelLabel } from './levelLabel';
+import { orderLevelTabs } from './orderLevelTabs';
+import type { Level } from '../store/types';
+
+interface Props {
+  levels: readonly Level[];
+  current: Level;
+  onSelect: (level: Level) => void;
+}
+
+export function LevelTabs({ levels, current, onSelect }: Props) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {orderLevelTabs(levels).map((level) => (
+        <ToggleChip
+          key={level}
+          role="tab"
+          look="tab"
+          label={levelLabel(level)}
+          selected={level === current}
+          onPress={() => onSelect(level)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.lg },
+});

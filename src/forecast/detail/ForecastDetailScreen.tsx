@@ -1,0 +1,1 @@
+export { PlaceholderScreen as ForecastDetailScreen } from '../../app/PlaceholderScreen';

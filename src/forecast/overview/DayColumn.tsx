@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FORECAST_COLORS } from '../../theme/fixedColors';
+import { useTheme } from '../../theme/ThemeProvider';
+import type { DailySummary } from '../aggregate/dailySummary';
+import { temperatureText, windBarFraction, windText } from './dayColumnText';
+import { precipTile } from './precipTile';
+import { precipTileBg, sunTileBg, windTileBg } from '../aggregate/tilePalette';
+import { WeatherIcon } from '../weather/WeatherIcon';
+import { dailyWeatherIconKey } from '../weather/weatherIconKey';
+import { fontSize, pressedOpacity, radius } from '../../theme/tokens';
+
+interface Props {
+  day: DailySummary;
+  onPress: () => void;
+}
+
+/** One day of a card's strip; the whole column opens the detail screen. */
+export function DayColumn({ day, onPress }: Props) {
+  const { colors } = useTheme();
+  const precip = precipTile(day);
+  const windShare = windBarFraction(day.avgWind);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${day.weekdayShort} – szczegóły prognozy`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+      testID="day-column"
+    >
+      <Text style={[styles.weekday, { color: colors.textPrimary }]}>{day.weekdayShort}</Text>
+      <WeatherIcon iconKey={dailyWeatherIconKey(day)} size={40} />
+      <Text style={[styles.temps, { color: colors.textPrimary }]} numberOfLines={1}>
+        {temperatureText(day.maxTemp)}
+        {' / '}
+        <Text style={styles.minTemp}>{temperatureText(day.minTemp)}</Text>
+      </Text>
+      <View style={[styles.tile, { backgroundColor: sunTileBg(day.sunHours) }]}>
+        <Text
+          style={[styles.tileText, { color: FORECAST_COLORS.sunTileText }]}
+        >{`${day.sunHours} h`}</Text>
+      </View>
+      <View style={[styles.tile, { backgroundColor: precipTileBg(precip.colorValue) }]}>
+        <Text
+          style={[styles.tileText, { color: FORECAST_COLORS.precipTileText }]}
+          numberOfLines={1}
+        >
+          {precip.text}
+        </Text>
+      </View>
+      <View style={[styles.windTrack, { backgroundColor: colors.divider }]}>
+        <View
+          style={[
+            styles.windFill,
+            { width: `${windShare * 100}%`, backgroundColor: windTileBg(day.avgWind) },
+          ]}
+          testID="wind-fill"
+        />
+      </View>
+      <Text style={[styles.wind, { color: colors.textSecondary }]} numberOfLines={1}>
+        {windText(day.avgWind)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 4, paddingVertical: 4, borderRadius: radius.md },
+  pressed: { opacity: pressedOpacity.control },
+  weekday: { fontSize: fontSize.md, fontWeight: '600' },
+  temps: { fontSize: fontSize.sm },
+  minTemp: { color: FORECAST_COLORS.minTemp },
+  tile: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderRadius: radius.sm,
+    paddingVertical: 3,
+  },
+  tileText: { fontSize: fontSize.sm, fontWeight: '600' },
+  windTrack: { alignSelf: 'stretch', height: 4, borderRadius: radius.xs, overflow: 'hidden' },
+  windFill: { height: 4 },
+  wind: { fontSize: fontSize.xs },
+});

@@ -1,0 +1,38 @@
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DailySummary } from '../aggregate/dailySummary';
+import { DAY_GAP, dayStripLayout } from './dayStripLayout';
+
+interface Props {
+  days: readonly DailySummary[];
+  renderDayColumn: (day: DailySummary, columnWidth: number) => ReactNode;
+}
+
+/** Five day columns across the measured width; fewer are centred, more scroll sideways. */
+export function FixedFiveDaysRow({ days, renderDayColumn }: Props) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const { columnWidth, sidePadding, scrolls } = dayStripLayout(width, days.length);
+  return (
+    <View onLayout={onLayout} style={styles.strip} testID="day-strip">
+      <ScrollView
+        horizontal
+        scrollEnabled={scrolls}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingHorizontal: sidePadding }]}
+      >
+        {days.map((day) => (
+          <View key={day.dateKey} style={{ width: columnWidth }}>
+            {renderDayColumn(day, columnWidth)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 10, alignSelf: 'stretch' },
+  content: { gap: DAY_GAP },
+});

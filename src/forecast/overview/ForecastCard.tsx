@@ -1,0 +1,137 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Mountain } from '../../favorites/types';
+import type { Palette } from '../../theme/palette';
+import { useTheme } from '../../theme/ThemeProvider';
+import { aggregateDailySummariesFromModels } from '../aggregate/aggregateDailySummariesFromModels';
+import type { ResortLevels } from './buildResortTable';
+import { chooseCardSeries } from './chooseCardSeries';
+import type { DailySummary } from '../aggregate/dailySummary';
+import { DayColumn } from './DayColumn';
+import { FixedFiveDaysRow } from './FixedFiveDaysRow';
+import { formatRunTime } from '../common/formatRunTime';
+import { LevelTabs } from '../common/LevelTabs';
+import { ModelChips } from '../common/ModelChips';
+import { effectiveSelection } from '../common/toggleModelSelection';
+import type { Level, ModelCode, ResortKey } from '../store/types';
+import { fontSize, radius } from '../../theme/tokens';
+
+export interface ForecastCardProps {
+  mountain: Mountain;
+  levels: ResortLevels | undefined;
+  chosenLevel: Level | undefined;
+  /** The selection held for the key this card shows; all models while none is held. */
+  selection: readonly ModelCode[] | undefined;
+  onChooseLevel: (name: string, level: Level) => void;
+  onToggleModel: (key: ResortKey, codes: readonly ModelCode[], code: ModelCode) => void;
+  onOpenDay: (mountain: Mountain, level: Level, key: ResortKey) => void;
+}
+
+function CardFrame({ colors, children }: { colors: Palette; children: React.ReactNode }) {
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
+      testID="forecast-card"
+    >
+      {children}
+    </View>
+  );
+}
+
+// Memoised with its days, so a chip pressed on one card leaves the other cards alone.
+export const ForecastCard = memo(function ForecastCard({
+  mountain,
+  levels,
+  chosenLevel,
+  selection,
+  onChooseLevel,
+  onToggleModel,
+  onOpenDay,
+}: ForecastCardProps) {
+  const { colors } = useTheme();
+  const series = useMemo(() => chooseCardSeries(levels, chosenLevel), [levels, chosenLevel]);
+  const models = series.kind === 'series' ? series.models : undefined;
+  const codes = series.kind === 'series' ? series.codes : undefined;
+  const ticked = useMemo(() => effectiveSelection(selection, codes ?? []), [selection, codes]);
+  const aggregate = useMemo(
+    () => (models ? aggregateDailySummariesFromModels(models, ticked) : null),
+    [models, ticked],
+  );
+
+  const level = series.kind === 'series' ? series.level : undefined;
+  const key = series.kind === 'series' ? series.key : undefined;
+  const name = mountain.name;
+  const chooseLevel = useCallback((l: Level) => onChooseLevel(name, l), [onChooseLevel, name]);
+  const toggle = useCallback(
+    (code: ModelCode) => {
+      if (key !== undefined && codes) onToggleModel(key, codes, code);
+    },
+    [onToggleModel, key, codes],
+  );
+  const renderDayColumn = useCallback(
+    (day: DailySummary) => (
+      <DayColumn
+        day={day}
+        onPress={() => {
+          if (level !== undefined && key !== undefined) onOpenDay(mountain, level, key);
+        }}
+      />
+    ),
+    [onOpenDay, mountain, level, key],
+  );
+
+  if (series.kind === 'empty') return null;
+  if (series.kind === 'missing' || aggregate === null) {
+    return (
+      <CardFrame colors={colors}>
+        <Text style={[styles.name, { color: colors.textPrimary }]}>{name}</Text>
+        <Text style={[styles.missing, { color: colors.textSecondary }]}>
+          Brak prognozy dla tej stacji.
+        </Text>
+      </CardFrame>
+    );
+  }
+
+  const runText = formatRunTime(aggregate.latestRunIso);
+  return (
+    <CardFrame colors={colors}>
+      <View style={styles.header}>
+        <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={2}>
+          {name}
+        </Text>
+        {series.available.length > 1 ? (
+          <LevelTabs levels={series.available} current={series.level} onSelect={chooseLevel} />
+        ) : null}
+      </View>
+      <ModelChips codes={series.codes} ticked={ticked} onToggle={toggle} />
+      {runText !== null ? (
+        <Text style={[styles.update, { color: colors.textSecondary }]}>
+          {`Aktualizacja: ${runText} (AVG z ${ticked.length} modeli)`}
+        </Text>
+      ) : null}
+      <FixedFiveDaysRow days={aggregate.daily} renderDayColumn={renderDayColumn} />
+    </CardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 900,
+    alignSelf: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: radius.lg,
+    padding: 12,
+    marginBottom: 12,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  name: { flexShrink: 1, fontSize: fontSize.lg, fontWeight: '600' },
+  missing: { marginTop: 6, fontSize: fontSize.base },
+  update: { marginTop: 8, fontSize: fontSize.sm },
+});

@@ -1,0 +1,329 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { log } from '../../api/log';
+import type { ForecastDetailParams } from '../../app/routes';
+import type { Mountain } from '../../favorites/types';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { aggregateDailySummariesFromModels } from '../aggregate/aggregateDailySummariesFromModels';
+import { forecastApi } from '../store/forecastApi';
+import { dayOfHours, daysOfHours, modelsOf } from '../common/forecastFixtures';
+import { FixedFiveDaysRow } from './FixedFiveDaysRow';
+import { ForecastScreen } from './ForecastScreen';
+import { ForecastsProvider } from '../store/ForecastsProvider';
+import type { ForecastsResponse } from '../store/types';
+
+jest.mock('../../favorites/FavoritesProvider', () => {
+  const { createContext: create, useContext: use } = jest.requireActual('react');
+  const context = create(null);
+  return { FavoritesStubContext: context, useFavorites: () => use(context) };
+});
+jest.mock('../store/forecastApi', () => ({ forecastApi: { getForecastsForResorts: jest.fn() } }));
+jest.mock('../aggregate/aggregateDailySummariesFromModels', () => {
+  const actual = jest.requireActual('../aggregate/aggregateDailySummariesFromModels');
+  return { aggregateDailySummariesFromModels: jest.fn(actual.aggregateDailySummariesFromModels) };
+});
+
+// Counts the strips drawn, to see which cards render again.
+jest.mock('./FixedFiveDaysRow', () => {
+  const actual = jest.requireActual('./FixedFiveDaysRow');
+  return { FixedFiveDaysRow: jest.fn(actual.FixedFiveDaysRow) };
+});
+
+const { FavoritesStubContext } = jest.requireMock('../../favorites/FavoritesProvider') as {
+  FavoritesStubContext: React.Context<{ favorites: Mountain[]; loaded: boolean } | null>;
+};
+const request = forecastApi.getForecastsForResorts as jest.Mock<Promise<unknown>, unknown[]>;
+const aggregate = aggregateDailySummariesFromModels as jest.Mock;
+const strips = FixedFiveDaysRow as jest.Mock;
+
+const RUN = '2026-01-10T06:00:00Z';
+const THREE = ['ECMWF_IFS025', 'DWD_ICON_EU', 'KNMI_HARMONIE_AROME_EUROPE'];
+const series = daysOfHours(5, { forecastRunTime: RUN, temperature: -3, cloudCover: 30 });
+
+const Gora: Mountain = {
+  name: 'Góra Tylko',
+  coordinatesTop: { latitude: 49.2, longitude: 19.9 },
+  coordinatesBottom: { latitude: 49.3, longitude: 19.95 },
+};
+const Dwa: Mountain = { name: 'Dwa Poziomy' };
+const Trzy: Mountain = {
+  name: 'Trzy Poziomy',
+  coordinatesTop: { latitude: 50, longitude: 20 },
+  coordinatesBottom: { latitude: 49, longitude: 19 },
+};
+const ANSWER: ForecastsResponse = {
+  'Góra Tylko_TOP': modelsOf(['ECMWF_IFS025'], series),
+  'Dwa Poziomy_BOTTOM': modelsOf(THREE, series),
+  'Dwa Poziomy_TOP': modelsOf(THREE, series),
+  'Trzy Poziomy_BOTTOM': modelsOf(['ECMWF_IFS025'], series),
+  'Trzy Poziomy_MID': modelsOf(['ECMWF_IFS025', 'DWD_ICON_EU'], series),
+  'Trzy Poziomy_TOP': modelsOf(['ECMWF_IFS025'], series),
+  Obcy_TOP: modelsOf(['ECMWF_IFS025'], series),
+};
+
+const Stack = createNativeStackNavigator();
+let detailParams: ForecastDetailParams | undefined;
+
+function DetailProbe({
+  route,
+  navigation,
+}: {
+  route: { params: ForecastDetailParams };
+  navigation: { goBack: () => void };
+}) {
+  useEffect(() => {
+    detailParams = route.params;
+  }, [route.params]);
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>Wróć</Text>
+    </Pressable>
+  );
+}
+
+function App({ favorites }: { favorites: Mountain[] }) {
+  return (
+    <ThemeProvider>
+      <FavoritesStubContext.Provider value={{ favorites, loaded: true }}>
+        <ForecastsProvider now={() => Date.UTC(2026, 0, 10, 8)}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Overview" component={ForecastScreen} />
+              <Stack.Screen name="ForecastDetail" component={DetailProbe as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ForecastsProvider>
+      </FavoritesStubContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+async function show(favorites: Mountain[], answer: unknown = ANSWER) {
+  request.mockResolvedValue(answer);
+  const view = render(<App favorites={favorites} />);
+  await act(async () => {});
+  return view;
+}
+
+const cardOf = (name: string) =>
+  screen.getAllByTestId('forecast-card').find((c) => within(c).queryByText(name) !== null)!;
+// Label and state of each tab or chip, read the way assistive technology reads them.
+function statesOf(card: ReturnType<typeof cardOf>, role: 'tab' | 'checkbox') {
+  const on = new Set(
+    within(card).queryAllByRole(role, role === 'tab' ? { selected: true } : { checked: true }),
+  );
+  return within(card)
+    .queryAllByRole(role)
+    .map((el) => [el.props.accessibilityLabel, on.has(el)]);
+}
+const tabsOf = (card: ReturnType<typeof cardOf>) => statesOf(card, 'tab');
+const chipsOf = (card: ReturnType<typeof cardOf>) => statesOf(card, 'checkbox');
+
+beforeEach(async () => {
+  request.mockReset();
+  aggregate.mockClear();
+  detailParams = undefined;
+  await AsyncStorage.clear();
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+});
+
+describe('the forecast page', () => {
+  it('asks once for the three levels of each favourite and shows their cards in list order', async () => {
+    await show([Gora, Dwa, Trzy]);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0][1]).toHaveLength(9);
+    const names = screen
+      .getAllByTestId('forecast-card')
+      .map((c) => within(c).getAllByText(/Poziomy|Tylko/)[0].props.children);
+    expect(names).toEqual(['Góra Tylko', 'Dwa Poziomy', 'Trzy Poziomy']);
+    expect(screen.queryByText('Obcy')).toBeNull();
+  });
+
+  it.each([
+    ['TOP only: no tabs', 'Góra Tylko', []],
+    [
+      'TOP and BOTTOM: "Dolina" chosen',
+      'Dwa Poziomy',
+      [
+        ['Góra', false],
+        ['Dolina', true],
+      ],
+    ],
+    [
+      'all three: "Środek" chosen',
+      'Trzy Poziomy',
+      [
+        ['Góra', false],
+        ['Dolina', false],
+        ['Środek', true],
+      ],
+    ],
+  ])('tabs for %s', async (_name, resort, tabs) => {
+    await show([Gora, Dwa, Trzy]);
+    expect(tabsOf(cardOf(resort))).toEqual(tabs);
+  });
+
+  it('shows five day columns with the run time in the device zone and the models averaged', async () => {
+    await show([Dwa]);
+    const card = cardOf('Dwa Poziomy');
+    expect(within(card).getAllByRole('button', { name: /– szczegóły prognozy$/ })).toHaveLength(5);
+    expect(
+      within(card).getByText(/^Aktualizacja: 10\.01 \d\d:00 \(AVG z 3 modeli\)$/),
+    ).toBeTruthy();
+    expect(within(card).getAllByText('-3° / -3°')).toHaveLength(5);
+  });
+
+  it('the last ticked chip stays ticked, and a re-ticked chip counts again', async () => {
+    await show([Dwa]);
+    const card = () => cardOf('Dwa Poziomy');
+    const press = (label: string) =>
+      fireEvent.press(within(card()).getByRole('checkbox', { name: label }));
+    press('ECMWF');
+    press('ICON');
+    expect(within(card()).getByText(/\(AVG z 1 modeli\)/)).toBeTruthy();
+    press('HARM');
+    expect(chipsOf(card())).toEqual([
+      ['ECMWF', false],
+      ['ICON', false],
+      ['HARM', true],
+    ]);
+    press('ICON');
+    press('ECMWF');
+    expect(within(card()).getByText(/\(AVG z 3 modeli\)/)).toBeTruthy();
+    // The order of the selection decides nothing on screen; the chips keep response order.
+    expect(chipsOf(card()).map(([label]) => label)).toEqual(['ECMWF', 'ICON', 'HARM']);
+  });
+
+  it('holds the level per resort and the selection per resort key', async () => {
+    await show([Dwa]);
+    const card = () => cardOf('Dwa Poziomy');
+    fireEvent.press(within(card()).getByRole('checkbox', { name: 'ICON' }));
+    fireEvent.press(within(card()).getByRole('tab', { name: 'Góra' }));
+    expect(chipsOf(card()).every(([, checked]) => checked)).toBe(true);
+    fireEvent.press(within(card()).getByRole('tab', { name: 'Dolina' }));
+    expect(chipsOf(card())).toEqual([
+      ['ECMWF', true],
+      ['ICON', false],
+      ['HARM', true],
+    ]);
+  });
+
+  it('a chip recomputes and redraws only its own card', async () => {
+    await show([Gora, Dwa, Trzy]);
+    aggregate.mockClear();
+    strips.mockClear();
+    fireEvent.press(within(cardOf('Dwa Poziomy')).getByRole('checkbox', { name: 'ICON' }));
+    expect(aggregate).toHaveBeenCalledTimes(1);
+    expect(aggregate.mock.calls[0]).toEqual([
+      ANSWER['Dwa Poziomy_BOTTOM'],
+      ['ECMWF_IFS025', 'KNMI_HARMONIE_AROME_EUROPE'],
+    ]);
+    expect(strips).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['0.05 cm of snow and 0.04 l of rain read as none', 0.05, 0.04, '0.0 cm'],
+    ['0.06 cm of snow beats 3 l of rain', 0.06, 3, '0.1 cm'],
+  ])('precipitation tile: %s', async (_name, snowfall, rainValue, text) => {
+    const day = [{ ...dayOfHours('2026-01-10', {}, 1)[0], snowfall, rainValue }];
+    await show([Gora], { 'Góra Tylko_TOP': { ECMWF: day } });
+    expect(within(cardOf('Góra Tylko')).getByText(text)).toBeTruthy();
+  });
+
+  it('a resort without an answer says so; a series without models gets no card', async () => {
+    await show([Gora, Dwa], { 'Dwa Poziomy_TOP': {} });
+    expect(screen.getByText('Brak prognozy dla tej stacji.')).toBeTruthy();
+    expect(screen.getAllByTestId('forecast-card')).toHaveLength(1);
+  });
+
+  it('the information button opens and closes the bubble', async () => {
+    await show([Gora]);
+    const button = screen.getByRole('button', { name: 'Informacje o tym ekranie' });
+    fireEvent.press(button);
+    const bubble = screen.getByTestId('forecast-info-bubble');
+    expect(
+      within(bubble).getByText(/kafelek opadu: śnieg w cm albo deszcz w litrach/),
+    ).toBeTruthy();
+    expect(within(bubble).getByText(/Mniejsze ośrodki maja podgląd tylko "góra"\./)).toBeTruthy();
+    fireEvent.press(button);
+    expect(screen.queryByTestId('forecast-info-bubble')).toBeNull();
+  });
+});
+
+describe('the states of the screen', () => {
+  it('shows only a spinner while loading', async () => {
+    request.mockReturnValue(new Promise(() => undefined));
+    render(<App favorites={[Gora]} />);
+    await act(async () => {});
+    expect(screen.getByTestId('forecast-loading')).toBeTruthy();
+    expect(screen.queryByTestId('forecast-page')).toBeNull();
+  });
+
+  it('shows the failure in place of the page', async () => {
+    request.mockRejectedValue(new Error('Request failed with status code 500'));
+    render(<App favorites={[Gora]} />);
+    await act(async () => {});
+    expect(
+      screen.getByText('Błąd pobierania prognozy: Request failed with status code 500'),
+    ).toBeTruthy();
+  });
+
+  it('without favourites asks nothing and invites to add some', async () => {
+    await show([]);
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.getByText('Brak danych prognozy – dodaj ulubione stacje.')).toBeTruthy();
+  });
+
+  it('a changed list of favourites loads again at once', async () => {
+    const view = await show([Gora]);
+    view.rerender(<App favorites={[Gora, Dwa]} />);
+    await act(async () => {});
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1][1]).toEqual([
+      'Góra Tylko_BOTTOM',
+      'Góra Tylko_MID',
+      'Góra Tylko_TOP',
+      'Dwa Poziomy_BOTTOM',
+      'Dwa Poziomy_MID',
+      'Dwa Poziomy_TOP',
+    ]);
+    expect(screen.getAllByTestId('forecast-card')).toHaveLength(2);
+  });
+});
+
+describe('opening a day', () => {
+  it.each([
+    ['the upper point of a TOP-only resort', Gora, 'Góra Tylko_TOP', { lat: 49.2, lon: 19.9 }],
+    ['the midpoint for the middle level', Trzy, 'Trzy Poziomy_MID', { lat: 49.5, lon: 19.5 }],
+    ['no point when the resort has none', Dwa, 'Dwa Poziomy_BOTTOM', {}],
+  ])('passes %s', async (_name, mountain, resortKey, point) => {
+    await show([mountain]);
+    fireEvent.press(screen.getAllByRole('button', { name: /– szczegóły prognozy$/ })[0]);
+    await act(async () => {});
+    expect(detailParams).toEqual({ resortLabel: mountain.name, resortKey, ...point });
+  });
+
+  it('coming back within 30 minutes keeps level and selection, with no spinner or request', async () => {
+    await show([Dwa]);
+    fireEvent.press(within(cardOf('Dwa Poziomy')).getByRole('tab', { name: 'Góra' }));
+    fireEvent.press(within(cardOf('Dwa Poziomy')).getByRole('checkbox', { name: 'HARM' }));
+    fireEvent.press(screen.getAllByRole('button', { name: /– szczegóły prognozy$/ })[0]);
+    await act(async () => {});
+    expect(detailParams?.resortKey).toBe('Dwa Poziomy_TOP');
+    fireEvent.press(screen.getByText('Wróć'));
+    await act(async () => {});
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('forecast-loading')).toBeNull();
+    expect(tabsOf(cardOf('Dwa Poziomy'))).toEqual([
+      ['Góra', true],
+      ['Dolina', false],
+    ]);
+    expect(chipsOf(cardOf('Dwa Poziomy'))[2]).toEqual(['HARM', false]);
+  });
+});

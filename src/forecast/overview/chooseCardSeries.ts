@@ -1,0 +1,39 @@
+import type { ResortLevels } from './buildResortTable';
+import { chooseDefaultLevel } from '../common/chooseDefaultLevel';
+import type { Level, ModelCode, ModelSeriesMap, ResortKey } from '../store/types';
+
+const REQUEST_LEVELS: readonly Level[] = ['BOTTOM', 'MID', 'TOP'];
+
+export type CardSeries =
+  /** The response holds nothing for the resort. */
+  | { kind: 'missing' }
+  /** The series has no models: the resort gets no card. */
+  | { kind: 'empty' }
+  | {
+      kind: 'series';
+      available: Level[];
+      /** The level whose series is shown. */
+      level: Level;
+      key: ResortKey;
+      models: ModelSeriesMap;
+      codes: ModelCode[];
+    };
+
+/** What one resort's card shows, given the level the user chose for it, if any. */
+export function chooseCardSeries(
+  levels: ResortLevels | undefined,
+  chosen: Level | undefined,
+): CardSeries {
+  if (levels === undefined) return { kind: 'missing' };
+  let available = REQUEST_LEVELS.filter((l) => levels[l] !== undefined);
+  if (available.length === 0 && levels.UNKNOWN !== undefined) available = ['UNKNOWN'];
+  if (available.length === 0) return { kind: 'missing' };
+  const wanted = chosen ?? chooseDefaultLevel(available);
+  // A level chosen before a newer answer may be gone.
+  const level = wanted !== null && available.includes(wanted) ? wanted : available[0];
+  const series = levels[level];
+  if (series === undefined) return { kind: 'missing' };
+  const codes = Object.keys(series.models);
+  if (codes.length === 0) return { kind: 'empty' };
+  return { kind: 'series', available, level, key: series.key, models: series.models, codes };
+}

@@ -1,0 +1,10 @@
+import { apiPost } from '../../api/client';
+import { ENDPOINTS } from '../../api/endpoints';
+import type { Activity, ResortKey } from './types';
+
+export const forecastApi = {
+  /** The parsed body as it came; the store guards its shape. */
+  getForecastsForResorts(activity: Activity, keys: readonly ResortKey[]): Promise<unknown> {
+    return apiPost(ENDPOINTS.forecasts.path(activity), keys);
+  },
+};
