@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { FavoritesProvider } from '../favorites/FavoritesProvider';
 import { ForecastsProvider } from '../forecast/store/ForecastsProvider';
+import { WeatherStationsProvider } from '../stations/store/WeatherStationsProvider';
 
 /**
  * The app-wide stores inside the theme, outermost first. A store may read the
@@ -10,7 +11,9 @@ import { ForecastsProvider } from '../forecast/store/ForecastsProvider';
 export function StoreTree({ children }: { children: ReactNode }) {
   return (
     <FavoritesProvider>
-      <ForecastsProvider>{children}</ForecastsProvider>
+      <ForecastsProvider>
+        <WeatherStationsProvider>{children}</WeatherStationsProvider>
+      </ForecastsProvider>
     </FavoritesProvider>
   );
 }

@@ -1,0 +1,138 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
+
+import { apiGet } from '../../api/client';
+import { ENDPOINTS } from '../../api/endpoints';
+import { log } from '../../api/log';
+import { deferred } from '../../shared/deferred';
+import {
+  useWeatherStations,
+  type WeatherStationsValue,
+  WeatherStationsProvider,
+} from './WeatherStationsProvider';
+
+jest.mock('../../api/client', () => ({ apiGet: jest.fn() }));
+const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
+
+const NOW = Date.parse('2026-01-06T12:00:00Z');
+const hoursAgo = (h: number) => new Date(NOW - h * 3_600_000).toISOString();
+
+interface Feeds {
+  holfuy?: unknown;
+  meteo?: unknown;
+  synop?: unknown;
+}
+
+/** Answers each path from the feeds; a feed given as an Error fails its request. */
+function answer({ holfuy = {}, meteo = [], synop = [] }: Feeds) {
+  const byPath = new Map<string, unknown>([
+    [ENDPOINTS.holfuy.path(), holfuy],
+    [ENDPOINTS.imgwMeteo.path(), meteo],
+    [ENDPOINTS.imgwSynop.path(), synop],
+  ]);
+  return (path: string) => {
+    const body = byPath.get(path);
+    return body instanceof Error ? Promise.reject(body) : Promise.resolve(body);
+  };
+}
+
+const synopStation = (name: string, ...ages: number[]) =>
+  ages.map((h) => ({ stationName: name, date: hoursAgo(h), temperature: -h }));
+
+let store: WeatherStationsValue;
+function Probe() {
+  const value = useWeatherStations();
+  useEffect(() => {
+    store = value;
+  });
+  return null;
+}
+
+async function mount() {
+  render(
+    <WeatherStationsProvider now={() => NOW}>
+      <Probe />
+    </WeatherStationsProvider>,
+  );
+  await act(async () => {});
+}
+
+const names = () => store.stations.map((s) => s.name);
+
+beforeEach(() => {
+  get.mockReset();
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+});
+
+describe('WeatherStationsProvider', () => {
+  it('loads the three feeds once when created and serves the last 24 hours', async () => {
+    get.mockImplementation(answer({ synop: synopStation('Kasprowy', 30, 2, 1) }));
+    await mount();
+    expect(get).toHaveBeenCalledTimes(3);
+    expect(store).toMatchObject({ loading: false, error: null });
+    expect(names()).toEqual(['Kasprowy']);
+    expect(store.getHistory24h('IMGW_SYNOP|Kasprowy').map((m) => m.temperature)).toEqual([-2, -1]);
+    expect(store.getHistory24h('IMGW_SYNOP|Nowhere')).toEqual([]);
+  });
+
+  it('keeps the held stations and reports the error when the synop request fails', async () => {
+    get.mockImplementation(answer({ synop: synopStation('Kasprowy', 1) }));
+    await mount();
+    get.mockImplementation(
+      answer({
+        meteo: [{ stationName: 'Nowa', temperatureDate: hoursAgo(1) }],
+        synop: new Error('Serwer odpowiedział błędem 503'),
+      }),
+    );
+    await act(async () => store.refresh());
+    expect(store).toMatchObject({ loading: false, error: 'Serwer odpowiedział błędem 503' });
+    expect(names()).toEqual(['Kasprowy']);
+    expect(store.getHistory24h('IMGW_SYNOP|Kasprowy')).toHaveLength(1);
+    expect(log.error).toHaveBeenCalledWith('Failed to load stations', expect.any(Error));
+  });
+
+  it('falls back to its own text for a failure without a message', async () => {
+    get.mockImplementation(answer({ holfuy: new Error('') }));
+    await mount();
+    expect(store.error).toBe('Błąd ładowania danych ze stacji pogodowych.');
+  });
+
+  it('lets only the latest of overlapping loads write, whichever answers last', async () => {
+    const slow = deferred();
+    get.mockImplementation((path) =>
+      path === ENDPOINTS.imgwSynop.path() ? slow.promise : answer({})(path),
+    );
+    await mount();
+    expect(store.loading).toBe(true);
+
+    get.mockImplementation(answer({ synop: synopStation('Fresh', 1) }));
+    await act(async () => store.refresh());
+    expect(store).toMatchObject({ loading: false, error: null });
+
+    // The start-up request times out after the later load succeeded.
+    await act(async () => slow.reject(new Error('Serwer nie odpowiedział w ciągu 60 s')));
+    expect(store).toMatchObject({ loading: false, error: null });
+    expect(names()).toEqual(['Fresh']);
+
+    // And an older success never replaces a newer one either.
+    const older = deferred();
+    get.mockImplementation((path) =>
+      path === ENDPOINTS.imgwSynop.path() ? older.promise : answer({})(path),
+    );
+    act(() => store.refresh());
+    get.mockImplementation(answer({ synop: synopStation('Newest', 1) }));
+    await act(async () => store.refresh());
+    await act(async () => older.resolve(synopStation('Older', 1)));
+    expect(names()).toEqual(['Newest']);
+    expect(store.loading).toBe(false);
+  });
+
+  it('is a programming error outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      renderHook(() => useWeatherStations(), {
+        wrapper: ({ children }: { children: ReactNode }) => children,
+      }),
+    ).toThrow('useWeatherStations must be used within WeatherStationsProvider');
+  });
+});

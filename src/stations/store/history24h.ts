@@ -1,0 +1,17 @@
+import type { Measurement } from './records';
+import { readableTime } from './sampleTime';
+
+export const DAY_MS = 86_400_000;
+
+/** The samples of the last 24 hours, oldest first; undated samples are left out. */
+export function history24h(
+  history: readonly Measurement[] | undefined,
+  now: number,
+): Measurement[] {
+  if (history === undefined || history.length === 0) return [];
+  const cutOff = now - DAY_MS;
+  return history.filter((sample) => {
+    const time = readableTime(sample);
+    return time !== null && time >= cutOff;
+  });
+}
