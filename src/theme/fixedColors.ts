@@ -100,3 +100,22 @@ export const ERROR_TEXT: Record<Scheme, string> = {
   light: '#b91c1c',
   dark: '#fca5a5',
 };
+
+export interface ChipColors {
+  backgroundColor: string;
+  color: string;
+}
+
+/** Condition chips of a nearby station, by what the label says. */
+export const CONDITION_CHIP_COLORS = {
+  undetermined: { backgroundColor: '#CBD5E1', color: '#0F172A' },
+  ice: { backgroundColor: '#1E40AF', color: '#F8FAFC' },
+  concrete: { backgroundColor: '#3B82F6', color: '#F8FAFC' },
+  powder: { backgroundColor: '#60faedff', color: '#0B1220' },
+  fresh: { backgroundColor: '#bafdf7ff', color: '#0F172A' },
+  frost: { backgroundColor: '#E0F2FE', color: '#0F172A' },
+  hard: { backgroundColor: '#7DD3FC', color: '#0F172A' },
+  thaw: { backgroundColor: '#FEF9C3', color: '#713F12' },
+  slush: { backgroundColor: '#FED7AA', color: '#7C2D12' },
+  other: { backgroundColor: '#A7F3D0', color: '#064E3B' },
+} as const satisfies Record<string, ChipColors>;

@@ -73,12 +73,19 @@ describe('aggregateHourlyForecasts: means', () => {
     });
   });
 
-  it('groups by exact text, so seconds make a separate hour', () => {
+  it('meets models that write seconds and ones that do not in one hour', () => {
     const models = {
       A: [{ dateTime: T10, temperature: 1 }],
-      B: [{ dateTime: `${T10}:00`, temperature: 5 }],
+      B: [
+        { dateTime: `${T10}:00`, temperature: 5 },
+        { dateTime: '2026-01-05T11:00:00', temperature: 7 },
+      ],
     };
-    expect(aggregateHourlyForecasts(models, ['A', 'B']).map((h) => h.temperature)).toEqual([1, 5]);
+    const hours = aggregateHourlyForecasts(models, ['A', 'B']);
+    expect(hours.map((h) => [h.dateTime, h.temperature])).toEqual([
+      [T10, 3],
+      ['2026-01-05T11:00:00', 7],
+    ]);
   });
 });
 

@@ -57,7 +57,10 @@ class HourAcc {
   votes: number[] | null = null;
 
   constructor(
+    /** The text of the group's first point, as written. */
     readonly dateTime: string,
+    /** Date, hour and minute: what makes two texts the same hour. */
+    readonly key: string,
     /** Position in the order the groups were opened. */
     readonly index: number,
   ) {}
@@ -168,9 +171,16 @@ function toRecord(acc: HourAcc): AggregatedHour {
   return r;
 }
 
-// Group texts are distinct, so one comparison decides.
+/** Models that write seconds and ones that do not still meet in one hour. */
+const HOUR_KEY_LENGTH = 16;
+
+function hourKeyOf(dateTime: string): string {
+  return dateTime.length > HOUR_KEY_LENGTH ? dateTime.slice(0, HOUR_KEY_LENGTH) : dateTime;
+}
+
+// Group keys are distinct, so one comparison decides.
 function compareTimes(a: HourAcc, b: HourAcc): number {
-  return a.dateTime < b.dateTime ? -1 : 1;
+  return a.key < b.key ? -1 : 1;
 }
 
 /** The ticked models' series of one resort key merged hour by hour, in time order. */
@@ -180,15 +190,15 @@ export function aggregateHourlyForecasts(
 ): AggregatedHour[] {
   // Groups in the order they were opened. The models of one key nearly always share their
   // hours in the same order, so each point is first tried against the group after the
-  // previous point's, and a text later than every group so far is plainly new: the table
-  // by text is built only when neither holds.
+  // previous point's, and a key later than every group so far is plainly new: the table
+  // by key is built only when neither holds.
   const opened: HourAcc[] = [];
-  let byText: Map<string, HourAcc> | null = null;
+  let byKey: Map<string, HourAcc> | null = null;
   let inOrder = true;
-  const open = (dateTime: string): HourAcc => {
-    const acc = new HourAcc(dateTime, opened.length);
+  const open = (dateTime: string, key: string): HourAcc => {
+    const acc = new HourAcc(dateTime, key, opened.length);
     opened.push(acc);
-    byText?.set(dateTime, acc);
+    byKey?.set(key, acc);
     return acc;
   };
   for (const series of selectedSeries(models, ticked)) {
@@ -199,16 +209,20 @@ export function aggregateHourlyForecasts(
       const dateTime = (point as LoosePoint).dateTime;
       if (typeof dateTime !== 'string' || dateTime.length === 0) continue;
       let acc = cursor < opened.length ? opened[cursor] : undefined;
+      // The same text as the expected group's needs no key of its own.
       if (acc === undefined || acc.dateTime !== dateTime) {
-        const last = opened.length > 0 ? opened[opened.length - 1].dateTime : null;
-        if (last === null || (inOrder && dateTime > last)) {
-          acc = open(dateTime);
-        } else {
-          byText ??= new Map(opened.map((a) => [a.dateTime, a]));
-          acc = byText.get(dateTime);
-          if (acc === undefined) {
-            acc = open(dateTime);
-            inOrder = false;
+        const key = hourKeyOf(dateTime);
+        if (acc === undefined || acc.key !== key) {
+          const last = opened.length > 0 ? opened[opened.length - 1].key : null;
+          if (last === null || (inOrder && key > last)) {
+            acc = open(dateTime, key);
+          } else {
+            byKey ??= new Map(opened.map((a) => [a.key, a]));
+            acc = byKey.get(key);
+            if (acc === undefined) {
+              acc = open(dateTime, key);
+              inOrder = false;
+            }
           }
         }
       }

@@ -1,0 +1,79 @@
+import { splitResortKey } from '../common/splitResortKey';
+import type { ForecastsResponse, Level, ResortKey } from '../store/types';
+
+/** Levels in the order they are looked up. */
+const LOOKUP_LEVELS: readonly Level[] = ['BOTTOM', 'MID', 'TOP'];
+
+export type DetailTab = 'TOP_WEATHER' | 'BOTTOM_WEATHER' | 'STATIONS';
+export type DetailMode = 'FORECAST' | 'STATIONS';
+
+export const MOUNTAIN_PREFERENCE: readonly Level[] = ['TOP', 'MID'];
+export const VALLEY_PREFERENCE: readonly Level[] = ['BOTTOM'];
+
+function holds(forecasts: ForecastsResponse | null, key: string): boolean {
+  return forecasts !== null && Object.prototype.hasOwnProperty.call(forecasts, key);
+}
+
+/**
+ * The first preferred level that is available; else the current one if it is; else
+ * the first available; else the current one.
+ */
+export function pickAvailableLevel(
+  preferred: readonly Level[],
+  available: readonly Level[],
+  current: Level,
+): Level {
+  for (const level of preferred) if (available.includes(level)) return level;
+  if (available.includes(current)) return current;
+  return available[0] ?? current;
+}
+
+export interface DetailSeriesPlace {
+  base: string;
+  keyLevel: Level;
+  /** Levels with a series, in lookup order; never empty. */
+  available: readonly Level[];
+}
+
+/**
+ * Where the resort's series are held. A resort whose only series is held under its bare
+ * name (level "UNKNOWN") is found from "{name}_TOP" too.
+ */
+export function locateDetailSeries(
+  forecasts: ForecastsResponse | null,
+  resortKey: ResortKey,
+): DetailSeriesPlace {
+  const { name: base, level: keyLevel } = splitResortKey(resortKey);
+  const available = LOOKUP_LEVELS.filter((level) => holds(forecasts, `${base}_${level}`));
+  if (available.length > 0) return { base, keyLevel, available };
+  if (keyLevel !== 'UNKNOWN' && holds(forecasts, base)) {
+    return { base, keyLevel, available: ['UNKNOWN'] };
+  }
+  return { base, keyLevel, available: [keyLevel] };
+}
+
+/** The level a screen opens on, and falls back to when its level is gone. */
+export function openingLevel({ keyLevel, available }: DetailSeriesPlace): Level {
+  return available.includes(keyLevel) ? keyLevel : available[0];
+}
+
+/** The key of the series shown for the selected level. */
+export function seriesKeyFor(
+  forecasts: ForecastsResponse | null,
+  place: DetailSeriesPlace,
+  resortKey: ResortKey,
+  selected: Level,
+): ResortKey {
+  const { base, available } = place;
+  if (selected === 'UNKNOWN') return holds(forecasts, base) ? base : resortKey;
+  const own = `${base}_${selected}`;
+  if (holds(forecasts, own)) return own;
+  const first = available[0];
+  if (first !== 'UNKNOWN' && holds(forecasts, `${base}_${first}`)) return `${base}_${first}`;
+  return resortKey;
+}
+
+export function activeTabOf(mode: DetailMode, level: Level): DetailTab {
+  if (mode === 'STATIONS') return 'STATIONS';
+  return level === 'BOTTOM' ? 'BOTTOM_WEATHER' : 'TOP_WEATHER';
+}

@@ -1,0 +1,56 @@
+import { compassLabel } from '../../shared/compass';
+import { formatFixed, formatRounded } from '../../shared/formatNumber';
+import { isFiniteNumber } from '../../shared/guards';
+import { firstPresent } from './hourRecord';
+
+const DASH = '—';
+/** Above this a visibility is in metres. */
+const VISIBILITY_METRES_ABOVE = 500;
+
+/** Compass label of a direction; "-" where there is none. Negative angles wrap round. */
+export function windDirLabel(degrees: number | null | undefined): string {
+  return isFiniteNumber(degrees) ? compassLabel(degrees) : '-';
+}
+
+/** A per-cent value as a whole number without its sign, or "—". */
+export function fmtPct(value: unknown): string {
+  return isFiniteNumber(value) ? formatRounded(value) : DASH;
+}
+
+export function getVisibilityKmValue(hour: object): number | undefined {
+  const value = firstPresent(hour, ['visibility', 'visibilityMeters', 'visibility_m']);
+  if (!isFiniteNumber(value)) return undefined;
+  return value > VISIBILITY_METRES_ABOVE ? value / 1000 : value;
+}
+
+export function getVisibilityKm(hour: object): string {
+  const km = getVisibilityKmValue(hour);
+  return km === undefined ? DASH : `${formatFixed(km, 1)} km`;
+}
+
+export function getHumidityPct(hour: object): string {
+  const value = firstPresent(hour, [
+    'relativeHumidity',
+    'humidity',
+    'relativeHumidity2m',
+    'humidity2m',
+  ]);
+  return isFiniteNumber(value) ? `${formatRounded(value)}%` : DASH;
+}
+
+export function getTempStr(hour: object): string {
+  const fields = hour as Readonly<Record<string, unknown>>;
+  const value = typeof fields.temperature === 'number' ? fields.temperature : fields.temp;
+  return isFiniteNumber(value) ? `${formatRounded(value)}°` : DASH;
+}
+
+/** Air pressure in hPa, or undefined. */
+export function getPressureHpaFromHour(hour: object): number | undefined {
+  const value = firstPresent(hour, [
+    'surfacePressure',
+    'surfacepressure',
+    'pressure',
+    'pressureMsl',
+  ]);
+  return isFiniteNumber(value) ? value : undefined;
+}

@@ -1,0 +1,39 @@
+import { safeWebAddress } from '../../shared/openCameraLink';
+import { isFiniteNumber } from '../../shared/guards';
+import type { Mountain } from '../../favorites/types';
+import type { Level } from '../store/types';
+import type { DetailMode } from './detailLevels';
+
+/** The favourite of exactly this name, or undefined. */
+export function findFavorite(favorites: readonly Mountain[], base: string): Mountain | undefined {
+  return favorites.find((m) => m.name === base);
+}
+
+/**
+ * Heights beside the title: the shown level's height in forecast mode where it is
+ * known, else the resort's range.
+ */
+export function elevationLabel(
+  favorite: Pick<Mountain, 'elevationBottom' | 'elevationTop'> | undefined,
+  mode: DetailMode,
+  level: Level,
+): string | undefined {
+  if (favorite === undefined) return undefined;
+  const top = isFiniteNumber(favorite.elevationTop) ? String(favorite.elevationTop) : undefined;
+  const bottom = isFiniteNumber(favorite.elevationBottom)
+    ? String(favorite.elevationBottom)
+    : undefined;
+  if (mode === 'FORECAST') {
+    if (level === 'BOTTOM' && bottom !== undefined) return `${bottom} m`;
+    if (level === 'TOP' && top !== undefined) return `${top} m`;
+  }
+  if (bottom !== undefined && top !== undefined) return `${bottom}–${top} m`;
+  if (top !== undefined) return `${top} m`;
+  if (bottom !== undefined) return `${bottom} m`;
+  return undefined;
+}
+
+/** The favourite's camera address where it is a web address; only those are opened. */
+export function cameraLinkOf(favorite: Pick<Mountain, 'cameraLink'> | undefined): string | null {
+  return favorite === undefined ? null : safeWebAddress(favorite.cameraLink);
+}
