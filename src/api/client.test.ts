@@ -4,6 +4,12 @@ import type { AddressInfo } from 'node:net';
 
 import { apiGet, apiPost, createApiClient } from './client';
 import { ENDPOINTS } from './endpoints';
+import {
+  INVALID_BODY_MESSAGE,
+  NO_RESPONSE_MESSAGE,
+  statusMessage,
+  timeoutMessage,
+} from './failureMessage';
 import { log } from './log';
 
 let server: Server;
@@ -60,7 +66,7 @@ describe('request logging', () => {
   it('logs request then error for a failing call, and the caller still gets the failure', async () => {
     const client = createApiClient({ baseURL: base, timeout: 2000, appEnv: 'development' });
     const failure = apiPost(ENDPOINTS.forecasts.path('SKIING'), ['A_TOP'], client);
-    await expect(failure).rejects.toThrow(/500/);
+    await expect(failure).rejects.toThrow('Serwer odpowiedział błędem 500');
     expect(firstWords(info)).toEqual(['[API REQUEST]']);
     expect(info.mock.calls[0]).toEqual([
       '[API REQUEST]',
@@ -91,31 +97,27 @@ describe('request logging', () => {
   });
 });
 
-describe('failures', () => {
-  it('fails a request slower than the time-out, with a message', async () => {
-    const client = createApiClient({ baseURL: base, timeout: 150, appEnv: 'production' });
+describe('failures reach the caller in Polish, the log keeps the detail', () => {
+  const cases: [string, string, number, string, RegExp][] = [
+    ['a status outside 200-299', '/fail', 2000, statusMessage(500), /status code 500/],
+    ['a time-out', '/stall', 150, timeoutMessage(150), /timeout/i],
+    ['a body that is not JSON', '/garbage', 2000, INVALID_BODY_MESSAGE, /JSON|Unexpected|token/i],
+    ['no response', 'http://127.0.0.1:1/ski/ok', 2000, NO_RESPONSE_MESSAGE, /ECONNREFUSED/],
+  ];
+
+  it.each(cases)('%s', async (_, path, timeout, expected, logged) => {
+    const client = createApiClient({ baseURL: base, timeout, appEnv: 'development' });
     const started = Date.now();
-    const failure = await apiGet('/stall', undefined, client).catch((e: Error) => e);
+    const failure = await apiGet(path, undefined, client).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toMatch(/timeout/i);
+    expect((failure as Error).message).toBe(expected);
+    expect(error.mock.calls[0][3]).toMatch(logged);
     expect(Date.now() - started).toBeLessThan(5000);
   });
 
-  it('fails a body that is not JSON instead of handing over text', async () => {
-    const client = createApiClient({ baseURL: base, timeout: 2000, appEnv: 'production' });
-    const failure = await apiGet('/garbage', undefined, client).catch((e: Error) => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message.length).toBeGreaterThan(0);
-  });
-
-  it('fails a network error with a message', async () => {
-    const client = createApiClient({
-      baseURL: 'http://127.0.0.1:1/ski',
-      timeout: 2000,
-      appEnv: 'production',
-    });
-    const failure = await apiGet('/ok', undefined, client).catch((e: Error) => e);
-    expect((failure as Error).message.length).toBeGreaterThan(0);
+  it('words the shipped time-out and statuses as users read them', () => {
+    expect(timeoutMessage(60000)).toBe('Serwer nie odpowiedział w ciągu 60 s');
+    expect(statusMessage(503)).toBe('Serwer odpowiedział błędem 503');
   });
 });
 

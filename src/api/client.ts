@@ -1,10 +1,10 @@
-import { create as createAxios, type AxiosError, type AxiosInstance } from 'axios';
+import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
 
 import { API_BASE, APP_ENV, REQUEST_TIMEOUT_MS } from './config';
+import { failureMessage } from './failureMessage';
 import { log } from './log';
 
 export const NO_STATUS_MARK = '-';
-const FALLBACK_MESSAGE = 'Błąd połączenia z serwerem';
 
 export interface ClientOptions {
   baseURL: string;
@@ -18,13 +18,21 @@ function fullAddress(baseURL: string | undefined, url: string | undefined): stri
   return `${baseURL ?? ''}${path}`;
 }
 
-/** Turns whatever the transport threw into an Error that has a message. */
-function withMessage(error: unknown): Error {
-  if (error instanceof Error) {
-    if (!error.message) error.message = FALLBACK_MESSAGE;
-    return error;
-  }
-  return new Error(typeof error === 'string' && error ? error : FALLBACK_MESSAGE);
+/**
+ * The failure as callers get it: the same error (status, code and config stay for
+ * whoever inspects them) with a Polish message for the user.
+ */
+function forCaller(raw: unknown, timeout: number): Error {
+  const message = failureMessage(raw, timeout);
+  const error = raw instanceof Error ? raw : new Error(String(raw));
+  if (message !== null) error.message = message;
+  return error;
+}
+
+function technicalDetail(raw: unknown): string {
+  if (!(raw instanceof Error)) return String(raw);
+  const code = isAxiosError(raw) ? raw.code : undefined;
+  return code && !raw.message.includes(code) ? `${raw.message} (${code})` : raw.message;
 }
 
 export function createApiClient({ baseURL, timeout, appEnv }: ClientOptions): AxiosInstance {
@@ -60,14 +68,13 @@ export function createApiClient({ baseURL, timeout, appEnv }: ClientOptions): Ax
       return response;
     },
     (raw: unknown) => {
-      const error = withMessage(raw);
       if (logging) {
-        const axiosError = error as AxiosError;
-        const status = axiosError.response?.status ?? NO_STATUS_MARK;
-        const address = fullAddress(axiosError.config?.baseURL ?? baseURL, axiosError.config?.url);
-        log.error('[API ERROR]', status, address, error.message);
+        const axiosError = isAxiosError(raw) ? raw : null;
+        const status = axiosError?.response?.status ?? NO_STATUS_MARK;
+        const address = fullAddress(axiosError?.config?.baseURL ?? baseURL, axiosError?.config?.url);
+        log.error('[API ERROR]', status, address, technicalDetail(raw));
       }
-      return Promise.reject(error);
+      return Promise.reject(forCaller(raw, timeout));
     },
   );
 
