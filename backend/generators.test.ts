@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { generateForecasts } from './data/forecasts';
+import { generateForecasts, wireVisibility } from './data/forecasts';
 import { nearbyInsights } from './data/nearby';
 import { skiReport } from './data/skiReport';
 import { snowReports } from './data/snow';
@@ -60,6 +60,28 @@ describe('generated data', () => {
     expect(reportSnow).toBeGreaterThan(1);
     // The reference model strays a little from the story, never a whole front.
     expect(Math.abs(reportSnow - forecastSnow)).toBeLessThan(0.3 * reportSnow + 0.5);
+  });
+});
+
+describe('forecast visibility on the wire', () => {
+  it.each([
+    [120, 0.12],
+    [496, 0.5],
+    [500, 0.5],
+    [506, 510],
+    [24_000, 24_000],
+  ])('%p m goes out as %p', (metres, wire) => expect(wireVisibility(metres)).toBe(wire));
+
+  it('sends fog in km, and nothing that reads as a kilometre count of metres', () => {
+    const answer = generateForecasts(
+      ['Pilsko_TOP', 'Skrzyczne_TOP', 'Kasprowy Wierch_TOP', 'Jasná Nízke Tatry_TOP'],
+      { seed: 5, now: NOW },
+    );
+    const values = Object.values(answer).flatMap((models) =>
+      Object.values(models).flatMap((series) => series.map((p) => p.visibility!)),
+    );
+    expect(values.some((v) => v <= 0.5)).toBe(true);
+    expect(values.filter((v) => v > 0.5 && v <= 500)).toEqual([]);
   });
 });
 

@@ -113,7 +113,8 @@ describe('forecasts', () => {
         expect(typeof point[field]).toBe('number');
       expect(point.cloudCover).toBeGreaterThanOrEqual(0);
       expect(point.cloudCover).toBeLessThanOrEqual(100);
-      expect(point.visibility).toBeGreaterThan(100);
+      // Above 500 is metres, anything else kilometres: fog never reads as 120 km.
+      expect(point.visibility! > 500 || point.visibility! <= 0.5).toBe(true);
     }
     const runs = new Set(Object.values(models).map((series) => series[0].forecastRunTime));
     expect(runs.size).toBeGreaterThan(1);

@@ -39,6 +39,15 @@ export const MODELS: readonly ModelSpec[] = [
   { code: 'METEOFRANCE_ARPEGE_EUROPE', hours: 120, runs: [0, 12], lagH: 5, spread: 1.2 },
 ];
 
+/** Above this a wire visibility is metres; at or below it, kilometres. */
+const VISIBILITY_METRES_ABOVE = 500;
+
+/** A visibility in metres as the wire carries it: fog of 500 m or less goes out in km. */
+export function wireVisibility(metres: number): number {
+  const rounded = Math.round(metres / 10) * 10;
+  return rounded > VISIBILITY_METRES_ABOVE ? rounded : rounded / 1000;
+}
+
 /** The model's latest run out by `now`, as "YYYY-MM-DDTHH:00:00Z". */
 export function latestRunTime(model: ModelSpec, now: Date): string {
   const ready = new Date(now.getTime() - model.lagH * HOUR_MS);
@@ -77,7 +86,7 @@ function series(
       rainValue: round1(w.rainMm),
       precipitationAmount: round1(w.precipitation),
       humidity: Math.round(w.humidity),
-      visibility: Math.round(w.visibility / 10) * 10,
+      visibility: wireVisibility(w.visibility),
       snowDepth: round1(w.snowDepthCm),
       pressure: round1(w.pressure),
     });
