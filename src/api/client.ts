@@ -71,7 +71,10 @@ export function createApiClient({ baseURL, timeout, appEnv }: ClientOptions): Ax
       if (logging) {
         const axiosError = isAxiosError(raw) ? raw : null;
         const status = axiosError?.response?.status ?? NO_STATUS_MARK;
-        const address = fullAddress(axiosError?.config?.baseURL ?? baseURL, axiosError?.config?.url);
+        const address = fullAddress(
+          axiosError?.config?.baseURL ?? baseURL,
+          axiosError?.config?.url,
+        );
         log.error('[API ERROR]', status, address, technicalDetail(raw));
       }
       return Promise.reject(forCaller(raw, timeout));

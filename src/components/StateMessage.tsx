@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { fontSize, space } from '../theme/tokens';
+import { RetryButton } from './RetryButton';
 
 export interface StateMessageProps {
   /** The text shown centred; none for a bare spinner. */
@@ -10,6 +11,13 @@ export interface StateMessageProps {
   spinner?: boolean;
   /** Main text colour for errors, secondary for hints such as "nothing here yet". */
   tone?: 'primary' | 'secondary';
+  /** A "Spróbuj ponownie" button under the text, for a failure with nothing held. */
+  onRetry?: () => void;
+  /**
+   * For screens that keep their own colours (over a photo, or a fixed set): text and
+   * spinner in this colour, and no background of the palette's.
+   */
+  color?: string;
   testID?: string;
 }
 
@@ -18,23 +26,24 @@ export function StateMessage({
   message,
   spinner = false,
   tone = 'primary',
+  onRetry,
+  color,
   testID,
 }: StateMessageProps) {
   const { colors } = useTheme();
+  const textColor = color ?? (tone === 'primary' ? colors.textPrimary : colors.textSecondary);
   return (
-    <View style={[styles.centred, { backgroundColor: colors.background }]} testID={testID}>
-      {spinner ? <ActivityIndicator size="large" color={colors.accent} /> : null}
+    <View
+      style={[styles.centred, color === undefined && { backgroundColor: colors.background }]}
+      testID={testID}
+    >
+      {spinner ? <ActivityIndicator size="large" color={color ?? colors.accent} /> : null}
       {message !== undefined ? (
-        <Text
-          style={[
-            styles.message,
-            spinner && styles.afterSpinner,
-            { color: tone === 'primary' ? colors.textPrimary : colors.textSecondary },
-          ]}
-        >
+        <Text style={[styles.message, spinner && styles.afterSpinner, { color: textColor }]}>
           {message}
         </Text>
       ) : null}
+      {onRetry ? <RetryButton onPress={onRetry} color={color ?? colors.accent} /> : null}
     </View>
   );
 }

@@ -116,6 +116,15 @@ describe('the initial read', () => {
     ['a JSON object', '{"name":"A"}', [], 1],
     ['text that is not JSON', '[{"name":', [], 1],
     [
+      'a name stored twice',
+      JSON.stringify([
+        { name: 'A', n: 1 },
+        { name: 'A', n: 2 },
+      ]),
+      ['A'],
+      1,
+    ],
+    [
       'an array with entries that are not named resorts',
       JSON.stringify([{ name: 'A' }, null, 'B', { name: '' }, { name: 3 }, [], { name: 'C' }]),
       ['A', 'C'],
@@ -131,16 +140,45 @@ describe('the initial read', () => {
       expect(log.warn).toHaveBeenCalledWith('Nie udało się wczytać ulubionych', expect.anything());
   });
 
-  it('a failed read keeps the empty list, and the first change replaces what was stored', async () => {
-    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([mountain('Old')]));
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+  it('a read that fails once and then succeeds loads the stored list', async () => {
+    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([mountain('A')]));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
     await start();
+    expect(names()).toEqual(['A']);
+    act(() => store.toggleFavorite(mountain('B')));
+    await act(async () => {});
+    expect(await storedNames()).toEqual(['A', 'B']);
+  });
+
+  it('a read that fails twice keeps the stored list through a heart and a restart', async () => {
+    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([mountain('Old')]));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('disk'))
+      .mockRejectedValueOnce(new Error('disk'));
+    const setItem = spySetItem();
+    const first = await start();
     expect(store.loaded).toBe(true);
-    expect(names()).toEqual([]);
-    expect(log.warn).toHaveBeenCalledWith('Nie udało się wczytać ulubionych', expect.any(Error));
+    expect(log.warn).toHaveBeenCalledWith(
+      'Nie udało się wczytać ulubionych',
+      expect.any(Error),
+      expect.any(String),
+    );
     act(() => store.toggleFavorite(mountain('New')));
     await act(async () => {});
-    expect(await storedNames()).toEqual(['New']);
+    // The run goes on with what it holds; the device keeps what it had.
+    expect(names()).toEqual(['New']);
+    expect(setItem).not.toHaveBeenCalled();
+    first.unmount();
+    await start();
+    expect(names()).toEqual(['Old']);
+  });
+
+  it('nothing stored starts an empty list that the first change writes', async () => {
+    await start();
+    act(() => store.toggleFavorite(mountain('A')));
+    await act(async () => {});
+    expect(await storedNames()).toEqual(['A']);
   });
 
   it('a change before a late read is replaced by the stored list and never written', async () => {

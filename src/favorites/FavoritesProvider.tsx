@@ -29,17 +29,19 @@ export function FavoritesProvider({ children }: { children: ReactNode }) {
   // Operations act on the latest list and flag, not on those of the last render,
   // so quick changes apply in turn and their writes go out in the same order.
   const latest = useRef<Mountain[]>([]);
-  const loadedRef = useRef(false);
+  // Off until the read completes, and for the whole run when the store could not be
+  // read: a write then would replace a list this run never saw.
+  const writable = useRef(false);
 
   useEffect(() => {
     let alive = true;
     readStoredFavorites().then((stored) => {
       if (!alive) return;
-      if (stored) {
-        latest.current = stored;
-        setFavorites(stored);
+      if (stored.status === 'found') {
+        latest.current = stored.list;
+        setFavorites(stored.list);
       }
-      loadedRef.current = true;
+      writable.current = stored.status !== 'unreadable';
       setLoaded(true);
     });
     return () => {
@@ -53,8 +55,7 @@ export function FavoritesProvider({ children }: { children: ReactNode }) {
     }
     latest.current = next;
     setFavorites(next);
-    // Before the read completes a write would overwrite the stored list with this one.
-    if (loadedRef.current) writeStoredFavorites(next);
+    if (writable.current) writeStoredFavorites(next);
   }, []);
 
   const toggleFavorite = useCallback(

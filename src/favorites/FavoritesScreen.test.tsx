@@ -155,21 +155,62 @@ describe('MountainPickerModal', () => {
     expect(screen.getByText('Łysa Góra')).toBeTruthy();
   });
 
-  it.each<[string, () => Promise<unknown>, number]>([
-    ['a failed request', () => Promise.reject(new Error('HTTP 503')), 1],
-    ['a body that is not an array', () => Promise.resolve({ mountains: CATALOGUE }), 1],
-    ['an array without named resorts', () => Promise.resolve([{ title: 'A' }, 'B', null]), 0],
-    ['a request still pending', () => new Promise(() => undefined), 0],
-  ])(
-    '%s leaves "Brak dostępnych ośrodków" and back still closes',
-    async (_case, answer, errors) => {
-      jest.spyOn(mountainApi, 'getAll').mockImplementation(answer);
-      await start();
-      await openPicker();
-      expect(screen.getByText('Brak dostępnych ośrodków')).toBeTruthy();
-      expect(log.error).toHaveBeenCalledTimes(errors);
-      fireEvent.press(screen.getByLabelText('Wróć'));
-      expect(screen.getByText('Twoje stacje narciarskie')).toBeTruthy();
-    },
-  );
+  it.each<[string, () => Promise<unknown>, string, number]>([
+    ['a request still pending', () => new Promise(() => undefined), 'Wczytywanie ośrodków...', 0],
+    [
+      'a failed request',
+      () => Promise.reject(new Error('Serwer odpowiedział błędem 503')),
+      'Nie udało się pobrać listy ośrodków.',
+      1,
+    ],
+    [
+      'a body that is not an array',
+      () => Promise.resolve({ mountains: CATALOGUE }),
+      'Nie udało się pobrać listy ośrodków.',
+      1,
+    ],
+    ['an empty catalogue', () => Promise.resolve([]), 'Brak dostępnych ośrodków', 0],
+    [
+      'no named resorts',
+      () => Promise.resolve([{ title: 'A' }, null]),
+      'Brak dostępnych ośrodków',
+      0,
+    ],
+  ])('%s says so, and back still closes', async (_case, answer, text, errors) => {
+    jest.spyOn(mountainApi, 'getAll').mockImplementation(answer);
+    await start();
+    await openPicker();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Spróbuj ponownie') !== null).toBe(errors > 0);
+    expect(log.error).toHaveBeenCalledTimes(errors);
+    fireEvent.press(screen.getByLabelText('Wróć'));
+    expect(screen.getByText('Twoje stacje narciarskie')).toBeTruthy();
+  });
+
+  it('a retry after a failure asks again and shows the catalogue', async () => {
+    jest.spyOn(mountainApi, 'getAll').mockRejectedValueOnce(new Error('Brak połączenia'));
+    await start();
+    await openPicker();
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    expect(screen.getByText('Wczytywanie ośrodków...')).toBeTruthy();
+    await act(async () => {});
+    expect(mountainApi.getAll).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Pilsko')).toBeTruthy();
+    expect(screen.queryByText('Nie udało się pobrać listy ośrodków.')).toBeNull();
+  });
+
+  it('lists a name the catalogue gives twice once, with its first record', async () => {
+    const second = mountain('Pilsko', { elevationTop: 1 });
+    jest.spyOn(mountainApi, 'getAll').mockResolvedValue([PILSKO, second, mountain('Ząb')]);
+    await start();
+    await openPicker();
+    expect(screen.getAllByTestId(/^picker-row-/).map((r) => r.props.testID)).toEqual([
+      'picker-row-Pilsko',
+      'picker-row-Ząb',
+    ]);
+    fireEvent.press(screen.getByLabelText('Dodaj do ulubionych: Pilsko'));
+    await act(async () => {});
+    const stored = JSON.parse((await AsyncStorage.getItem(FAVORITES_STORAGE_KEY)) ?? '[]');
+    expect(stored).toEqual([PILSKO]);
+  });
 });

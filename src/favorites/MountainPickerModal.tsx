@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { StateMessage } from '../components/StateMessage';
+import { OVER_PHOTO } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { filterMountains } from './filterMountains';
 import { useFavorites } from './FavoritesProvider';
@@ -9,7 +11,12 @@ import { PhotoBackdrop } from './PhotoBackdrop';
 import { PickerHeader } from './PickerHeader';
 import { PickerRow } from './PickerRow';
 import type { Mountain } from './types';
-import { useCatalogue } from './useCatalogue';
+import {
+  CATALOGUE_EMPTY_TEXT,
+  CATALOGUE_FAILED_TEXT,
+  CATALOGUE_LOADING_TEXT,
+  useCatalogue,
+} from './useCatalogue';
 
 const keyOf = (m: Mountain) => m.name;
 
@@ -17,7 +24,7 @@ const keyOf = (m: Mountain) => m.name;
 export function MountainPickerModal({ onClose }: { onClose(): void }) {
   const { colors } = useTheme();
   const { favorites, isFavorite, toggleFavorite } = useFavorites();
-  const { resorts } = useCatalogue();
+  const { status, resorts, retry } = useCatalogue();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterMountains(resorts, query), [resorts, query]);
 
@@ -37,10 +44,12 @@ export function MountainPickerModal({ onClose }: { onClose(): void }) {
     <PhotoBackdrop>
       <PickerHeader query={query} onQuery={setQuery} onBack={onClose} />
       <View style={overPhotoStyles.content}>
-        {shown.length === 0 ? (
-          <View style={overPhotoStyles.centered}>
-            <Text style={overPhotoStyles.message}>Brak dostępnych ośrodków</Text>
-          </View>
+        {status === 'loading' ? (
+          <StateMessage spinner message={CATALOGUE_LOADING_TEXT} color={OVER_PHOTO.text} />
+        ) : status === 'failed' ? (
+          <StateMessage message={CATALOGUE_FAILED_TEXT} onRetry={retry} color={OVER_PHOTO.text} />
+        ) : shown.length === 0 ? (
+          <StateMessage message={CATALOGUE_EMPTY_TEXT} color={OVER_PHOTO.text} />
         ) : (
           <FlatList
             data={shown}

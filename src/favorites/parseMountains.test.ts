@@ -15,4 +15,10 @@ describe('parseMountains', () => {
     expect(parsed).toEqual({ mountains: [a, { name: 'D' }], dropped: 5 });
     expect(parsed?.mountains[0]).toBe(a);
   });
+
+  it('keeps the first record of a name given twice; names differing in case are two', () => {
+    const first = { name: 'Pilsko', elevationTop: 1557 };
+    const parsed = parseMountains([first, { name: 'pilsko' }, { name: 'Pilsko', elevationTop: 1 }]);
+    expect(parsed).toEqual({ mountains: [first, { name: 'pilsko' }], dropped: 1 });
+  });
 });

@@ -8,16 +8,23 @@ export function isMountain(value: unknown): value is Mountain {
 
 export interface ParsedMountains {
   mountains: Mountain[];
-  /** How many entries were dropped for not being a resort with a name. */
+  /** How many entries were dropped: not a resort with a name, or a name already kept. */
   dropped: number;
 }
 
 /**
  * Resort records out of a body or a stored value of unknown shape: null when it
- * is not an array; otherwise the entries that have a non-empty name, in order.
+ * is not an array; otherwise the entries that have a non-empty name, in order. A name
+ * is a resort's identity and every list's key, so only its first record is kept.
  */
 export function parseMountains(value: unknown): ParsedMountains | null {
   if (!Array.isArray(value)) return null;
-  const mountains = value.filter(isMountain);
+  const seen = new Set<string>();
+  const mountains: Mountain[] = [];
+  for (const entry of value) {
+    if (!isMountain(entry) || seen.has(entry.name)) continue;
+    seen.add(entry.name);
+    mountains.push(entry);
+  }
   return { mountains, dropped: value.length - mountains.length };
 }

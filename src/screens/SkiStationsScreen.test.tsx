@@ -78,12 +78,47 @@ it('recolours its cards when the scheme changes, keeping the list', async () => 
   expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: '#222' });
 });
 
-it.each<[string, () => Promise<unknown>]>([
-  ['a failed request', () => Promise.reject(new Error('timeout of 15000ms exceeded'))],
-  ['a body that is not an array', () => Promise.resolve('<html>')],
-])('%s leaves an empty list and is logged', async (_case, answer) => {
+it.each<[string, () => Promise<unknown>, string, number]>([
+  [
+    'a failed request',
+    () => Promise.reject(new Error('Serwer nie odpowiedział w ciągu 60 s')),
+    'Nie udało się pobrać listy ośrodków.',
+    1,
+  ],
+  [
+    'a body that is not an array',
+    () => Promise.resolve('<html>'),
+    'Nie udało się pobrać listy ośrodków.',
+    1,
+  ],
+  ['an empty catalogue', () => Promise.resolve([]), 'Brak dostępnych ośrodków', 0],
+])('%s is told apart from a list', async (_case, answer, text, errors) => {
   await start(answer);
   expect(screen.queryByText('Wczytywanie stacji...')).toBeNull();
+  expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryAllByTestId(/^resort-/)).toHaveLength(0);
-  expect(log.error).toHaveBeenCalledWith('Error fetching mountains:', expect.any(Error));
+  expect(screen.queryByText('Spróbuj ponownie') !== null).toBe(errors > 0);
+  expect(log.error).toHaveBeenCalledTimes(errors);
+  if (errors)
+    expect(log.error).toHaveBeenCalledWith('Error fetching mountains:', expect.any(Error));
+});
+
+it('a retry after a failure asks again and lists the resorts once per name', async () => {
+  const getAll = jest.fn<Promise<unknown>, []>();
+  getAll
+    .mockRejectedValueOnce(new Error('Brak połączenia z serwerem'))
+    .mockResolvedValueOnce([
+      { name: 'Pilsko' },
+      { name: 'Ząb' },
+      { name: 'Pilsko', elevationTop: 1 },
+    ]);
+  await start(getAll);
+  fireEvent.press(screen.getByText('Spróbuj ponownie'));
+  expect(screen.getByText('Wczytywanie stacji...')).toBeTruthy();
+  await act(async () => {});
+  expect(getAll).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByTestId(/^resort-/).map((c) => c.props.testID)).toEqual([
+    'resort-Pilsko',
+    'resort-Ząb',
+  ]);
 });

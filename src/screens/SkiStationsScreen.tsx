@@ -1,9 +1,15 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StateMessage } from '../components/StateMessage';
 
 import { elevationRange } from '../favorites/elevationRange';
 import type { Mountain } from '../favorites/types';
-import { useCatalogue } from '../favorites/useCatalogue';
+import {
+  CATALOGUE_EMPTY_TEXT,
+  CATALOGUE_FAILED_TEXT,
+  useCatalogue,
+} from '../favorites/useCatalogue';
 import { DIRECTORY_COLORS, type DirectoryColors } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { openCameraLink } from '../shared/openCameraLink';
@@ -40,19 +46,20 @@ function ResortCard({ mountain, colors }: { mountain: Mountain; colors: Director
 export function SkiStationsScreen() {
   const { scheme } = useTheme();
   const colors = DIRECTORY_COLORS[scheme];
-  const { loading, resorts } = useCatalogue();
+  const { status, resorts, retry } = useCatalogue();
   const renderCard = useCallback(
     ({ item }: { item: Mountain }) => <ResortCard mountain={item} colors={colors} />,
     [colors],
   );
 
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.text} />
-        <Text style={[styles.loadingText, { color: colors.text }]}>Wczytywanie stacji...</Text>
-      </View>
-    );
+  if (status === 'loading') {
+    return <StateMessage spinner message="Wczytywanie stacji..." color={colors.text} />;
+  }
+  if (status === 'failed') {
+    return <StateMessage message={CATALOGUE_FAILED_TEXT} onRetry={retry} color={colors.text} />;
+  }
+  if (resorts.length === 0) {
+    return <StateMessage message={CATALOGUE_EMPTY_TEXT} color={colors.text} />;
   }
   return (
     <FlatList
@@ -65,8 +72,6 @@ export function SkiStationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  loadingText: { marginTop: 12, fontSize: fontSize.lg },
   list: { padding: 12, gap: 12 },
   card: {
     borderRadius: radius.lg,
