@@ -1,6 +1,7 @@
 import { buildDailySummaries, type HourLike } from './buildDailySummaries';
 import type { DailySummary } from './dailySummary';
 import type { ModelCode } from '../store/types';
+import { coversWhole } from './wholeDays';
 import { selectedSeries } from './wireSeries';
 
 export interface ModelDailyAggregate {
@@ -111,27 +112,38 @@ function compareDays(a: DayMean, b: DayMean): number {
 }
 
 /**
- * Day summaries of one resort key averaged over the selected models that have a series;
- * a model lacking a day is left out of that day's means rather than counted as zero.
+ * Day summaries of one resort key averaged over the selected models that have a series.
+ * A model lacking a day is left out of that day's means rather than counted as zero; and
+ * where some model covers a day whole, the models that cover it only in part (regional
+ * runs ending inside it) are left out too, so their part-day sums do not pull it down.
  */
 export function aggregateDailySummariesFromModels(
   models: unknown,
   selection: readonly ModelCode[],
 ): ModelDailyAggregate {
-  const days = new Map<string, DayMean>();
   let latestRunIso: string | null = null;
+  const perModel: { days: DailySummary[]; whole: (dateKey: string) => boolean }[] = [];
+  const wholeSomewhere = new Set<string>();
   for (const series of selectedSeries(models, selection)) {
     latestRunIso = laterRun(latestRunIso, runTimeOf(series));
     // Wire points as they came: the summaries skip whatever is not a usable point.
-    for (const day of buildDailySummaries(series as HourLike[])) {
-      let mean = days.get(day.dateKey);
+    const days = buildDailySummaries(series as HourLike[]);
+    const whole = coversWhole(series, days);
+    for (const day of days) if (whole(day.dateKey)) wholeSomewhere.add(day.dateKey);
+    perModel.push({ days, whole });
+  }
+  const means = new Map<string, DayMean>();
+  for (const { days, whole } of perModel) {
+    for (const day of days) {
+      if (wholeSomewhere.has(day.dateKey) && !whole(day.dateKey)) continue;
+      let mean = means.get(day.dateKey);
       if (mean === undefined) {
         mean = startMean(day);
-        days.set(day.dateKey, mean);
+        means.set(day.dateKey, mean);
       }
       addDay(mean, day);
     }
   }
-  const ordered = Array.from(days.values()).sort(compareDays);
+  const ordered = Array.from(means.values()).sort(compareDays);
   return { daily: ordered.map(toSummary), latestRunIso };
 }

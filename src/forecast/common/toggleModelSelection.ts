@@ -1,11 +1,17 @@
 import type { ModelCode } from '../store/types';
 
-/** A held selection, or all models while nothing is held. */
+/**
+ * The ticked models: the held selection read through the models the series has (a code
+ * a newer answer lacks counts for nothing), or all models while none of it is there.
+ */
 export function effectiveSelection(
   held: readonly ModelCode[] | undefined,
   all: readonly ModelCode[],
 ): readonly ModelCode[] {
-  return held !== undefined && held.length > 0 ? held : all;
+  if (held === undefined || held.length === 0) return all;
+  const present = held.filter((code) => all.includes(code));
+  if (present.length === held.length) return held;
+  return present.length > 0 ? present : all;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ResortLevels } from './buildResortTable';
+import type { LevelSeries, ResortLevels } from './buildResortTable';
 import { chooseDefaultLevel } from '../common/chooseDefaultLevel';
 import type { Level, ModelCode, ModelSeriesMap, ResortKey } from '../store/types';
 
@@ -19,21 +19,30 @@ export type CardSeries =
       codes: ModelCode[];
     };
 
-/** What one resort's card shows, given the level the user chose for it, if any. */
+const hasModels = (series: LevelSeries | undefined): series is LevelSeries =>
+  series !== undefined && Object.keys(series.models).length > 0;
+
+/**
+ * What one resort's card shows, given the level the user chose for it, if any. A level
+ * whose model map is empty has nothing to draw, so it is not offered.
+ */
 export function chooseCardSeries(
   levels: ResortLevels | undefined,
   chosen: Level | undefined,
 ): CardSeries {
   if (levels === undefined) return { kind: 'missing' };
-  let available = REQUEST_LEVELS.filter((l) => levels[l] !== undefined);
-  if (available.length === 0 && levels.UNKNOWN !== undefined) available = ['UNKNOWN'];
-  if (available.length === 0) return { kind: 'missing' };
+  let available = REQUEST_LEVELS.filter((l) => hasModels(levels[l]));
+  if (available.length === 0 && hasModels(levels.UNKNOWN)) available = ['UNKNOWN'];
+  if (available.length === 0) {
+    const anyKey =
+      REQUEST_LEVELS.some((l) => levels[l] !== undefined) || levels.UNKNOWN !== undefined;
+    return anyKey ? { kind: 'empty' } : { kind: 'missing' };
+  }
   const wanted = chosen ?? chooseDefaultLevel(available);
   // A level chosen before a newer answer may be gone.
   const level = wanted !== null && available.includes(wanted) ? wanted : available[0];
   const series = levels[level];
-  if (series === undefined) return { kind: 'missing' };
+  if (!hasModels(series)) return { kind: 'missing' };
   const codes = Object.keys(series.models);
-  if (codes.length === 0) return { kind: 'empty' };
   return { kind: 'series', available, level, key: series.key, models: series.models, codes };
 }

@@ -1,0 +1,34 @@
+import type { DailySummary } from './dailySummary';
+
+/** Three-hourly models end their days at 21:00; an hour this late closes the day. */
+const LAST_STEP_HOUR = 21;
+
+function writtenHour(dateTime: string): number {
+  if (dateTime.charCodeAt(10) !== 84 /* T */) return -1;
+  const tens = dateTime.charCodeAt(11) - 48;
+  const ones = dateTime.charCodeAt(12) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
+/**
+ * Which of a series' days it covers whole: every day before its last, and the last one
+ * too when the series reaches 21:00 or later on it. A regional model that ends at noon
+ * covers its last day only in part. `days` are the series' summaries, in day order.
+ */
+export function coversWhole(
+  series: readonly unknown[],
+  days: readonly DailySummary[],
+): (dateKey: string) => boolean {
+  const lastDay = days.length > 0 ? days[days.length - 1].dateKey : null;
+  if (lastDay === null) return () => false;
+  let lastDayClosed = false;
+  // Series nearly always run in time order, so the closing hour is found at their end.
+  for (let i = series.length - 1; i >= 0 && !lastDayClosed; i--) {
+    const point = series[i];
+    if (typeof point !== 'object' || point === null) continue;
+    const dateTime = (point as { dateTime?: unknown }).dateTime;
+    if (typeof dateTime !== 'string' || !dateTime.startsWith(lastDay)) continue;
+    lastDayClosed = writtenHour(dateTime) >= LAST_STEP_HOUR;
+  }
+  return (dateKey) => dateKey < lastDay || (lastDayClosed && dateKey === lastDay);
+}
