@@ -95,14 +95,20 @@ test('favourites: pick in the picker, list in store order, bin, reload, open the
   await expect(page.getByText('Prognoza szczegółowa').first()).toBeVisible();
 });
 
-test('a failing catalogue leaves the picker empty and back still closes it', async ({
+test('a failing catalogue shows the picker a retry that recovers, and back still closes it', async ({
   page,
   request,
 }) => {
-  await setFault(request, 'mountains', 'status', { status: 500 });
+  const [first] = await catalogue(request);
+  await setFault(request, 'mountains', 'status', { status: 500, times: 1 });
   await openApp(page);
   await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
-  await expect(page.getByText('Brak dostępnych ośrodków')).toBeVisible();
+  await expect(page.getByText('Nie udało się pobrać listy ośrodków.')).toBeVisible();
+  await expect(page.getByText('Brak dostępnych ośrodków')).toBeHidden();
+  await shootBothSchemes(page, 'picker-failed');
+  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  await expect(page.getByLabel(`Dodaj do ulubionych: ${first.name}`)).toBeVisible();
+  await expect(page.getByText('Nie udało się pobrać listy ośrodków.')).toBeHidden();
   await page.getByLabel('Wróć').click();
   await expect(page.getByText('Brak ulubionych stacji narciarskich')).toBeVisible();
 });
@@ -194,18 +200,22 @@ test('the camera link opens a web address in a new window, and a resort without 
 });
 
 for (const mode of ['status', 'wrongShape', 'malformed'] as const) {
-  test(`a catalogue answer of mode "${mode}" leaves the directory empty without a message`, async ({
+  test(`a catalogue answer of mode "${mode}" is a failure in the directory and the picker, not an empty list`, async ({
     page,
     request,
   }) => {
     await setFault(request, 'mountains', mode, { status: 503 });
     await openApp(page);
     await openDrawerEntry(page, 'Lista stacji narciarskich');
-    await expect(page.getByText('Wczytywanie stacji...')).toBeHidden();
+    await expect(page.getByText('Nie udało się pobrać listy ośrodków.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toBeVisible();
     await expect(page.locator('[data-testid^="resort-"]')).toHaveCount(0);
     await openDrawerEntry(page, 'Ulubione');
     await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
-    await expect(page.getByText('Brak dostępnych ośrodków')).toBeVisible();
+    // The directory stays mounted behind the drawer with its own copy of the message.
+    await expect(
+      page.getByText('Nie udało się pobrać listy ośrodków.').filter({ visible: true }),
+    ).toHaveCount(1);
   });
 }
 
