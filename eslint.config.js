@@ -25,4 +25,26 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Use Icon from src/components/Icon (one family, hidden from screen readers).',
+            },
+            {
+              name: '@expo/vector-icons/Ionicons',
+              message: 'Use Icon from src/components/Icon (hidden from screen readers).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -23,7 +23,6 @@ async function cardNames(page: Page): Promise<string[]> {
   return ids.map((id) => id.slice('mountain-card-'.length));
 }
 
-/** The drawer entries are named with their icon glyph too, so they are found by test id. */
 async function openDrawerEntry(page: Page, route: string) {
   await page.getByRole('button', { name: 'Otwórz menu' }).filter({ visible: true }).click();
   await page.getByTestId(`drawer-item-${route}`).click();
@@ -61,7 +60,8 @@ test('favourites: pick in the picker, list in store order, bin, reload, open the
   await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
   await expect(page.getByText('Wybierz ośrodek narciarski')).toBeVisible();
   await expect(page.getByLabel(`Dodaj do ulubionych: ${first}`)).toBeVisible();
-  await shootBothSchemes(page, 'picker');
+  // The picker covers the header's theme button; the audit journey opens it in both schemes.
+  await page.screenshot({ path: `${SHOTS}/picker-light.png` });
 
   // The third resort first, found by its name in capitals, so the store order is not the catalogue's.
   const search = page.getByPlaceholder('Wyszukaj ośrodek narciarski');
@@ -237,4 +237,30 @@ test('stored favourites with broken entries show the valid ones, fields of the w
   expect(JSON.parse((await stored(page, FAVORITES_KEY)) ?? 'null')).toEqual(broken);
   await page.getByTestId('mountain-card-Ząb').click();
   await expect(page.getByText('Prognoza szczegółowa').first()).toBeVisible();
+});
+
+test('the picker opens over the list: Escape closes it and the list keeps its scroll position', async ({
+  page,
+  request,
+}) => {
+  const resorts = await catalogue(request);
+  await page.setViewportSize({ width: 390, height: 500 });
+  await openApp(page, { storage: { [FAVORITES_KEY]: JSON.stringify(resorts.slice(0, 12)) } });
+  const lastCard = page.getByTestId(`mountain-card-${resorts[11].name}`);
+  await lastCard.scrollIntoViewIfNeeded();
+  const scrolled = () =>
+    lastCard.evaluate((el) => {
+      let box: HTMLElement | null = el.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      return box?.scrollTop ?? 0;
+    });
+  const before = await scrolled();
+  expect(before).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
+  // A dialog once its opening animation has ended.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Wybierz ośrodek narciarski')).toBeHidden();
+  expect(await scrolled()).toBe(before);
 });

@@ -27,9 +27,12 @@ test('first start opens on "Ulubione" and the drawer lists its eight entries in 
   await page.getByRole('button', { name: 'Otwórz menu' }).first().click();
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).toBeVisible();
-  const labels = await drawer.locator('[data-testid^="drawer-item-"]').allInnerTexts();
-  // Each entry's text starts with its icon's glyph (a private-use character).
-  expect(labels.map((l) => l.replace(/[\uE000-\uF8FF]/g, '').trim())).toEqual(DRAWER_LABELS);
+  const entries = drawer.locator('[data-testid^="drawer-item-"]');
+  await expect(entries).toHaveCount(DRAWER_LABELS.length);
+  // Named by their label alone: the icon glyph is hidden from assistive technology.
+  for (const [i, label] of DRAWER_LABELS.entries()) {
+    await expect(entries.nth(i)).toHaveAccessibleName(label);
+  }
 
   await drawer.getByText('Stan pokrywy śnieżnej', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Raporty śniegowe' })).toBeVisible();

@@ -4,6 +4,8 @@ export interface OpenOptions {
   /** Items put into the app's storage (localStorage on the web) before it starts. */
   storage?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
+  /** The web address to start at (default "/"). */
+  path?: string;
 }
 
 /** Starts the app fresh; the first page load gets the given storage. */
@@ -17,8 +19,8 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
     localStorage.clear();
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, storage);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Otwórz menu' }).first()).toBeVisible();
+  await page.goto(options.path ?? '/');
+  await expect(page.getByRole('heading').locator('visible=true').first()).toBeVisible();
 }
 
 /** The header theme button of the screen on show (hidden screens keep theirs). */
@@ -29,8 +31,10 @@ export function themeButton(page: Page, name: 'Włącz ciemny motyw' | 'Włącz 
 /** Opens a drawer destination by its drawer label. */
 export async function openDestination(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Otwórz menu' }).locator('visible=true').first().click();
-  // The entry's accessible name carries the icon glyph too, so match its text.
-  await page.getByTestId('drawer-content').getByText(label, { exact: true }).click();
+  await page
+    .getByTestId('drawer-content')
+    .getByRole('button', { name: label, exact: true })
+    .click();
 }
 
 export async function stored(page: Page, key: string): Promise<string | null> {

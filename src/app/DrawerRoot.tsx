@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
@@ -30,6 +30,7 @@ export function DrawerRoot() {
       drawerContent={renderDrawerContent}
       screenOptions={{
         drawerType: 'front',
+        overlayAccessibilityLabel: 'Zamknij menu',
         headerShown: true,
         headerLeft: renderMenuButton,
         headerRight: renderThemeButton,
@@ -44,7 +45,7 @@ export function DrawerRoot() {
             title: d.name,
             drawerLabel: d.label,
             drawerItemTestID: `drawer-item-${d.name}`,
-            drawerIcon: ({ color, size }) => <Ionicons name={d.icon} color={color} size={size} />,
+            drawerIcon: ({ color, size }) => <Icon name={d.icon} color={color} size={size} />,
           }}
         />
       ))}

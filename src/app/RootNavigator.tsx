@@ -1,23 +1,40 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { ForecastDetailScreen } from '../forecast/detail/ForecastDetailScreen';
 import { useTheme } from '../theme/ThemeProvider';
 import { DrawerRoot } from './DrawerRoot';
+import { linking } from './linking';
 import type { RootStackParamList } from './routes';
+import { tabTitle } from './tabTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const BACK_LABEL = 'Wstecz';
+
+// The web header's back button would add ", back" to its label; phones draw their own.
+const renderWebBack = (props: HeaderBackButtonProps) => (
+  <HeaderBackButton {...props} accessibilityLabel={BACK_LABEL} />
+);
+
+const documentTitle = { formatter: tabTitle };
 
 export function RootNavigator() {
   const { navTheme } = useTheme();
   return (
-    <NavigationContainer theme={navTheme}>
+    <NavigationContainer theme={navTheme} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="DrawerRoot">
         <Stack.Screen name="DrawerRoot" component={DrawerRoot} options={{ headerShown: false }} />
         <Stack.Screen
           name="ForecastDetail"
           component={ForecastDetailScreen}
-          options={{ title: 'Prognoza szczegółowa', headerBackTitle: 'Wstecz' }}
+          options={{
+            title: 'Prognoza szczegółowa',
+            headerBackTitle: BACK_LABEL,
+            headerLeft: Platform.OS === 'web' ? renderWebBack : undefined,
+          }}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -16,7 +16,7 @@ export function ThemeToggleButton() {
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name={dark ? 'sunny-outline' : 'moon-outline'} size={20} color={colors.accent} />
+      <Icon name={dark ? 'sunny-outline' : 'moon-outline'} size={20} color={colors.accent} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { IconName } from '../components/Icon';
+import type { ComponentType } from 'react';
 
 import { FavoritesScreen } from '../favorites/FavoritesScreen';
 import { ForecastScreen } from '../forecast/overview/ForecastScreen';
@@ -12,43 +12,62 @@ import type { DrawerParamList } from './routes';
 export interface Destination {
   name: keyof DrawerParamList;
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
+  /** The web address (and deep link) of the destination: short and ASCII. */
+  path: string;
   component: ComponentType;
 }
 
 /** The drawer's entries, in drawer order; the route name is also the header title. */
 export const DESTINATIONS: readonly Destination[] = [
-  { name: 'Ulubione', label: 'Ulubione', icon: 'heart', component: FavoritesScreen },
+  { name: 'Ulubione', label: 'Ulubione', icon: 'heart', path: '', component: FavoritesScreen },
   {
     name: 'Podgląd warunków',
     label: 'Podgląd warunków',
     icon: 'cloudy',
+    path: 'prognoza',
     component: ForecastScreen,
   },
-  { name: 'Warun', label: 'Warun', icon: 'trending-up', component: PlaceholderScreen },
+  {
+    name: 'Warun',
+    label: 'Warun',
+    icon: 'trending-up',
+    path: 'warun',
+    component: PlaceholderScreen,
+  },
   {
     name: 'Raport personalizowany',
     label: 'Raport personalizowany',
     icon: 'document-text',
+    path: 'raport',
     component: ReportsScreen,
   },
   {
     name: 'Raporty śniegowe',
     label: 'Stan pokrywy śnieżnej',
     icon: 'snow',
+    path: 'snieg',
     component: PlaceholderScreen,
   },
   {
     name: 'Stacje pomiarowe',
     label: 'Stacje pomiarowe',
     icon: 'speedometer',
+    path: 'stacje',
     component: PlaceholderScreen,
   },
   {
     name: 'Lista stacji narciarskich',
     label: 'Lista stacji narciarskich',
     icon: 'snow',
+    path: 'osrodki',
     component: SkiStationsScreen,
   },
-  { name: 'Ustawienia', label: 'Ustawienia', icon: 'settings', component: SettingsScreen },
+  {
+    name: 'Ustawienia',
+    label: 'Ustawienia',
+    icon: 'settings',
+    path: 'ustawienia',
+    component: SettingsScreen,
+  },
 ];

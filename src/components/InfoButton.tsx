@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { InfoSheet } from './useInfoSheet';
@@ -24,7 +24,7 @@ export function InfoButton({ sheet, label, color, size = 20 }: Props) {
       hitSlop={8}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <Ionicons name="information-circle-outline" size={size} color={color} />
+      <Icon name="information-circle-outline" size={size} color={color} />
     </Pressable>
   );
 }

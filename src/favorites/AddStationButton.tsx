@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OVER_PHOTO } from '../theme/fixedColors';
@@ -18,7 +18,7 @@ export function AddStationButton({ onPress, accent }: AddStationButtonProps) {
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
       <View style={[styles.badge, { borderColor: accent }]}>
-        <Ionicons name="add" size={18} color={accent} />
+        <Icon name="add" size={18} color={accent} />
       </View>
       <Text style={styles.label}>Dodaj nową stację</Text>
     </Pressable>

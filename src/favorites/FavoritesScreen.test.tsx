@@ -184,7 +184,7 @@ describe('MountainPickerModal', () => {
     expect(screen.queryByText('Spróbuj ponownie') !== null).toBe(errors > 0);
     expect(log.error).toHaveBeenCalledTimes(errors);
     fireEvent.press(screen.getByLabelText('Wróć'));
-    expect(screen.getByText('Twoje stacje narciarskie')).toBeTruthy();
+    expect(screen.queryByText('Wybierz ośrodek narciarski')).toBeNull();
   });
 
   it('a retry after a failure asks again and shows the catalogue', async () => {
@@ -212,5 +212,14 @@ describe('MountainPickerModal', () => {
     await act(async () => {});
     const stored = JSON.parse((await AsyncStorage.getItem(FAVORITES_STORAGE_KEY)) ?? '[]');
     expect(stored).toEqual([PILSKO]);
+  });
+
+  it('the system back action closes the picker over the list it left', async () => {
+    await start([PILSKO]);
+    await openPicker();
+    fireEvent.press(screen.getByLabelText('Dodaj do ulubionych: Łysa Góra'));
+    fireEvent(screen.getByTestId('picker-modal'), 'requestClose');
+    expect(screen.queryByText('Wybierz ośrodek narciarski')).toBeNull();
+    expect(cardNames()).toEqual(['Pilsko', 'Łysa Góra']);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { useInfoSheet } from '../components/useInfoSheet';
@@ -45,8 +45,6 @@ export function FavoritesScreen() {
     [open, removeFavorite],
   );
 
-  if (pickerOpen) return <MountainPickerModal onClose={closePicker} />;
-
   const addButton = <AddStationButton onPress={openPicker} accent={colors.accent} />;
   return (
     <PhotoBackdrop>
@@ -63,6 +61,17 @@ export function FavoritesScreen() {
           />
         )}
       </View>
+      {/* Over the list rather than instead of it, so the list keeps its scroll position;
+          the system back action (and Escape on the web) closes it. */}
+      <Modal
+        visible={pickerOpen}
+        onRequestClose={closePicker}
+        animationType="slide"
+        statusBarTranslucent
+        testID="picker-modal"
+      >
+        {pickerOpen && <MountainPickerModal onClose={closePicker} />}
+      </Modal>
     </PhotoBackdrop>
   );
 }

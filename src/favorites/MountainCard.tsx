@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { elevationRange } from './elevationRange';
@@ -32,7 +32,7 @@ export function MountainCard({ mountain, onOpen, onRemove }: MountainCardProps) 
       </View>
       <View style={styles.right}>
         {mountain.isFreeride === true && (
-          <Ionicons
+          <Icon
             testID="card-icon-freeride"
             name="compass-outline"
             size={20}
@@ -40,7 +40,7 @@ export function MountainCard({ mountain, onOpen, onRemove }: MountainCardProps) 
           />
         )}
         {mountain.isNightRide === true && (
-          <Ionicons testID="card-icon-night" name="moon" size={18} color={OVER_PHOTO.icon} />
+          <Icon testID="card-icon-night" name="moon" size={18} color={OVER_PHOTO.icon} />
         )}
         <Pressable
           accessibilityRole="button"
@@ -50,7 +50,7 @@ export function MountainCard({ mountain, onOpen, onRemove }: MountainCardProps) 
           onPress={() => onRemove(name)}
           style={styles.bin}
         >
-          <Ionicons name="trash-outline" size={20} color={OVER_PHOTO.bin} />
+          <Icon name="trash-outline" size={20} color={OVER_PHOTO.bin} />
         </Pressable>
       </View>
     </Pressable>

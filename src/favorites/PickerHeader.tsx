@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OVER_PHOTO } from '../theme/fixedColors';
 import { overPhotoStyles } from './overPhoto';
-import { fontSize, radius } from '../theme/tokens';
+import { fontSize, radius, space } from '../theme/tokens';
 
 export interface PickerHeaderProps {
   query: string;
@@ -12,8 +13,10 @@ export interface PickerHeaderProps {
 }
 
 export function PickerHeader({ query, onQuery, onBack }: PickerHeaderProps) {
+  // The picker is a full-screen modal: its band starts below the status bar.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={overPhotoStyles.band}>
+    <View style={[overPhotoStyles.band, { paddingTop: top + space.lg }]}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -21,7 +24,7 @@ export function PickerHeader({ query, onQuery, onBack }: PickerHeaderProps) {
           hitSlop={8}
           onPress={onBack}
         >
-          <Ionicons name="arrow-back" size={24} color={OVER_PHOTO.text} />
+          <Icon name="arrow-back" size={24} color={OVER_PHOTO.text} />
         </Pressable>
         <Text style={overPhotoStyles.title} accessibilityRole="header">
           Wybierz ośrodek narciarski

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -36,7 +36,7 @@ export const PickerRow = memo(function PickerRow({
         hitSlop={HEART_SLOP}
         onPress={() => onToggle(mountain)}
       >
-        <Ionicons name={favorite ? 'heart' : 'heart-outline'} size={40} color={heartColor} />
+        <Icon name={favorite ? 'heart' : 'heart-outline'} size={40} color={heartColor} />
       </Pressable>
     </View>
   );
