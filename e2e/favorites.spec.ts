@@ -105,7 +105,7 @@ test('a failing catalogue shows the picker a retry that recovers, and back still
   await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
   await expect(page.getByText('Nie udało się pobrać listy ośrodków.')).toBeVisible();
   await expect(page.getByText('Brak dostępnych ośrodków')).toBeHidden();
-  await shootBothSchemes(page, 'picker-failed');
+  await page.screenshot({ path: `${SHOTS}/picker-failed-light.png` });
   await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
   await expect(page.getByLabel(`Dodaj do ulubionych: ${first.name}`)).toBeVisible();
   await expect(page.getByText('Nie udało się pobrać listy ośrodków.')).toBeHidden();
