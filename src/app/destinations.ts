@@ -6,6 +6,7 @@ import { ForecastScreen } from '../forecast/overview/ForecastScreen';
 import { ReportsScreen } from '../screens/ReportsScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { SkiStationsScreen } from '../screens/SkiStationsScreen';
+import { WeatherStationsScreen } from '../stations/screen/WeatherStationsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerParamList } from './routes';
 
@@ -54,7 +55,7 @@ export const DESTINATIONS: readonly Destination[] = [
     label: 'Stacje pomiarowe',
     icon: 'speedometer',
     path: 'stacje',
-    component: PlaceholderScreen,
+    component: WeatherStationsScreen,
   },
   {
     name: 'Lista stacji narciarskich',

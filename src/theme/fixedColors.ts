@@ -119,3 +119,21 @@ export const CONDITION_CHIP_COLORS = {
   slush: { backgroundColor: '#FED7AA', color: '#7C2D12' },
   other: { backgroundColor: '#A7F3D0', color: '#064E3B' },
 } as const satisfies Record<string, ChipColors>;
+
+/** Station source pills: a light colour per source under dark text, in both schemes. */
+export const SOURCE_PILL_COLORS = {
+  HOLFUY: '#bbf7d0',
+  IMGW_METEO: '#bfdbfe',
+  IMGW_SYNOP: '#e9d5ff',
+  other: '#e5e7eb',
+  text: '#111827',
+} as const;
+
+/**
+ * Label of an unselected outlined chip. The outline's light blue reads well on the dark
+ * background only; on the light one text needs a deeper blue to keep its contrast.
+ */
+export const CHIP_LABEL: Record<Scheme, string> = {
+  light: '#3b5bdb',
+  dark: CHIP_COLORS.border,
+};

@@ -1,29 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { InfoButton } from '../../components/InfoButton';
-import { useTheme } from '../../theme/ThemeProvider';
+import { TitleRow } from '../../components/TitleRow';
 import type { InfoSheet } from '../../components/useInfoSheet';
-import { fontSize } from '../../theme/tokens';
 
 /** Title row of the overview with its information button. */
 export function ForecastHeader({ sheet }: { sheet: InfoSheet }) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
-        Prognoza
-      </Text>
-      <InfoButton sheet={sheet} label="Informacje o tym ekranie" color={colors.textSecondary} />
-    </View>
-  );
+  return <TitleRow title="Prognoza" sheet={sheet} infoLabel="Informacje o tym ekranie" />;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 4,
-  },
-  title: { fontSize: fontSize.title, fontWeight: '700' },
-});

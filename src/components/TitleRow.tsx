@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../theme/ThemeProvider';
+import { fontSize, space } from '../theme/tokens';
+import { InfoButton } from './InfoButton';
+import type { InfoSheet } from './useInfoSheet';
+
+interface Props {
+  title: string;
+  sheet: InfoSheet;
+  /** Accessible name of the information button. */
+  infoLabel: string;
+}
+
+/** A screen's title with its information button at the right end. */
+export function TitleRow({ title, sheet, infoLabel }: Props) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <InfoButton sheet={sheet} label={infoLabel} color={colors.textSecondary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space.xs,
+  },
+  title: { flexShrink: 1, fontSize: fontSize.title, fontWeight: '700' },
+});

@@ -1,0 +1,77 @@
+import { Icon } from '../../components/Icon';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
+import type { Measurement, StationSummary } from '../store/records';
+import { formatDateTime } from './formatStationTime';
+import { LatestReading } from './LatestReading';
+import { SourcePill } from './SourcePill';
+import { sourcePill } from './sources';
+import { StationHistory } from './StationHistory';
+
+interface Props {
+  station: StationSummary;
+  expanded: boolean;
+  /** The last 24 hours; read only for the unfolded card. */
+  history: readonly Measurement[];
+  onToggle(id: string): void;
+}
+
+export const StationCard = memo(function StationCard({
+  station,
+  expanded,
+  history,
+  onToggle,
+}: Props) {
+  const { colors } = useTheme();
+  const measured = formatDateTime(station.latest.date) ?? 'brak danych';
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
+      testID="station-card"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${station.name}, ${sourcePill(station.source).label}, ostatni pomiar: ${measured}`}
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        onPress={() => onToggle(station.id)}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        <View style={styles.title}>
+          <Text style={[styles.name, { color: colors.textPrimary }]}>{station.name}</Text>
+          <Text style={[styles.measured, { color: colors.textSecondary }]}>
+            {`ostatni pomiar: ${measured}`}
+          </Text>
+        </View>
+        <View style={styles.badges}>
+          <SourcePill source={station.source} />
+          <Icon
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={colors.textSecondary}
+          />
+        </View>
+      </Pressable>
+      <LatestReading latest={station.latest} />
+      {expanded && history.length > 0 ? <StationHistory samples={history} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    padding: space.lg,
+    marginBottom: space.md,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
+  pressed: { opacity: pressedOpacity.card },
+  title: { flex: 1, gap: space.xxs },
+  name: { fontSize: fontSize.lg, fontWeight: '700', textTransform: 'uppercase' },
+  measured: { fontSize: fontSize.sm },
+  badges: { alignItems: 'flex-end', gap: space.xs },
+});

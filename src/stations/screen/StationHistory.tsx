@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { fontSize, space } from '../../theme/tokens';
+import type { Measurement } from '../store/records';
+import { formatHour } from './formatStationTime';
+import { historyLines } from './readingTexts';
+
+/** The readings of the last 24 hours, oldest first; samples with nothing to show are left out. */
+export function StationHistory({ samples }: { samples: readonly Measurement[] }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.block, { borderTopColor: colors.divider }]} testID="station-history">
+      {samples.map((sample, index) => {
+        const lines = historyLines(sample);
+        if (lines === null) return null;
+        return (
+          <View key={index} style={styles.row} testID="station-history-row">
+            <Text style={[styles.hour, { color: colors.textSecondary }]}>
+              {formatHour(sample.date)}
+            </Text>
+            <View style={styles.lines}>
+              {lines.main !== null ? (
+                <Text style={[styles.text, { color: colors.textPrimary }]}>{lines.main}</Text>
+              ) : null}
+              {lines.extra !== null ? (
+                <Text style={[styles.text, { color: colors.textSecondary }]}>{lines.extra}</Text>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: space.md, paddingTop: space.sm },
+  row: { flexDirection: 'row', paddingVertical: space.xs },
+  hour: { width: 52, fontSize: fontSize.md, fontVariant: ['tabular-nums'] },
+  lines: { flex: 1, gap: space.xxs },
+  text: { fontSize: fontSize.md },
+});

@@ -1,0 +1,202 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { apiGet } from '../../api/client';
+import { ENDPOINTS } from '../../api/endpoints';
+import { log } from '../../api/log';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { useWeatherStations, WeatherStationsProvider } from '../store/WeatherStationsProvider';
+import { WeatherStationsScreen } from './WeatherStationsScreen';
+
+jest.mock('../../api/client', () => ({ apiGet: jest.fn() }));
+const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
+
+const NOW = Date.parse('2026-01-06T12:00:00Z');
+const hoursAgo = (h: number) => new Date(NOW - h * 3_600_000).toISOString();
+const Stack = createNativeStackNavigator();
+
+const HOLFUY = {
+  '101': [
+    {
+      stationCode: 101,
+      stationName: 'Pilsko',
+      date: hoursAgo(2),
+      temperature: -4,
+      averageSpeed: 3.24,
+      averageDirectionString: 'NW',
+    },
+    {
+      stationCode: 101,
+      stationName: 'Pilsko',
+      date: hoursAgo(1),
+      temperature: -3,
+      averageSpeed: 3.24,
+      averageDirectionString: 'NW',
+    },
+  ],
+};
+const METEO = [
+  { stationName: 'Kalatówki', relativeHumidity: 87, relativeHumidityDate: hoursAgo(1) },
+  { stationName: 'Hala Gąsienicowa', temperature: 1, temperatureDate: 'wczoraj' },
+];
+const SYNOP = [
+  {
+    stationName: 'Kasprowy Wierch',
+    date: hoursAgo(3),
+    temperature: -8,
+    windSpeed: 3,
+    windDirection: 180,
+    precipitation: 0.4,
+  },
+  // Humidity alone: nothing for a history row.
+  { stationName: 'Kasprowy Wierch', date: hoursAgo(2), relativeHumidity: 90 },
+  {
+    stationName: 'Kasprowy Wierch',
+    date: hoursAgo(1),
+    temperature: -7,
+    windSpeed: 3,
+    windDirection: 180,
+  },
+  { stationName: 'Zakopane', date: hoursAgo(1), temperature: 2 },
+];
+
+function serve(feeds: { holfuy?: unknown; meteo?: unknown; synop?: unknown }) {
+  const bodies = new Map<string, unknown>([
+    [ENDPOINTS.holfuy.path(), feeds.holfuy ?? HOLFUY],
+    [ENDPOINTS.imgwMeteo.path(), feeds.meteo ?? METEO],
+    [ENDPOINTS.imgwSynop.path(), feeds.synop ?? SYNOP],
+  ]);
+  get.mockImplementation((path) => {
+    const body = bodies.get(path);
+    return body instanceof Error ? Promise.reject(body) : Promise.resolve(body);
+  });
+}
+
+// Stands in for a later focus of the screen.
+function Refresher() {
+  const { refresh } = useWeatherStations();
+  return (
+    <Pressable onPress={refresh}>
+      <Text>odśwież</Text>
+    </Pressable>
+  );
+}
+
+async function show() {
+  render(
+    <ThemeProvider>
+      <WeatherStationsProvider now={() => NOW}>
+        <Refresher />
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Stacje" component={WeatherStationsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WeatherStationsProvider>
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+}
+
+const listedNames = () =>
+  screen
+    .queryAllByTestId('station-card')
+    .map((card) => within(card).getAllByText(/./)[0].props.children);
+const card = (name: string) =>
+  screen.getAllByTestId('station-card').find((c) => within(c).queryByText(name) !== null)!;
+const header = (name: string) => within(card(name)).getByRole('button');
+
+beforeEach(() => {
+  // The list batches its cell updates on timers; they run inside act after each test.
+  jest.useFakeTimers();
+  get.mockReset();
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  serve({});
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('WeatherStationsScreen', () => {
+  it('lists the stations in Polish order and narrows them by name prefix and source', async () => {
+    await show();
+    expect(listedNames()).toEqual([
+      'Hala Gąsienicowa',
+      'Kalatówki',
+      'Kasprowy Wierch',
+      'Pilsko',
+      'Zakopane',
+    ]);
+
+    fireEvent.changeText(screen.getByTestId('stations-search'), '  KA ');
+    expect(listedNames()).toEqual(['Kalatówki', 'Kasprowy Wierch']);
+    fireEvent.press(screen.getByRole('radio', { name: 'IMGW synop' }));
+    // "Zakopane" holds the query only inside its name.
+    expect(listedNames()).toEqual(['Kasprowy Wierch']);
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByRole('radio', { name: 'IMGW synop' }),
+    );
+
+    fireEvent.changeText(screen.getByTestId('stations-search'), 'hala gas');
+    fireEvent.press(screen.getByRole('radio', { name: 'Wszystkie' }));
+    expect(listedNames()).toEqual(['Hala Gąsienicowa']);
+
+    fireEvent.changeText(screen.getByTestId('stations-search'), '');
+    fireEvent.press(screen.getByRole('radio', { name: 'Holfuy' }));
+    expect(listedNames()).toEqual(['Pilsko']);
+    fireEvent.changeText(screen.getByTestId('stations-search'), 'x');
+    expect(screen.getByText('Brak stacji dla podanych filtrów.')).toBeTruthy();
+  });
+
+  it('shows the latest reading texts, and "brak danych" for an unreadable time', async () => {
+    await show();
+    expect(within(card('Pilsko')).getByText('wiatr: 3.2 m/s NW')).toBeTruthy();
+    expect(within(card('Kasprowy Wierch')).getByText('wiatr: 3.0 m/s S')).toBeTruthy();
+    expect(within(card('Kasprowy Wierch')).getByText('temp: -7.0°')).toBeTruthy();
+
+    const humidityOnly = within(card('Kalatówki'));
+    expect(humidityOnly.getByText('wilg.: 87.0%')).toBeTruthy();
+    expect(humidityOnly.queryByText(/^temp:|^wiatr:/)).toBeNull();
+
+    expect(within(card('Hala Gąsienicowa')).getByText('ostatni pomiar: brak danych')).toBeTruthy();
+  });
+
+  it('unfolds one card at a time into its readings, leaving out a humidity-only sample', async () => {
+    await show();
+    fireEvent.press(header('Kasprowy Wierch'));
+    const rows = within(card('Kasprowy Wierch')).getAllByTestId('station-history-row');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('temp: -8.0° | wiatr: 3.0 m/s S')).toBeTruthy();
+    expect(within(rows[0]).getByText('opad: 0.4 mm')).toBeTruthy();
+    expect(within(card('Kasprowy Wierch')).getByRole('button', { expanded: true })).toBeTruthy();
+
+    fireEvent.press(header('Pilsko'));
+    expect(within(card('Kasprowy Wierch')).queryByTestId('station-history')).toBeNull();
+    expect(within(card('Pilsko')).getAllByTestId('station-history-row')).toHaveLength(2);
+    fireEvent.press(header('Pilsko'));
+    expect(screen.queryByTestId('station-history')).toBeNull();
+  });
+
+  it('keeps the stations, still unfolded, under the error line when a reload fails', async () => {
+    await show();
+    fireEvent.press(header('Kasprowy Wierch'));
+    serve({ synop: new Error('Brak połączenia z serwerem') });
+    fireEvent.press(screen.getByText('odśwież'));
+    expect(screen.getByTestId('stations-loading')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByText('Błąd pobierania stacji: Brak połączenia z serwerem')).toBeTruthy();
+    expect(listedNames()).toHaveLength(5);
+    expect(within(card('Kasprowy Wierch')).getByTestId('station-history')).toBeTruthy();
+  });
+
+  it('shows the error alone when no stations are held', async () => {
+    serve({ synop: new Error('Brak połączenia z serwerem') });
+    await show();
+    expect(screen.getByText('Błąd pobierania stacji: Brak połączenia z serwerem')).toBeTruthy();
+    expect(screen.queryByTestId('station-card')).toBeNull();
+  });
+});

@@ -1,0 +1,139 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  LayoutAnimation,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ErrorLine } from '../../components/ErrorLine';
+import { SearchField } from '../../components/SearchField';
+import { StateMessage } from '../../components/StateMessage';
+import { TitleRow } from '../../components/TitleRow';
+import { type InfoSheet, useInfoSheet } from '../../components/useInfoSheet';
+import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
+import { useTheme } from '../../theme/ThemeProvider';
+import { contentColumn, fontSize, space } from '../../theme/tokens';
+import type { Measurement, StationSummary } from '../store/records';
+import { useWeatherStations } from '../store/WeatherStationsProvider';
+import { filterStations, type SourceFilter } from './filterStations';
+import { SourceChips } from './SourceChips';
+import { StationCard } from './StationCard';
+import { StationsInfoBubble } from './StationsInfoBubble';
+
+const NO_HISTORY: readonly Measurement[] = [];
+
+const failureText = (message: string) => `Błąd pobierania stacji: ${message}`;
+
+interface ListHeaderProps {
+  sheet: InfoSheet;
+  query: string;
+  onQuery(text: string): void;
+  source: SourceFilter;
+  onSource(value: SourceFilter): void;
+  error: string | null;
+}
+
+function ListHeader({ sheet, query, onQuery, source, onSource, error }: ListHeaderProps) {
+  return (
+    <View>
+      <TitleRow
+        title="Stacje pogodowe"
+        sheet={sheet}
+        infoLabel="Informacje o stacjach pogodowych"
+      />
+      {sheet.open ? <StationsInfoBubble /> : null}
+      {error !== null ? <ErrorLine message={failureText(error)} testID="stations-error" /> : null}
+      <SearchField
+        value={query}
+        onChangeText={onQuery}
+        placeholder="Szukaj stacji (np. Skrzyczne)..."
+        label="Szukaj stacji"
+        testID="stations-search"
+      />
+      <SourceChips selected={source} onSelect={onSource} />
+    </View>
+  );
+}
+
+export function WeatherStationsScreen() {
+  const { loading, error, stations, getHistory24h, refresh } = useWeatherStations();
+  const { colors } = useTheme();
+  const sheet = useInfoSheet({ closeOnLeave: true });
+  const [query, setQuery] = useState('');
+  const [source, setSource] = useState<SourceFilter>('ALL');
+  const [expanded, setExpanded] = useState<string | null>(null);
+
+  useFocusOrForeground(refresh);
+
+  // An unfolded station stays open through reloads while it is still listed.
+  const [listed, setListed] = useState(stations);
+  if (listed !== stations) {
+    setListed(stations);
+    if (expanded !== null && !stations.some((s) => s.id === expanded)) setExpanded(null);
+  }
+
+  const visible = useMemo(() => filterStations(stations, query, source), [stations, query, source]);
+  const history = useMemo(
+    () => (expanded === null ? NO_HISTORY : getHistory24h(expanded)),
+    [expanded, getHistory24h],
+  );
+
+  const toggle = useCallback((id: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((open) => (open === id ? null : id));
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<StationSummary>>(
+    ({ item }) => (
+      <StationCard
+        station={item}
+        expanded={item.id === expanded}
+        history={item.id === expanded ? history : NO_HISTORY}
+        onToggle={toggle}
+      />
+    ),
+    [expanded, history, toggle],
+  );
+
+  if (loading) return <StateMessage spinner testID="stations-loading" />;
+  if (error !== null && stations.length === 0) {
+    return <StateMessage message={failureText(error)} testID="stations-error" />;
+  }
+
+  return (
+    <FlatList
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[contentColumn, styles.page]}
+      data={visible}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <ListHeader
+          sheet={sheet}
+          query={query}
+          onQuery={setQuery}
+          source={source}
+          onSource={setSource}
+          error={error}
+        />
+      }
+      ListEmptyComponent={
+        <Text style={[styles.empty, { color: colors.textSecondary }]}>
+          Brak stacji dla podanych filtrów.
+        </Text>
+      }
+      testID="stations-list"
+    />
+  );
+}
+
+const keyOf = (station: StationSummary) => station.id;
+
+const styles = StyleSheet.create({
+  page: { padding: space.lg, paddingBottom: space.xxl + space.md },
+  empty: { fontSize: fontSize.base, textAlign: 'center', marginTop: space.xl },
+});

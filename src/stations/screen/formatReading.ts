@@ -1,0 +1,29 @@
+import { compassLabel, type CompassLabel } from '../../shared/compass';
+import { isFiniteNumber } from '../../shared/guards';
+import { formatFixed } from '../../shared/formatNumber';
+
+/** The value with `digits` decimals and its suffix; null when there is no number. */
+export function formatNumberOrNull(
+  value: number | null | undefined,
+  suffix: string,
+  digits = 1,
+): string | null {
+  return isFiniteNumber(value) ? `${formatFixed(value, digits)}${suffix}` : null;
+}
+
+/** Compass label of a direction; negative and large angles wrap round. */
+export function degToDirLabel(degrees: number | null | undefined): CompassLabel | null {
+  return isFiniteNumber(degrees) ? compassLabel(degrees) : null;
+}
+
+/** "3.2 m/s NW": the speed with the source's label, else the label of the degrees. */
+export function formatWindOrNull(
+  speed: number | null | undefined,
+  degrees: number | null | undefined,
+  label: string | null | undefined,
+): string | null {
+  const text = formatNumberOrNull(speed, ' m/s');
+  if (text === null) return null;
+  const direction = label?.trim() ? label.trim() : degToDirLabel(degrees);
+  return direction === null ? text : `${text} ${direction}`;
+}
