@@ -6,6 +6,7 @@ import { buildDailySummaries } from '../src/forecast/aggregate/buildDailySummari
 import { CATALOGUE, TOP_ONLY_RESORTS } from '../backend/data/catalogue';
 import { generateForecasts } from '../backend/data/forecasts';
 import type { ForecastHour, ForecastsResponse } from '../src/forecast/store/types';
+import { benchForecastsCache } from './bench/forecastsCache';
 
 const FAVOURITES = 20;
 const LEVELS = ['BOTTOM', 'MID', 'TOP'] as const;
@@ -173,6 +174,11 @@ function main(): void {
     console.log(`${c.name}: ${ms.toFixed(2)} ms, ${(ms / bound).toFixed(2)}× the lower bound`);
   }
   if (!Number.isFinite(sink)) console.log('(checksum not finite)');
+
+  benchForecastsCache(
+    JSON.stringify(generateForecasts(resortKeys(), { seed: SEED, now: NOW })),
+    FAVOURITES,
+  );
 }
 
 main();

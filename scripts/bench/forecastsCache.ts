@@ -1,0 +1,52 @@
+// The forecast cache item for a full-size answer: its size and the time to write and
+// read it, beside the answer's own JSON and the time JSON.parse takes over it.
+import {
+  CACHE_ITEM_MAX_CHARS,
+  decodeCacheItem,
+  encodeCacheItem,
+} from '../../src/forecast/store/cacheItem';
+import { parseForecastsResponse } from '../../src/forecast/store/parseForecastsResponse';
+
+const WARM_UP_ROUNDS = 3;
+const ROUNDS = 9;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const mb = (chars: number) => `${(chars / 1_000_000).toFixed(2)} MB`;
+
+export function benchForecastsCache(answerJson: string, favourites: number): void {
+  const answer = parseForecastsResponse(JSON.parse(answerJson));
+  if (answer === null) throw new Error('the generated answer is not an answer');
+  const item = encodeCacheItem({ timestamp: Date.now(), data: answer });
+  const times = { parse: [] as number[], encode: [] as number[], decode: [] as number[] };
+  let sink = 0;
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
+    const t0 = performance.now();
+    sink += Object.keys(JSON.parse(answerJson)).length;
+    const t1 = performance.now();
+    sink += encodeCacheItem({ timestamp: round, data: answer }).length;
+    const t2 = performance.now();
+    sink += decodeCacheItem(item) === null ? 0 : 1;
+    const t3 = performance.now();
+    if (round < WARM_UP_ROUNDS) continue;
+    times.parse.push(t1 - t0);
+    times.encode.push(t2 - t1);
+    times.decode.push(t3 - t2);
+  }
+  const parse = median(times.parse);
+  const encode = median(times.encode);
+  const decode = median(times.decode);
+  console.log(`forecast cache, ${favourites} favourites (median of ${ROUNDS} rounds, ms per run):`);
+  console.log(`  answer JSON: ${mb(answerJson.length)}, JSON.parse ${parse.toFixed(1)} ms`);
+  console.log(
+    `  cache item: ${mb(item.length)} (${((100 * item.length) / answerJson.length).toFixed(1)}% of the JSON; bound ${mb(CACHE_ITEM_MAX_CHARS)})`,
+  );
+  console.log(
+    `  encode ${encode.toFixed(1)} ms (${(encode / parse).toFixed(2)}× JSON.parse), decode ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}× JSON.parse)`,
+  );
+  if (!Number.isFinite(sink)) console.log('(checksum not finite)');
+}

@@ -1,0 +1,111 @@
+import { strFromU8, strToU8, zlibSync } from 'fflate';
+
+import { CATALOGUE, TOP_ONLY_RESORTS } from '../../../backend/data/catalogue';
+import { generateForecasts } from '../../../backend/data/forecasts';
+import { finiteOrNull } from '../../shared/guards';
+import {
+  CACHE_ITEM_FORMAT,
+  CACHE_ITEM_MAX_CHARS,
+  decodeCacheItem,
+  encodeCacheItem,
+} from './cacheItem';
+import { parseForecastsResponse } from './parseForecastsResponse';
+import { NUMBER_FIELDS } from './seriesColumns';
+import type { ForecastHour, ForecastsResponse } from './types';
+
+const STAMP = 1_768_032_000_000;
+
+/** What the overview, the detail screen and the hour grid read of an answer. */
+function screenView(data: ForecastsResponse) {
+  return Object.entries(data).map(([key, models]) => [
+    key,
+    Object.entries(models).map(([code, series]) => [
+      code,
+      series.map((p: ForecastHour) => [
+        typeof p.dateTime === 'string' ? p.dateTime : null,
+        typeof p.forecastRunTime === 'string' ? p.forecastRunTime : null,
+        ...NUMBER_FIELDS.map((f) => finiteOrNull(p[f])),
+      ]),
+    ]),
+  ]);
+}
+
+const roundTrip = (data: ForecastsResponse) =>
+  decodeCacheItem(encodeCacheItem({ timestamp: STAMP, data }));
+
+describe('the forecasts cache item', () => {
+  it('holds the answer for twenty favourites within the bound and reads it back equal', () => {
+    const keys = CATALOGUE.map((m) => m.name)
+      .filter((name) => !TOP_ONLY_RESORTS.has(name))
+      .slice(0, 20)
+      .flatMap((name) => ['BOTTOM', 'MID', 'TOP'].map((level) => `${name}_${level}`));
+    const body = JSON.parse(
+      JSON.stringify(generateForecasts(keys, { seed: 7, now: new Date(2026, 0, 5, 7, 30) })),
+    );
+    const answer = parseForecastsResponse(body)!;
+    expect(Object.keys(answer)).toHaveLength(60);
+
+    const item = encodeCacheItem({ timestamp: STAMP, data: answer });
+    expect(item.length).toBeLessThanOrEqual(CACHE_ITEM_MAX_CHARS);
+    expect(CACHE_ITEM_MAX_CHARS).toBeLessThanOrEqual(1_000_000);
+    const back = decodeCacheItem(item)!;
+    expect(back.timestamp).toBe(STAMP);
+    // Order of keys and of models is the order of the chips and the cards.
+    expect(screenView(back.data)).toEqual(screenView(answer));
+  });
+
+  it('keeps awkward values as the screens read them', () => {
+    const answer: ForecastsResponse = {
+      // Wall-clock times with a gap (a clock change), an offset suffix, mixed run times.
+      A_TOP: {
+        GAPPED: [
+          { dateTime: '2026-03-29T01:00', temperature: 0.1 + 0.2 },
+          { dateTime: '2026-03-29T03:00', temperature: -1e-7, forecastRunTime: 'x' },
+          { dateTime: '2026-03-29T04:00', temperature: 12345.6789 },
+        ],
+        OFFSET: [
+          { dateTime: '2026-01-05T00:00:00+01:00', forecastRunTime: '2026-01-04T12:00Z' },
+          { dateTime: '2026-01-05T03:00:00+01:00', forecastRunTime: '2026-01-04T12:00Z' },
+        ],
+        ODD: [
+          { temperature: null, windSpeed: 3, visibility: 0.12 },
+          { dateTime: '', windSpeed: 'fast' as unknown as number, humidity: 2 ** 60 },
+          { dateTime: 'yesterday', snowfall: -0.5 },
+        ],
+        EMPTY: [],
+      },
+      B: {},
+      ['__proto__']: { M: [{ dateTime: '2026-01-05T10:00', pressure: 1013.2 }] },
+    };
+    const back = roundTrip(answer)!;
+    expect(screenView(back.data)).toEqual(screenView(answer));
+    expect(Object.keys(back.data)).toEqual(['A_TOP', 'B', '__proto__']);
+    expect(Object.getPrototypeOf(back.data)).toBe(Object.prototype);
+  });
+
+  const encodedFrom = (payload: unknown) =>
+    `${CACHE_ITEM_FORMAT}:5:${btoa(strFromU8(zlibSync(strToU8(JSON.stringify(payload))), true))}`;
+  const small: ForecastsResponse = { A_TOP: { M: [{ dateTime: '2026-01-05T10:00' }] } };
+  const good = encodeCacheItem({ timestamp: 5, data: small });
+
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+    ['of the earlier plain JSON format', JSON.stringify({ timestamp: 5, data: { A_TOP: {} } })],
+    ['of another format version', good.replace(CACHE_ITEM_FORMAT, 'forecasts-v3')],
+    ['without a timestamp', good.replace(':5:', '::')],
+    ['with a timestamp that is not a number', good.replace(':5:', ':five:')],
+    ['cut short', good.slice(0, good.length - 6)],
+    ['not base64', `${CACHE_ITEM_FORMAT}:5:@@@`],
+    ['columns of the wrong length', encodedFrom([['A', [['M', [2, ['l', ['x']], ['n'], []]]]]])],
+    ['a payload that is not a list', encodedFrom({ A: 1 })],
+  ])('an item that is %s is ignored', (_name, raw) => {
+    expect(decodeCacheItem(raw)).toBeNull();
+  });
+
+  it('reads an undamaged item of this format', () => {
+    const back = decodeCacheItem(good)!;
+    expect(back.timestamp).toBe(5);
+    expect(screenView(back.data)).toEqual(screenView(small));
+  });
+});

@@ -1,0 +1,74 @@
+// The text of the forecasts cache item. The answer for twenty favourites is about 10 MB
+// of JSON, more than a web origin or an Android store holds, so the item keeps only the
+// fields the screens read, by column, compressed: about 0.25 MB for those twenty.
+import { strFromU8, strToU8, unzlibSync, zlibSync } from 'fflate';
+
+import { decodeSeries, encodeSeries } from './seriesColumns';
+import type { ForecastsCache } from './forecastsCache';
+import type { ForecastHour, ForecastsResponse, ModelSeriesMap } from './types';
+
+/**
+ * The format of the item; an item of any other format (the plain JSON of earlier
+ * versions included) is ignored, and the next load fetches.
+ */
+export const CACHE_ITEM_FORMAT = 'forecasts-v2';
+
+/** Above this many characters the item is not written: it would crowd out the others. */
+export const CACHE_ITEM_MAX_CHARS = 1_000_000;
+
+const PREFIX = `${CACHE_ITEM_FORMAT}:`;
+
+// Stores hold text: the compressed bytes go in as base64, one character per byte before
+// encoding (latin1), which every platform's btoa and atob take.
+const bytesToBase64 = (bytes: Uint8Array) => btoa(strFromU8(bytes, true));
+const base64ToBytes = (text: string) => strToU8(atob(text), true);
+
+type Payload = [string, [string, unknown][]][];
+
+/** The item's text: format, timestamp and the compressed columns. */
+export function encodeCacheItem(cache: ForecastsCache): string {
+  const payload: Payload = Object.entries(cache.data).map(([key, models]) => [
+    key,
+    Object.entries(models).map(([code, series]) => [code, encodeSeries(series)]),
+  ]);
+  const packed = zlibSync(strToU8(JSON.stringify(payload)), { level: 6 });
+  return `${PREFIX}${cache.timestamp}:${bytesToBase64(packed)}`;
+}
+
+function decodePayload(payload: unknown): ForecastsResponse | null {
+  if (!Array.isArray(payload)) return null;
+  const entries: [string, ModelSeriesMap][] = [];
+  for (const entry of payload) {
+    if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !Array.isArray(entry[1])) {
+      return null;
+    }
+    const models: [string, ForecastHour[]][] = [];
+    for (const model of entry[1] as unknown[]) {
+      if (!Array.isArray(model) || typeof model[0] !== 'string') return null;
+      const series = decodeSeries(model[1]);
+      if (series === null) return null;
+      models.push([model[0], series]);
+    }
+    // fromEntries defines own properties, so a key such as "__proto__" stays a plain key.
+    entries.push([entry[0], Object.fromEntries(models)]);
+  }
+  return Object.fromEntries(entries);
+}
+
+/** The stored item, or null when it is absent, of another format, or damaged. */
+export function decodeCacheItem(raw: string | null | undefined): ForecastsCache | null {
+  if (typeof raw !== 'string' || !raw.startsWith(PREFIX)) return null;
+  const split = raw.indexOf(':', PREFIX.length);
+  if (split < 0) return null;
+  const stamp = raw.slice(PREFIX.length, split);
+  const timestamp = Number(stamp);
+  if (stamp === '' || !Number.isFinite(timestamp)) return null;
+  try {
+    const text = strFromU8(unzlibSync(base64ToBytes(raw.slice(split + 1))));
+    const data = decodePayload(JSON.parse(text));
+    return data === null ? null : { timestamp, data };
+  } catch {
+    // Damaged base64, compression or JSON: the item is as good as absent.
+    return null;
+  }
+}
