@@ -17,7 +17,7 @@ add_counts() { # "P F" from a result file
   passed=$((passed + p)); failed=$((failed + f))
 }
 
-check "typecheck" npx tsc --noEmit
+check "typecheck" npm run --silent typecheck
 check "lint" npx eslint . --max-warnings=0
 
 echo "=== unit tests"
