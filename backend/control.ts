@@ -1,5 +1,6 @@
 // Faults on demand and request counts, for tests that need a backend misbehaving on cue.
 import { ENDPOINTS, type EndpointName } from '../src/api/endpoints';
+import { isFiniteNumber, isPlainObject } from '../src/shared/guards';
 
 export const FAULT_MODES = [
   'status',
@@ -72,9 +73,8 @@ export type FaultRequest =
 
 /** Reads the body of POST /__control/fault. */
 export function parseFaultRequest(body: unknown): FaultRequest {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    return { ok: false, message: 'body must be an object' };
-  const b = body as Record<string, unknown>;
+  if (!isPlainObject(body)) return { ok: false, message: 'body must be an object' };
+  const b = body;
   if (!isEndpointName(b.endpoint))
     return { ok: false, message: `endpoint must be one of ${ENDPOINT_NAMES.join(', ')}` };
   if (typeof b.mode !== 'string' || !(FAULT_MODES as readonly string[]).includes(b.mode))
@@ -97,7 +97,7 @@ export function parseFaultRequest(body: unknown): FaultRequest {
     }
     case 'delay': {
       const delayMs = b.delayMs ?? DEFAULT_DELAY_MS;
-      if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)
+      if (!isFiniteNumber(delayMs) || delayMs < 0)
         return { ok: false, message: 'delayMs must be a number of 0 or more' };
       return { ok: true, endpoint: b.endpoint, fault: { mode, delayMs }, times };
     }

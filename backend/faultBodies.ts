@@ -1,4 +1,5 @@
 // Bodies of the misbehaving answers: cut, swollen or of the wrong shape.
+import { isPlainObject } from '../src/shared/guards';
 
 /** The answer cut in the middle: no JSON reader accepts it. */
 export function malformedBody(json: string): string {
@@ -19,7 +20,7 @@ export function wrongShapeBody(value: unknown): unknown {
     });
     return out;
   }
-  if (typeof value === 'object' && value !== null) {
+  if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) out[k] = wrongShapeBody(v);
     return out;
@@ -40,7 +41,7 @@ export function* oversizedChunks(value: unknown, target = OVERSIZED_BYTES): Gene
   const pieces: string[] = [];
   if (Array.isArray(value) && value.length > 0) {
     for (const item of value) pieces.push(JSON.stringify(item) ?? 'null');
-  } else if (typeof value === 'object' && value !== null && Object.keys(value).length > 0) {
+  } else if (isPlainObject(value) && Object.keys(value).length > 0) {
     const entries = Object.entries(value).map(([k, v]) => [k, JSON.stringify(v) ?? 'null']);
     let round = 0;
     // Keys must differ or a reader keeps only the last copy; the first round keeps its own.

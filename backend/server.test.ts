@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { Mountain } from '../src/favorites/types';
-import type { ForecastsResponse } from '../src/forecast/store/types';
+import type { MountainWire } from '../src/favorites/types';
+import { FORECAST_NUMBER_FIELDS, type ForecastsResponse } from '../src/forecast/store/types';
 import type { NearbyStationInsight } from '../src/forecast/nearby/nearbyTypes';
 import type { SkiReportResponse } from '../src/ski/types';
 import type { SnowReportDto } from '../src/snow/types';
@@ -38,7 +38,7 @@ const ISO_LOCAL_HOUR = /^\d{4}-\d{2}-\d{2}T\d{2}:00$/;
 
 describe('catalogue', () => {
   it('sends the resorts with unique names and the fields the app reads', async () => {
-    const list = await getJson<Mountain[]>('/ski/external/mountains/');
+    const list = await getJson<MountainWire[]>('/ski/external/mountains/');
     expect(list.length).toBeGreaterThanOrEqual(30);
     expect(new Set(list.map((m) => m.name)).size).toBe(list.length);
     for (const m of list) {
@@ -94,23 +94,7 @@ describe('forecasts', () => {
     for (const point of models.DWD_ICON_EU) {
       expect(point.dateTime).toMatch(ISO_LOCAL_HOUR);
       expect(point.forecastRunTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:00:00Z$/);
-      for (const field of [
-        'temperature',
-        'windSpeed',
-        'windDirection',
-        'cloudCover',
-        'cloudCoverLow',
-        'cloudCoverMid',
-        'cloudCoverHigh',
-        'snowfall',
-        'rainValue',
-        'precipitationAmount',
-        'humidity',
-        'visibility',
-        'snowDepth',
-        'pressure',
-      ] as const)
-        expect(typeof point[field]).toBe('number');
+      for (const field of FORECAST_NUMBER_FIELDS) expect(typeof point[field]).toBe('number');
       expect(point.cloudCover).toBeGreaterThanOrEqual(0);
       expect(point.cloudCover).toBeLessThanOrEqual(100);
       // Above 500 is metres, anything else kilometres: fog never reads as 120 km.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, stored } from './support/app';
+import { openApp, openDestination, stored } from './support/app';
 import { catalogue, resetBackend, setFault } from './support/backend';
 
 const FAVORITES_KEY = 'firnak:favorites';
@@ -21,11 +21,6 @@ async function cardNames(page: Page): Promise<string[]> {
     .locator('[data-testid^="mountain-card-"]')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.slice('mountain-card-'.length));
-}
-
-async function openDrawerEntry(page: Page, route: string) {
-  await page.getByRole('button', { name: 'Otwórz menu' }).filter({ visible: true }).click();
-  await page.getByTestId(`drawer-item-${route}`).click();
 }
 
 async function toggleScheme(page: Page) {
@@ -148,7 +143,7 @@ test('the directory lists the whole catalogue and recolours with the scheme', as
 }) => {
   const names = (await catalogue(request)).map((m) => m.name);
   await openApp(page, { colorScheme: 'light' });
-  await openDrawerEntry(page, 'Lista stacji narciarskich');
+  await openDestination(page, 'Lista stacji narciarskich');
   const firstCard = page.getByTestId(`resort-${names[0]}`);
   await expect(firstCard).toBeVisible();
   await expect(firstCard.getByText('📷 Kamera online')).toBeVisible();
@@ -181,7 +176,7 @@ test('the camera link opens a web address in a new window, and a resort without 
       route.fulfill({ contentType: 'text/html', body: '<p>kamera</p>' }),
     );
   await openApp(page);
-  await openDrawerEntry(page, 'Lista stacji narciarskich');
+  await openDestination(page, 'Lista stacji narciarskich');
   const card = page.getByTestId(`resort-${withLink.name}`);
   const popup = page.waitForEvent('popup');
   await card.getByText('📷 Kamera online').click();
@@ -206,11 +201,11 @@ for (const mode of ['status', 'wrongShape', 'malformed'] as const) {
   }) => {
     await setFault(request, 'mountains', mode, { status: 503 });
     await openApp(page);
-    await openDrawerEntry(page, 'Lista stacji narciarskich');
+    await openDestination(page, 'Lista stacji narciarskich');
     await expect(page.getByText('Nie udało się pobrać listy ośrodków.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Spróbuj ponownie' })).toBeVisible();
     await expect(page.locator('[data-testid^="resort-"]')).toHaveCount(0);
-    await openDrawerEntry(page, 'Ulubione');
+    await openDestination(page, 'Ulubione');
     await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
     // The directory stays mounted behind the drawer with its own copy of the message.
     await expect(

@@ -1,17 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { openApp, openDestination } from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
 
 const OVERVIEW = 'Podgląd warunków';
 const DAY_BUTTON = /– szczegóły prognozy$/;
-
-// The drawer entries' accessible names carry their icon glyph, so the entry is found by
-// its text inside the drawer.
-async function openDestination(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Otwórz menu' }).locator('visible=true').first().click();
-  await page.getByTestId('drawer-content').getByText(label, { exact: true }).click();
-}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -3,13 +3,18 @@
 import { aggregateDailySummariesFromModels } from '../src/forecast/aggregate/aggregateDailySummariesFromModels';
 import { aggregateHourlyForecasts } from '../src/forecast/aggregate/aggregateHourlyForecasts';
 import { buildDailySummaries } from '../src/forecast/aggregate/buildDailySummaries';
+import { resortKeysFor } from '../src/forecast/common/resortKey';
 import { CATALOGUE, TOP_ONLY_RESORTS } from '../backend/data/catalogue';
 import { generateForecasts } from '../backend/data/forecasts';
-import type { ForecastHour, ForecastsResponse } from '../src/forecast/store/types';
+import {
+  FORECAST_NUMBER_FIELDS,
+  type ForecastHour,
+  type ForecastNumberField,
+  type ForecastsResponse,
+} from '../src/forecast/store/types';
 import { benchForecastsCache } from './bench/forecastsCache';
 
 const FAVOURITES = 20;
-const LEVELS = ['BOTTOM', 'MID', 'TOP'] as const;
 const WARM_UP_ROUNDS = 20;
 const ROUNDS = 25;
 // Passes per timed sample: one pass of the bound takes well under a millisecond, too short
@@ -20,10 +25,7 @@ const NOW = new Date('2026-01-05T06:30:00Z');
 
 /** Twenty favourites' keys: catalogue resorts with all three levels, so every key answers. */
 function resortKeys(): string[] {
-  return CATALOGUE.map((m) => m.name)
-    .filter((name) => !TOP_ONLY_RESORTS.has(name))
-    .slice(0, FAVOURITES)
-    .flatMap((name) => LEVELS.map((level) => `${name}_${level}`));
+  return resortKeysFor(CATALOGUE.filter((m) => !TOP_ONLY_RESORTS.has(m.name)).slice(0, FAVOURITES));
 }
 
 /** The local backend's answer, through JSON so the points are wire objects as in the app. */
@@ -43,53 +45,43 @@ function allSeries(answer: ForecastsResponse): Series[] {
   return list;
 }
 
-// The bounds are written out loop by loop, with no callback between them and the points,
-// so that they stay as cheap as a pass over these fields can be.
-function dailyFieldsPass(series: readonly Series[]): number {
-  let sum = 0;
-  for (let s = 0; s < series.length; s++) {
-    const points = series[s];
-    for (let i = 0; i < points.length; i++) {
-      const p = points[i];
-      sum +=
-        len(p.dateTime) +
-        num(p.temperature) +
-        num(p.windSpeed) +
-        num(p.cloudCover) +
-        num(p.snowfall) +
-        num(p.rainValue) +
-        num(p.precipitationAmount);
-    }
-  }
-  return sum;
+// The fields the daily summaries read.
+const DAILY_FIELDS = [
+  'temperature',
+  'windSpeed',
+  'cloudCover',
+  'snowfall',
+  'rainValue',
+  'precipitationAmount',
+] as const satisfies readonly ForecastNumberField[];
+
+/**
+ * A pass over the date-time and the given fields of every point, built as straight-line
+ * code (one property read per field, no callback between the loop and the points) so that
+ * it stays as cheap as such a pass can be.
+ */
+function fieldsPass(fields: readonly ForecastNumberField[]): (series: readonly Series[]) => number {
+  const sum = fields.map((field) => `num(p.${field})`).join(' + ');
+  const build = new Function(
+    'num',
+    'len',
+    `return function pass(series) {
+      let sum = 0;
+      for (let s = 0; s < series.length; s++) {
+        const points = series[s];
+        for (let i = 0; i < points.length; i++) {
+          const p = points[i];
+          sum += len(p.dateTime) + ${sum};
+        }
+      }
+      return sum;
+    };`,
+  );
+  return build(num, len) as (series: readonly Series[]) => number;
 }
 
-function hourlyFieldsPass(series: readonly Series[]): number {
-  let sum = 0;
-  for (let s = 0; s < series.length; s++) {
-    const points = series[s];
-    for (let i = 0; i < points.length; i++) {
-      const p = points[i];
-      sum +=
-        len(p.dateTime) +
-        num(p.temperature) +
-        num(p.humidity) +
-        num(p.windSpeed) +
-        num(p.windDirection) +
-        num(p.cloudCover) +
-        num(p.cloudCoverLow) +
-        num(p.cloudCoverMid) +
-        num(p.cloudCoverHigh) +
-        num(p.snowfall) +
-        num(p.rainValue) +
-        num(p.precipitationAmount) +
-        num(p.visibility) +
-        num(p.snowDepth) +
-        num(p.pressure);
-    }
-  }
-  return sum;
-}
+const dailyFieldsPass = fieldsPass(DAILY_FIELDS);
+const hourlyFieldsPass = fieldsPass(FORECAST_NUMBER_FIELDS);
 
 interface Case {
   name: string;

@@ -1,7 +1,7 @@
 // The resort catalogue: real resorts of the Polish, Slovak and Czech mountains with
 // approximate positions and lift elevations. A few records are deliberately incomplete,
 // as real catalogue data is: the app has to cope with them.
-import type { Coordinates, Mountain } from '../../src/favorites/types';
+import type { Coordinates, MountainWire } from '../../src/favorites/types';
 
 interface ResortRow {
   name: string;
@@ -349,8 +349,8 @@ function slug(name: string): string {
     .replace(/^-|-$/g, '');
 }
 
-function toMountain(row: ResortRow): Mountain {
-  const mountain: Mountain = { name: row.name };
+function toMountain(row: ResortRow): MountainWire {
+  const mountain: MountainWire = { name: row.name };
   if (row.bottom !== undefined) mountain.elevationBottom = row.bottom;
   mountain.elevationTop = row.top;
   mountain.isFreeride = row.freeride;
@@ -362,7 +362,7 @@ function toMountain(row: ResortRow): Mountain {
 }
 
 /** The catalogue as the backend sends it, in its order. */
-export const CATALOGUE: readonly Mountain[] = ROWS.map(toMountain);
+export const CATALOGUE: readonly MountainWire[] = ROWS.map(toMountain);
 
 /** Names of the small resorts that have only a "TOP" forecast series. */
 export const TOP_ONLY_RESORTS: ReadonlySet<string> = new Set(
@@ -371,6 +371,6 @@ export const TOP_ONLY_RESORTS: ReadonlySet<string> = new Set(
 
 const BY_NAME = new Map(CATALOGUE.map((m) => [m.name, m]));
 
-export function findResort(name: string): Mountain | undefined {
+export function findResort(name: string): MountainWire | undefined {
   return BY_NAME.get(name);
 }

@@ -5,7 +5,7 @@ import type {
   ForecastsResponse,
   ModelSeriesMap,
 } from '../../src/forecast/store/types';
-import { splitResortKey } from '../../src/forecast/common/splitResortKey';
+import { splitResortKey } from '../../src/forecast/common/resortKey';
 import { round1 } from './numbers';
 import { resortProfile, resortStory, type ForecastLevel } from './resortProfile';
 import { HOUR_MS, localHourText, localMidnight } from './time';

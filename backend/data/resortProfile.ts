@@ -1,11 +1,13 @@
 // What the generators need to know about a resort: the height of each level and where
 // it lies. Names the catalogue does not know get a made-up but stable profile.
-import type { Mountain } from '../../src/favorites/types';
+import type { MountainWire } from '../../src/favorites/types';
 import { findResort, TOP_ONLY_RESORTS } from './catalogue';
 import { hashText } from './random';
 import { weatherStory, type WeatherStory } from './weatherStory';
+import { REQUEST_LEVELS, type RequestLevel } from '../../src/forecast/common/resortKey';
+import { isFiniteNumber } from '../../src/shared/guards';
 
-export type ForecastLevel = 'BOTTOM' | 'MID' | 'TOP';
+export type ForecastLevel = RequestLevel;
 
 export interface ResortProfile {
   name: string;
@@ -16,16 +18,12 @@ export interface ResortProfile {
   position: { lat: number; lon: number } | null;
 }
 
-const ALL_LEVELS: readonly ForecastLevel[] = ['BOTTOM', 'MID', 'TOP'];
+const ALL_LEVELS: readonly ForecastLevel[] = REQUEST_LEVELS;
 const TOP_LEVEL: readonly ForecastLevel[] = ['TOP'];
 
-function finite(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-function positionOf(m: Mountain): ResortProfile['position'] {
+function positionOf(m: MountainWire): ResortProfile['position'] {
   for (const point of [m.coordinatesTop, m.coordinatesBottom]) {
-    if (point && finite(point.latitude) && finite(point.longitude))
+    if (point && isFiniteNumber(point.latitude) && isFiniteNumber(point.longitude))
       return { lat: point.latitude, lon: point.longitude };
   }
   return null;
@@ -43,9 +41,9 @@ export function resortProfile(name: string): ResortProfile {
   const m = findResort(name);
   let profile: ResortProfile;
   if (m) {
-    const top = finite(m.elevationTop) ? m.elevationTop : 1000;
+    const top = isFiniteNumber(m.elevationTop) ? m.elevationTop : 1000;
     // A resort without a lower elevation on record still has a foot of the slope.
-    const bottom = finite(m.elevationBottom) ? m.elevationBottom : Math.max(400, top - 450);
+    const bottom = isFiniteNumber(m.elevationBottom) ? m.elevationBottom : Math.max(400, top - 450);
     profile = {
       name,
       known: true,

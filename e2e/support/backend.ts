@@ -1,10 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { FaultMode } from '../../backend/control';
+
 export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 18787);
 export const BACKEND_ORIGIN = `http://127.0.0.1:${BACKEND_PORT}`;
-
-export type FaultMode =
-  'status' | 'delay' | 'hang' | 'malformed' | 'oversized' | 'wrongShape' | 'none';
 
 export interface FaultOptions {
   status?: number;

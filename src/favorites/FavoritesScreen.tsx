@@ -4,12 +4,12 @@ import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { useInfoSheet } from '../components/useInfoSheet';
+import { forecastDetailParams } from '../forecast/common/forecastDetailParams';
 import { AddStationButton } from './AddStationButton';
 import { FavoritesHeader } from './FavoritesHeader';
 import { useFavorites } from './FavoritesProvider';
 import { MountainCard } from './MountainCard';
 import { MountainPickerModal } from './MountainPickerModal';
-import { openForecastDetailForMountain } from './openForecastDetail';
 import { overPhotoStyles } from './overPhoto';
 import { PhotoBackdrop } from './PhotoBackdrop';
 import type { Mountain } from './types';
@@ -35,7 +35,9 @@ export function FavoritesScreen() {
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
   const open = useCallback(
-    (mountain: Mountain) => openForecastDetailForMountain(navigation, mountain),
+    // The favourites open the upper level: the one every resort has.
+    (mountain: Mountain) =>
+      navigation.navigate('ForecastDetail', forecastDetailParams(mountain, 'TOP')),
     [navigation],
   );
   const renderCard = useCallback(

@@ -1,9 +1,8 @@
 import type { Mountain } from './types';
+import { isPlainObject } from '../shared/guards';
 
 export function isMountain(value: unknown): value is Mountain {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { name } = value as Record<string, unknown>;
-  return typeof name === 'string' && name.length > 0;
+  return isPlainObject(value) && typeof value.name === 'string' && value.name.length > 0;
 }
 
 export interface ParsedMountains {

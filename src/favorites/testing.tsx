@@ -5,7 +5,7 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { FavoritesProvider } from './FavoritesProvider';
 import type { Mountain } from './types';
 
-export const mountain = (name: string, extra: Partial<Mountain> = {}): Mountain => ({
+export const mountain = (name: string, extra: Record<string, unknown> = {}): Mountain => ({
   name,
   ...extra,
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Theme } from '@react-navigation/native';
 import {
   createContext,
@@ -11,6 +10,7 @@ import {
 } from 'react';
 import { Appearance } from 'react-native';
 
+import { readItem, writeItem } from '../shared/storage';
 import { NAV_THEMES } from './navTheme';
 import { PALETTES, type Palette, type Scheme } from './palette';
 import { flipScheme, resolveScheme, THEME_STORAGE_KEY } from './resolveScheme';
@@ -39,7 +39,10 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
       setScheme(resolved);
       setReady(true);
     };
-    AsyncStorage.getItem(THEME_STORAGE_KEY).then(settle, () => settle(null));
+    // Read and write failures stay silent: the choice falls back to the system's.
+    void readItem(THEME_STORAGE_KEY).then((stored) =>
+      settle(stored.status === 'found' ? stored.value : null),
+    );
     return () => {
       alive = false;
     };
@@ -50,7 +53,7 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
     current.current = next;
     setScheme(next);
     // A failed write only costs the choice at the next start.
-    AsyncStorage.setItem(THEME_STORAGE_KEY, next).catch(() => undefined);
+    void writeItem(THEME_STORAGE_KEY, next);
   }, []);
 
   const value = useMemo<ThemeValue>(

@@ -1,5 +1,5 @@
 import { aggregateHourlyForecasts } from './aggregateHourlyForecasts';
-import type { ForecastHour } from '../store/types';
+import { FORECAST_NUMBER_FIELDS, type ForecastHour } from '../store/types';
 
 const T10 = '2026-01-05T10:00';
 const T11 = '2026-01-05T11:00';
@@ -51,21 +51,14 @@ describe('aggregateHourlyForecasts: means', () => {
     expect(hours.map((h) => h.dateTime)).toEqual([...hours.map((h) => h.dateTime)].sort());
   });
 
-  it.each([
-    'temperature',
-    'humidity',
-    'windSpeed',
-    'cloudCover',
-    'cloudCoverLow',
-    'cloudCoverMid',
-    'cloudCoverHigh',
-    'snowfall',
-    'rainValue',
-    'precipitationAmount',
-  ] as const)('%s is the mean of the numbers given, not counting gaps as 0', (field) => {
-    const hour = oneHour({ [field]: 1 }, { [field]: 2 }, {}, { [field]: null }, { [field]: '9' });
-    expect(hour).toEqual({ dateTime: T10, [field]: 1.5 });
-  });
+  // Every numeric field but the two with a rule of their own is a plain mean.
+  it.each(FORECAST_NUMBER_FIELDS.filter((f) => f !== 'visibility' && f !== 'windDirection'))(
+    '%s is the mean of the numbers given, not counting gaps as 0',
+    (field) => {
+      const hour = oneHour({ [field]: 1 }, { [field]: 2 }, {}, { [field]: null }, { [field]: '9' });
+      expect(hour).toEqual({ dateTime: T10, [field]: 1.5 });
+    },
+  );
 
   it('leaves out every field no model gives', () => {
     expect(oneHour({}, { temperature: NaN, windDirection: 'N', visibility: null })).toEqual({

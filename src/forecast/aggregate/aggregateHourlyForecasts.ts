@@ -1,27 +1,19 @@
 import { compassIndex } from '../../shared/compass';
-import type { ModelCode } from '../store/types';
-import { type LoosePoint, selectedSeries } from './wireSeries';
+import type { ForecastNumberField, LoosePoint, ModelCode } from '../store/types';
+import { selectedSeries } from './wireSeries';
+import { isFiniteNumber } from '../../shared/guards';
 
-/** One hour averaged over the ticked models; a field is absent when no model gives it. */
-export interface AggregatedHour {
+/**
+ * One hour averaged over the ticked models; a field is absent when no model gives it. The
+ * wind direction is the degrees of the winning sector (0, 45, …, 315), the visibility the
+ * lowest of the models' values in kilometres.
+ */
+export interface AggregatedHour extends Partial<Record<ForecastNumberField, number>> {
   dateTime: string;
-  temperature?: number;
-  humidity?: number;
-  windSpeed?: number;
-  /** Degrees of the winning sector: 0, 45, …, 315. */
-  windDirection?: number;
-  cloudCover?: number;
-  cloudCoverLow?: number;
-  cloudCoverMid?: number;
-  cloudCoverHigh?: number;
-  snowfall?: number;
-  rainValue?: number;
-  precipitationAmount?: number;
-  /** Kilometres: the lowest of the models' values. */
-  visibility?: number;
-  snowDepth?: number;
-  pressure?: number;
 }
+
+// Bound once: a module's exports may be read through accessors, too slow for the hot loop.
+const finite = isFiniteNumber;
 
 /** Above this a visibility is in metres. */
 const VISIBILITY_METRES_ABOVE = 500;
@@ -64,10 +56,6 @@ class HourAcc {
     /** Position in the order the groups were opened. */
     readonly index: number,
   ) {}
-}
-
-function finite(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
 }
 
 function addPoint(acc: HourAcc, p: LoosePoint): void {

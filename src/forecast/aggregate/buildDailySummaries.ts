@@ -1,7 +1,7 @@
 import type { AggregatedHour } from './aggregateHourlyForecasts';
 import { type DailySummary, weekdayShortOf } from './dailySummary';
-import type { ForecastHour } from '../store/types';
-import type { LoosePoint } from './wireSeries';
+import type { ForecastHour, LoosePoint } from '../store/types';
+import { isFiniteNumber } from '../../shared/guards';
 
 export type HourLike = ForecastHour | AggregatedHour;
 
@@ -80,17 +80,17 @@ function passesSunHour(text: string): boolean {
 
 function addPoint(day: DayAcc, p: LoosePoint, dateTime: string): void {
   const temperature = p.temperature;
-  if (typeof temperature === 'number' && Number.isFinite(temperature)) {
+  if (isFiniteNumber(temperature)) {
     if (temperature < day.minTemp) day.minTemp = temperature;
     if (temperature > day.maxTemp) day.maxTemp = temperature;
   }
   const wind = p.windSpeed;
-  if (typeof wind === 'number' && Number.isFinite(wind)) {
+  if (isFiniteNumber(wind)) {
     day.windSum += wind;
     day.windCount++;
   }
   const cloud = p.cloudCover;
-  if (typeof cloud === 'number' && Number.isFinite(cloud)) {
+  if (isFiniteNumber(cloud)) {
     day.cloudSum += cloud;
     day.cloudCount++;
     if (cloud <= SUN_CLOUD_LIMIT && passesSunHour(dateTime)) day.sunHours++;

@@ -4,6 +4,7 @@ import {
   SUN_TILE_STEPS,
   WIND_TILE_STEPS,
 } from '../../theme/fixedColors';
+import { isFiniteNumber } from '../../shared/guards';
 
 export interface TilePalette {
   sun: (hours: number) => string;
@@ -13,7 +14,7 @@ export interface TilePalette {
 
 // Anything that is not a finite number is drawn like nothing at all.
 function orZero(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return isFiniteNumber(value) ? value : 0;
 }
 
 function stepColor(steps: ColorSteps, value: number): string {

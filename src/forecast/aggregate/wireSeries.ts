@@ -1,7 +1,5 @@
-import type { ForecastHour, ModelCode } from '../store/types';
-
-/** A point as it may arrive: any field of any type. */
-export type LoosePoint = { readonly [K in keyof ForecastHour]?: unknown };
+import { isPlainObject } from '../../shared/guards';
+import type { ModelCode } from '../store/types';
 
 /**
  * The series of the selected codes, in selection order and each code once (a code ticked
@@ -9,8 +7,8 @@ export type LoosePoint = { readonly [K in keyof ForecastHour]?: unknown };
  * that is not an object gives none.
  */
 export function selectedSeries(models: unknown, codes: readonly ModelCode[]): unknown[][] {
-  if (typeof models !== 'object' || models === null || Array.isArray(models)) return [];
-  const map = models as Record<string, unknown>;
+  if (!isPlainObject(models)) return [];
+  const map = models;
   const kept: unknown[][] = [];
   const seen = new Set<string>();
   for (const code of codes) {

@@ -1,7 +1,6 @@
 import { chooseDefaultLevel } from './chooseDefaultLevel';
 import { levelLabel } from './levelLabel';
 import { orderLevelTabs } from './orderLevelTabs';
-import { resortKeysFor } from './resortKeysFor';
 import { shortenModelName } from './shortenModelName';
 import type { Level } from '../store/types';
 
@@ -37,16 +36,4 @@ it.each([
   ['ICON_D2', 'ICON_D2'],
 ])('model %s shows as %s', (code, short) => {
   expect(shortenModelName(code)).toBe(short);
-});
-
-it('asks for the three levels of each favourite in list order', () => {
-  expect(resortKeysFor([{ name: 'B_x' }, { name: 'A' }])).toEqual([
-    'B_x_BOTTOM',
-    'B_x_MID',
-    'B_x_TOP',
-    'A_BOTTOM',
-    'A_MID',
-    'A_TOP',
-  ]);
-  expect(resortKeysFor([])).toEqual([]);
 });

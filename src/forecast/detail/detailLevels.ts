@@ -1,8 +1,5 @@
-import { splitResortKey } from '../common/splitResortKey';
-import type { ForecastsResponse, Level, ResortKey } from '../store/types';
-
-/** Levels in the order they are looked up. */
-const LOOKUP_LEVELS: readonly Level[] = ['BOTTOM', 'MID', 'TOP'];
+import { REQUEST_LEVELS, resortKey as keyFor, splitResortKey } from '../common/resortKey';
+import type { Forecasts, Level, ResortKey } from '../store/types';
 
 export type DetailTab = 'TOP_WEATHER' | 'BOTTOM_WEATHER' | 'STATIONS';
 export type DetailMode = 'FORECAST' | 'STATIONS';
@@ -10,7 +7,7 @@ export type DetailMode = 'FORECAST' | 'STATIONS';
 export const MOUNTAIN_PREFERENCE: readonly Level[] = ['TOP', 'MID'];
 export const VALLEY_PREFERENCE: readonly Level[] = ['BOTTOM'];
 
-function holds(forecasts: ForecastsResponse | null, key: string): boolean {
+function holds(forecasts: Forecasts | null, key: string): boolean {
   return forecasts !== null && Object.prototype.hasOwnProperty.call(forecasts, key);
 }
 
@@ -40,11 +37,13 @@ export interface DetailSeriesPlace {
  * name (level "UNKNOWN") is found from "{name}_TOP" too.
  */
 export function locateDetailSeries(
-  forecasts: ForecastsResponse | null,
+  forecasts: Forecasts | null,
   resortKey: ResortKey,
 ): DetailSeriesPlace {
   const { name: base, level: keyLevel } = splitResortKey(resortKey);
-  const available = LOOKUP_LEVELS.filter((level) => holds(forecasts, `${base}_${level}`));
+  const available: Level[] = REQUEST_LEVELS.filter((level) =>
+    holds(forecasts, keyFor(base, level)),
+  );
   if (available.length > 0) return { base, keyLevel, available };
   if (keyLevel !== 'UNKNOWN' && holds(forecasts, base)) {
     return { base, keyLevel, available: ['UNKNOWN'] };
@@ -59,17 +58,17 @@ export function openingLevel({ keyLevel, available }: DetailSeriesPlace): Level 
 
 /** The key of the series shown for the selected level. */
 export function seriesKeyFor(
-  forecasts: ForecastsResponse | null,
+  forecasts: Forecasts | null,
   place: DetailSeriesPlace,
   resortKey: ResortKey,
   selected: Level,
 ): ResortKey {
   const { base, available } = place;
   if (selected === 'UNKNOWN') return holds(forecasts, base) ? base : resortKey;
-  const own = `${base}_${selected}`;
+  const own = keyFor(base, selected);
   if (holds(forecasts, own)) return own;
   const first = available[0];
-  if (first !== 'UNKNOWN' && holds(forecasts, `${base}_${first}`)) return `${base}_${first}`;
+  if (first !== 'UNKNOWN' && holds(forecasts, keyFor(base, first))) return keyFor(base, first);
   return resortKey;
 }
 

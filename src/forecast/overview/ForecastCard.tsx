@@ -25,7 +25,7 @@ export interface ForecastCardProps {
   selection: readonly ModelCode[] | undefined;
   onChooseLevel: (name: string, level: Level) => void;
   onToggleModel: (key: ResortKey, codes: readonly ModelCode[], code: ModelCode) => void;
-  onOpenDay: (mountain: Mountain, level: Level, key: ResortKey) => void;
+  onOpenDay: (mountain: Mountain, level: Level) => void;
 }
 
 function CardFrame({ colors, children }: { colors: Palette; children: React.ReactNode }) {
@@ -74,11 +74,11 @@ export const ForecastCard = memo(function ForecastCard({
       <DayColumn
         day={day}
         onPress={() => {
-          if (level !== undefined && key !== undefined) onOpenDay(mountain, level, key);
+          if (level !== undefined) onOpenDay(mountain, level);
         }}
       />
     ),
-    [onOpenDay, mountain, level, key],
+    [onOpenDay, mountain, level],
   );
 
   if (series.kind === 'empty') return null;

@@ -13,8 +13,8 @@ import { ForecastCard } from './ForecastCard';
 import { ForecastHeader } from './ForecastHeader';
 import { ForecastInfoBubble } from './ForecastInfoBubble';
 import { useForecasts } from '../store/ForecastsProvider';
-import { pickLatLonForLevel } from '../common/pickLatLonForLevel';
-import { resortKeysFor } from '../common/resortKeysFor';
+import { forecastDetailParams } from '../common/forecastDetailParams';
+import { resortKeysFor } from '../common/resortKey';
 import { toggleModelSelection } from '../common/toggleModelSelection';
 import type { Activity, Level, ModelCode, ResortKey } from '../store/types';
 import { fontSize } from '../../theme/tokens';
@@ -68,14 +68,8 @@ export function ForecastScreen() {
     [],
   );
   const openDay = useCallback(
-    (mountain: Mountain, level: Level, key: ResortKey) => {
-      const point = pickLatLonForLevel(mountain, level);
-      navigation.navigate('ForecastDetail', {
-        resortLabel: mountain.name,
-        resortKey: key,
-        ...(point ? { lat: point.lat, lon: point.lon } : {}),
-      });
-    },
+    (mountain: Mountain, level: Level) =>
+      navigation.navigate('ForecastDetail', forecastDetailParams(mountain, level)),
     [navigation],
   );
 

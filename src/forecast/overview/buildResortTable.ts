@@ -1,16 +1,16 @@
-import { splitResortKey } from '../common/splitResortKey';
-import type { ForecastsResponse, Level, ModelSeriesMap, ResortKey } from '../store/types';
+import { splitResortKey } from '../common/resortKey';
+import type { Forecasts, Level, LooseSeriesMap, ResortKey } from '../store/types';
 
 export interface LevelSeries {
   key: ResortKey;
-  models: ModelSeriesMap;
+  models: LooseSeriesMap;
 }
 
 /** The series of one resort by level. */
 export type ResortLevels = Partial<Record<Level, LevelSeries>>;
 
 /** Resort name → its series by level, from every key of the response. */
-export function buildResortTable(forecasts: ForecastsResponse | null): Map<string, ResortLevels> {
+export function buildResortTable(forecasts: Forecasts | null): Map<string, ResortLevels> {
   const table = new Map<string, ResortLevels>();
   if (forecasts === null) return table;
   for (const [key, models] of Object.entries(forecasts)) {

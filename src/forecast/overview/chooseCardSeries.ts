@@ -1,8 +1,7 @@
 import type { LevelSeries, ResortLevels } from './buildResortTable';
 import { chooseDefaultLevel } from '../common/chooseDefaultLevel';
-import type { Level, ModelCode, ModelSeriesMap, ResortKey } from '../store/types';
-
-const REQUEST_LEVELS: readonly Level[] = ['BOTTOM', 'MID', 'TOP'];
+import { REQUEST_LEVELS } from '../common/resortKey';
+import type { Level, LooseSeriesMap, ModelCode, ResortKey } from '../store/types';
 
 export type CardSeries =
   /** The response holds nothing for the resort. */
@@ -15,7 +14,7 @@ export type CardSeries =
       /** The level whose series is shown. */
       level: Level;
       key: ResortKey;
-      models: ModelSeriesMap;
+      models: LooseSeriesMap;
       codes: ModelCode[];
     };
 
@@ -31,7 +30,7 @@ export function chooseCardSeries(
   chosen: Level | undefined,
 ): CardSeries {
   if (levels === undefined) return { kind: 'missing' };
-  let available = REQUEST_LEVELS.filter((l) => hasModels(levels[l]));
+  let available: Level[] = REQUEST_LEVELS.filter((l) => hasModels(levels[l]));
   if (available.length === 0 && hasModels(levels.UNKNOWN)) available = ['UNKNOWN'];
   if (available.length === 0) {
     const anyKey =

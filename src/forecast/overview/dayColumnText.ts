@@ -1,10 +1,7 @@
 import { formatFixed, formatRounded } from '../../shared/formatNumber';
+import { isFiniteNumber as finite } from '../../shared/guards';
 
 const FULL_WIND_BAR = 10;
-
-function finite(value: number | null | undefined): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 /** "3°", or "-" when there is no temperature. */
 export function temperatureText(value: number | null | undefined): string {

@@ -6,7 +6,7 @@ import { log } from '../../api/log';
 import type { Mountain } from '../../favorites/types';
 import { forecastApi } from './forecastApi';
 import { ForecastsProvider, type ForecastsValue, useForecasts } from './ForecastsProvider';
-import { resortKeysFor } from '../common/resortKeysFor';
+import { resortKeysFor } from '../common/resortKey';
 import type { ForecastsResponse } from './types';
 
 interface FavoritesStub {

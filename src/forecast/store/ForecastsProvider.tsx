@@ -22,12 +22,12 @@ import {
 } from './forecastsCache';
 import { isFetchDue } from './isFetchDue';
 import { INVALID_RESPONSE_MESSAGE, parseForecastsResponse } from './parseForecastsResponse';
-import type { Activity, ForecastsResponse, ResortKey } from './types';
+import type { Activity, Forecasts, ResortKey } from './types';
 
 const FALLBACK_ERROR = 'Błąd pobierania prognoz';
 
 export interface ForecastsValue {
-  forecasts: ForecastsResponse | null;
+  forecasts: Forecasts | null;
   loading: boolean;
   error: string | null;
   loadForResorts: (activity: Activity, keys: readonly ResortKey[]) => void;
@@ -49,7 +49,7 @@ export interface ForecastsProviderProps {
 
 export function ForecastsProvider({ children, now = Date.now }: ForecastsProviderProps) {
   const { favorites, loaded } = useFavorites();
-  const [forecasts, setForecasts] = useState<ForecastsResponse | null>(null);
+  const [forecasts, setForecasts] = useState<Forecasts | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [invalidations, setInvalidations] = useState(0);

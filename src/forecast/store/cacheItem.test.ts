@@ -9,19 +9,20 @@ import {
   decodeCacheItem,
   encodeCacheItem,
 } from './cacheItem';
+import { resortKeysFor } from '../common/resortKey';
 import { parseForecastsResponse } from './parseForecastsResponse';
 import { NUMBER_FIELDS } from './seriesColumns';
-import type { ForecastHour, ForecastsResponse } from './types';
+import type { Forecasts, ForecastsResponse, LoosePoint } from './types';
 
 const STAMP = 1_768_032_000_000;
 
 /** What the overview, the detail screen and the hour grid read of an answer. */
-function screenView(data: ForecastsResponse) {
+function screenView(data: Forecasts) {
   return Object.entries(data).map(([key, models]) => [
     key,
     Object.entries(models).map(([code, series]) => [
       code,
-      series.map((p: ForecastHour) => [
+      series.map((p: LoosePoint) => [
         typeof p.dateTime === 'string' ? p.dateTime : null,
         typeof p.forecastRunTime === 'string' ? p.forecastRunTime : null,
         ...NUMBER_FIELDS.map((f) => finiteOrNull(p[f])),
@@ -30,15 +31,11 @@ function screenView(data: ForecastsResponse) {
   ]);
 }
 
-const roundTrip = (data: ForecastsResponse) =>
-  decodeCacheItem(encodeCacheItem({ timestamp: STAMP, data }));
+const roundTrip = (data: Forecasts) => decodeCacheItem(encodeCacheItem({ timestamp: STAMP, data }));
 
 describe('the forecasts cache item', () => {
   it('holds the answer for twenty favourites within the bound and reads it back equal', () => {
-    const keys = CATALOGUE.map((m) => m.name)
-      .filter((name) => !TOP_ONLY_RESORTS.has(name))
-      .slice(0, 20)
-      .flatMap((name) => ['BOTTOM', 'MID', 'TOP'].map((level) => `${name}_${level}`));
+    const keys = resortKeysFor(CATALOGUE.filter((m) => !TOP_ONLY_RESORTS.has(m.name)).slice(0, 20));
     const body = JSON.parse(
       JSON.stringify(generateForecasts(keys, { seed: 7, now: new Date(2026, 0, 5, 7, 30) })),
     );

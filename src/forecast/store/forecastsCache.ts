@@ -1,12 +1,13 @@
 import { parseForecastsResponse } from './parseForecastsResponse';
-import type { ForecastsResponse } from './types';
+import type { Forecasts } from './types';
+import { isFiniteNumber, isPlainObject } from '../../shared/guards';
 
 export const FORECASTS_CACHE_KEY = 'FORECASTS_CACHE';
 
 export interface ForecastsCache {
   /** Milliseconds since the epoch: when the load that produced `data` began. */
   timestamp: number;
-  data: ForecastsResponse;
+  data: Forecasts;
 }
 
 export function serializeForecastsCache(cache: ForecastsCache): string {
@@ -22,9 +23,9 @@ export function parseForecastsCache(raw: string | null | undefined): ForecastsCa
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { timestamp, data } = parsed as { timestamp?: unknown; data?: unknown };
-  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return null;
+  if (!isPlainObject(parsed)) return null;
+  const { timestamp, data } = parsed;
+  if (!isFiniteNumber(timestamp)) return null;
   const forecasts = parseForecastsResponse(data);
   return forecasts === null ? null : { timestamp, data: forecasts };
 }

@@ -1,27 +1,16 @@
-import type { ForecastHour, ForecastsResponse, ModelSeriesMap } from './types';
+import type { Forecasts, LoosePoint, LooseSeriesMap } from './types';
+import { isPlainObject } from '../../shared/guards';
 
 export const INVALID_RESPONSE_MESSAGE = 'Nieprawidłowa odpowiedź serwera';
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// Points keep their fields as sent (typed loose): the aggregations count a field only where
+// it is a number, so only points that are not objects at all are dropped here.
+function guardSeries(series: unknown[]): LoosePoint[] {
+  return series.every(isPlainObject) ? series : series.filter(isPlainObject);
 }
 
-// Points keep their fields as sent: the aggregations count a field only where it is a
-// number, so only points that are not objects at all are dropped here.
-function guardSeries(series: readonly unknown[]): ForecastHour[] {
-  let clean = true;
-  for (const point of series) {
-    if (!isPlainObject(point)) {
-      clean = false;
-      break;
-    }
-  }
-  if (clean) return series as ForecastHour[];
-  return series.filter(isPlainObject) as ForecastHour[];
-}
-
-function guardModels(models: Record<string, unknown>): ModelSeriesMap {
-  const entries: [string, ForecastHour[]][] = [];
+function guardModels(models: Record<string, unknown>): LooseSeriesMap {
+  const entries: [string, LoosePoint[]][] = [];
   for (const [code, series] of Object.entries(models)) {
     if (Array.isArray(series)) entries.push([code, guardSeries(series)]);
   }
@@ -34,9 +23,9 @@ function guardModels(models: Record<string, unknown>): ModelSeriesMap {
  * the order received; entries of the wrong type are dropped. Null when the body is not
  * an object at all.
  */
-export function parseForecastsResponse(body: unknown): ForecastsResponse | null {
+export function parseForecastsResponse(body: unknown): Forecasts | null {
   if (!isPlainObject(body)) return null;
-  const entries: [string, ModelSeriesMap][] = [];
+  const entries: [string, LooseSeriesMap][] = [];
   for (const [key, models] of Object.entries(body)) {
     if (isPlainObject(models)) entries.push([key, guardModels(models)]);
   }

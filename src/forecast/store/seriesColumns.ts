@@ -3,35 +3,19 @@
 // compressor then packs tightly. Every column is checked to read back exactly; one that
 // would not is kept as it stands.
 import { isFiniteNumber } from '../../shared/guards';
-import type { ForecastHour } from './types';
+import {
+  FORECAST_NUMBER_FIELDS,
+  type ForecastHour,
+  type ForecastNumberField,
+  type LoosePoint,
+} from './types';
 
-type NumberField = {
-  [K in keyof ForecastHour]-?: NonNullable<ForecastHour[K]> extends number ? K : never;
-}[keyof ForecastHour];
-
-/** The number fields the screens read, in column order (part of the cache format). */
-export const NUMBER_FIELDS = [
-  'temperature',
-  'windSpeed',
-  'windDirection',
-  'cloudCover',
-  'cloudCoverLow',
-  'cloudCoverMid',
-  'cloudCoverHigh',
-  'snowfall',
-  'rainValue',
-  'precipitationAmount',
-  'humidity',
-  'visibility',
-  'snowDepth',
-  'pressure',
-] as const satisfies readonly NumberField[];
-
-// A number field added to ForecastHour and not to the columns fails to compile here.
-const everyNumberField: [Exclude<NumberField, (typeof NUMBER_FIELDS)[number]>] extends [never]
-  ? true
-  : never = true;
-void everyNumberField;
+/**
+ * The number fields in column order. The order is part of the cache format: a change to
+ * the list needs a new format name.
+ */
+export const NUMBER_FIELDS = FORECAST_NUMBER_FIELDS;
+type NumberField = ForecastNumberField;
 
 /** Texts: "s" start, step in minutes and the text after the minutes; or "l" as listed. */
 export type TimeColumn = ['s', string, number, string] | ['l', (string | null)[]];
@@ -67,14 +51,14 @@ function wallClockText(ms: number): string {
   return `${lastDayText}T${TWO_DIGITS[Math.floor(minutes / 60)]}:${TWO_DIGITS[minutes % 60]}`;
 }
 
-function stringsOf(points: readonly ForecastHour[], field: 'dateTime' | 'forecastRunTime') {
+function stringsOf(points: readonly LoosePoint[], field: 'dateTime' | 'forecastRunTime') {
   return points.map((p) => {
     const v: unknown = p[field];
     return typeof v === 'string' ? v : null;
   });
 }
 
-function encodeTimes(points: readonly ForecastHour[]): TimeColumn {
+function encodeTimes(points: readonly LoosePoint[]): TimeColumn {
   const texts = stringsOf(points, 'dateTime');
   const first = texts[0];
   if (first === undefined || first === null) return ['l', texts];
@@ -92,7 +76,7 @@ function encodeTimes(points: readonly ForecastHour[]): TimeColumn {
   return regular ? ['s', first.slice(0, 16), stepMs / MINUTE_MS, suffix] : ['l', texts];
 }
 
-function encodeRuns(points: readonly ForecastHour[]): RunColumn {
+function encodeRuns(points: readonly LoosePoint[]): RunColumn {
   const runs = stringsOf(points, 'forecastRunTime');
   if (runs.every((r) => r === null)) return ['n'];
   const first = runs[0];
@@ -115,7 +99,7 @@ function scaleOf(values: readonly (number | null)[]): number {
   return -1;
 }
 
-function encodeNumbers(points: readonly ForecastHour[], field: NumberField): NumberColumn {
+function encodeNumbers(points: readonly LoosePoint[], field: NumberField): NumberColumn {
   const values = points.map((p) => {
     const v: unknown = p[field];
     return isFiniteNumber(v) ? v : null;
@@ -135,7 +119,7 @@ function encodeNumbers(points: readonly ForecastHour[], field: NumberField): Num
   return [d, deltas];
 }
 
-export function encodeSeries(points: readonly ForecastHour[]): SeriesColumns {
+export function encodeSeries(points: readonly LoosePoint[]): SeriesColumns {
   return [
     points.length,
     encodeTimes(points),

@@ -7,25 +7,32 @@ export type ResortKey = string;
 /** A forecast model's code as the backend names it, e.g. "ECMWF_IFS025". */
 export type ModelCode = string;
 
+/** The numeric fields of an hourly point. */
+export const FORECAST_NUMBER_FIELDS = [
+  'temperature',
+  'windSpeed',
+  /** Degrees. */
+  'windDirection',
+  'cloudCover',
+  'cloudCoverLow',
+  'cloudCoverMid',
+  'cloudCoverHigh',
+  'snowfall',
+  'rainValue',
+  'precipitationAmount',
+  'humidity',
+  /** Above 500 means metres, otherwise kilometres. */
+  'visibility',
+  'snowDepth',
+  'pressure',
+] as const;
+
+export type ForecastNumberField = (typeof FORECAST_NUMBER_FIELDS)[number];
+
 /** One hour of one model's series. Every field is optional on the wire. */
-export interface ForecastHour {
+export interface ForecastHour extends Partial<Record<ForecastNumberField, number | null>> {
   dateTime?: string;
   forecastRunTime?: string;
-  temperature?: number | null;
-  windSpeed?: number | null;
-  windDirection?: number | null;
-  cloudCover?: number | null;
-  cloudCoverLow?: number | null;
-  cloudCoverMid?: number | null;
-  cloudCoverHigh?: number | null;
-  snowfall?: number | null;
-  rainValue?: number | null;
-  precipitationAmount?: number | null;
-  humidity?: number | null;
-  /** Above 500 means metres, otherwise kilometres. */
-  visibility?: number | null;
-  snowDepth?: number | null;
-  pressure?: number | null;
 }
 
 /** Model code → hourly series, in the backend's key order. */
@@ -33,5 +40,17 @@ export type ModelSeriesMap = Record<ModelCode, ForecastHour[]>;
 
 /** POST /forecasts/{activity}/resorts response: resort key → models. */
 export type ForecastsResponse = Record<ResortKey, ModelSeriesMap>;
+
+/** A point as the answer's guard lets it through: an object whose fields are unchecked. */
+export type LoosePoint = { readonly [K in keyof ForecastHour]?: unknown };
+
+/** Model code → series, as held after the guard. */
+export type LooseSeriesMap = Record<ModelCode, LoosePoint[]>;
+
+/**
+ * The forecasts answer as held after its guard: resort key → model code → points. Keys,
+ * models and lists are checked; each point's fields are read through the guards.
+ */
+export type Forecasts = Record<ResortKey, LooseSeriesMap>;
 
 export type Activity = 'SKIING';

@@ -1,3 +1,5 @@
+import { isFiniteNumber as finite } from '../../shared/guards';
+
 export type IconKey =
   | 'SUN'
   | 'PARTLY'
@@ -22,10 +24,6 @@ const LOW_CLOUD_LIMIT = 50;
 const FOG_LIMIT_KM = 1;
 const NIGHT_ENDS = 7;
 const NIGHT_STARTS = 19;
-
-function finite(value: Maybe): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 function pickIconKey(
   threshold: number,

@@ -1,0 +1,18 @@
+import type { ForecastDetailParams } from '../../app/routes';
+import type { Mountain } from '../../favorites/types';
+import type { Level } from '../store/types';
+import { pickLatLonForLevel } from './pickLatLonForLevel';
+import { resortKey } from './resortKey';
+
+/** The detail route's parameters for one level of a resort; no position when it has none. */
+export function forecastDetailParams(
+  mountain: Pick<Mountain, 'name' | 'coordinatesTop' | 'coordinatesBottom'>,
+  level: Level,
+): ForecastDetailParams {
+  const point = pickLatLonForLevel(mountain, level);
+  const params: ForecastDetailParams = {
+    resortLabel: mountain.name,
+    resortKey: resortKey(mountain.name, level),
+  };
+  return point ? { ...params, lat: point.lat, lon: point.lon } : params;
+}
