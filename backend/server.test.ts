@@ -99,6 +99,8 @@ describe('forecasts', () => {
       expect(point.cloudCover).toBeLessThanOrEqual(100);
       // Above 500 is metres, anything else kilometres: fog never reads as 120 km.
       expect(point.visibility! > 500 || point.visibility! <= 0.5).toBe(true);
+      // Metres of snow: a bare depth up to 10 reads as metres in the app.
+      expect(point.snowDepth).toBeLessThanOrEqual(10);
     }
     const runs = new Set(Object.values(models).map((series) => series[0].forecastRunTime));
     expect(runs.size).toBeGreaterThan(1);

@@ -56,6 +56,14 @@ export function latestRunTime(model: ModelSpec, now: Date): string {
   return new Date(day + hour * HOUR_MS).toISOString().replace(/:00\.000Z$/, ':00Z');
 }
 
+/**
+ * Snow depth in metres: the app reads a bare depth of at most 10 as metres, so a thin
+ * cover in centimetres (8 cm) would read as 8 m.
+ */
+function snowDepthOnWire(cm: number): number {
+  return Math.round(cm) / 100;
+}
+
 function series(
   model: ModelSpec,
   profileName: string,
@@ -87,7 +95,7 @@ function series(
       precipitationAmount: round1(w.precipitation),
       humidity: Math.round(w.humidity),
       visibility: wireVisibility(w.visibility),
-      snowDepth: round1(w.snowDepthCm),
+      snowDepth: snowDepthOnWire(w.snowDepthCm),
       pressure: round1(w.pressure),
     });
   }

@@ -98,12 +98,14 @@ export async function apiGet(
   path: string,
   query?: QueryParams,
   client: AxiosInstance = apiClient,
+  /** Aborts the request once its answer is no longer wanted. */
+  signal?: AbortSignal,
 ): Promise<unknown> {
   const search = query?.length
     ? '?' +
       query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&')
     : '';
-  const response = await client.get<unknown>(path + search);
+  const response = await client.get<unknown>(path + search, signal ? { signal } : undefined);
   return response.data;
 }
 

@@ -137,3 +137,25 @@ export const CHIP_LABEL: Record<Scheme, string> = {
   light: '#3b5bdb',
   dark: CHIP_COLORS.border,
 };
+
+/** Colours of the forecast detail's tiles and links that the palette does not give. */
+export const DETAIL_COLORS = {
+  /** Background of a day row's plain cells. */
+  dayRowBg: { dark: 'rgba(255,255,255,0.06)', light: 'rgba(0,0,0,0.03)' },
+  /** The live-preview link. */
+  camera: { dark: '#829eebff', light: '#1E3A8A' },
+  /** Lowest temperature of a day; darker in the light scheme to stay readable there. */
+  minTemp: { dark: '#4cbdffff', light: '#0369a1' },
+  /** Small captions over hour values ("wido.", "wilgot."). */
+  caption: { dark: '#9ca3af', light: '#6b7280' },
+  /** Values drawn on the coloured sun and wind tiles. */
+  tileText: '#111827',
+  /** Values drawn on the coloured precipitation tiles. */
+  precipText: '#0f172a',
+} as const satisfies Record<string, Record<Scheme, string> | string>;
+
+/** The "możliwa inwersja" note over the nearby stations. */
+export const INVERSION_COLORS = {
+  icon: '#dc2626d0',
+  text: '#dc2626c9',
+} as const;

@@ -147,3 +147,11 @@ export function aggregateDailySummariesFromModels(
   const ordered = Array.from(means.values()).sort(compareDays);
   return { daily: ordered.map(toSummary), latestRunIso };
 }
+
+/** The latest run among the selected models the map holds, as written; null without one. */
+export function latestRunIsoOf(models: unknown, selection: readonly ModelCode[]): string | null {
+  let latest: string | null = null;
+  for (const series of selectedSeries(models, selection))
+    latest = laterRun(latest, runTimeOf(series));
+  return latest;
+}

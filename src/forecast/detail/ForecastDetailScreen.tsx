@@ -1,1 +1,253 @@
-export { PlaceholderScreen as ForecastDetailScreen } from '../../app/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { ForecastDetailParams, RootStackParamList } from '../../app/routes';
+import { ErrorLine } from '../../components/ErrorLine';
+import { useInfoSheet } from '../../components/useInfoSheet';
+import { useFavorites } from '../../favorites/FavoritesProvider';
+import { DETAIL_COLORS } from '../../theme/fixedColors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { fontSize, space } from '../../theme/tokens';
+import { latestRunIsoOf } from '../aggregate/aggregateDailySummariesFromModels';
+import { aggregateHourlyForecasts } from '../aggregate/aggregateHourlyForecasts';
+import { buildDailySummaries } from '../aggregate/buildDailySummaries';
+import { formatRunTime } from '../common/formatRunTime';
+import { useForecasts } from '../store/ForecastsProvider';
+import type { Level, ModelCode } from '../store/types';
+import { DaysCard } from './DaysCard';
+import {
+  activeTabOf,
+  type DetailMode,
+  locateDetailSeries,
+  MOUNTAIN_PREFERENCE,
+  openingLevel,
+  pickAvailableLevel,
+  seriesKeyFor,
+  VALLEY_PREFERENCE,
+} from './detailLevels';
+import { effectiveDetailModels, toggleDetailModel } from './detailModels';
+import { ForecastHeader } from './ForecastHeader';
+import { groupHoursByDay } from './groupHoursByDay';
+import { levelLabelMobile } from './levelLabelMobile';
+import { RADIUS_KM } from './radius';
+import { cameraLinkOf, elevationLabel, findFavorite } from './resortFacts';
+import { StationsCard } from './StationsCard';
+import { DETAIL_COLUMN_MAX, detailTileSizes } from './tileSizes';
+import { TopTabsBar } from './TopTabsBar';
+import { useFavoriteForecastsLoad } from './useFavoriteForecastsLoad';
+
+/** The selection held for one series; empty means every model of it. */
+interface Selection {
+  seriesKey: string;
+  codes: readonly ModelCode[];
+}
+
+const NO_MODELS: readonly ModelCode[] = [];
+
+/** One resort's forecast hour by hour, and the stations measured around it. */
+export function ForecastDetailScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'ForecastDetail'>>();
+  return <ForecastDetail params={route.params} />;
+}
+
+export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
+  const { resortLabel, resortKey, lat, lon } = params;
+  const { colors, scheme } = useTheme();
+  const { favorites } = useFavorites();
+  const { forecasts, loading, error } = useForecasts();
+  const { width } = useWindowDimensions();
+  useFavoriteForecastsLoad();
+
+  const place = useMemo(() => locateDetailSeries(forecasts, resortKey), [forecasts, resortKey]);
+  const [level, setLevel] = useState<Level>(() => openingLevel(place));
+  // A level the store no longer holds falls back as on opening.
+  const shownLevel = place.available.includes(level) ? level : openingLevel(place);
+  if (shownLevel !== level) setLevel(shownLevel);
+
+  const [mode, setMode] = useState<DetailMode>('FORECAST');
+  const [radiusKm, setRadiusKm] = useState<number>(RADIUS_KM.initial);
+  const [openDay, setOpenDay] = useState<string | null>(null);
+  const sheet = useInfoSheet({ closeOnLeave: true });
+
+  const seriesKey = seriesKeyFor(forecasts, place, resortKey, shownLevel);
+  const series =
+    forecasts !== null && Object.prototype.hasOwnProperty.call(forecasts, seriesKey)
+      ? forecasts[seriesKey]
+      : undefined;
+  const modelNames = useMemo(() => (series ? Object.keys(series) : NO_MODELS), [series]);
+
+  // Another series starts with all its models ticked.
+  const [selection, setSelection] = useState<Selection>({ seriesKey, codes: NO_MODELS });
+  if (selection.seriesKey !== seriesKey) setSelection({ seriesKey, codes: NO_MODELS });
+  const ticked = useMemo(
+    () => effectiveDetailModels(selection.codes, modelNames),
+    [selection.codes, modelNames],
+  );
+  const toggleModel = useCallback(
+    (code: ModelCode) =>
+      setSelection((held) => {
+        const codes = toggleDetailModel(
+          effectiveDetailModels(held.codes, modelNames),
+          modelNames,
+          code,
+        );
+        // The same codes are the same selection: nothing is aggregated again.
+        return codes.join('|') === held.codes.join('|') ? held : { ...held, codes };
+      }),
+    [modelNames],
+  );
+
+  const hours = useMemo(
+    () => (series ? aggregateHourlyForecasts(series, ticked) : []),
+    [series, ticked],
+  );
+  const days = useMemo(() => buildDailySummaries(hours), [hours]);
+  const hoursByDay = useMemo(() => groupHoursByDay(hours), [hours]);
+  const runText = useMemo(
+    () => (series ? formatRunTime(latestRunIsoOf(series, ticked)) : null),
+    [series, ticked],
+  );
+
+  const favorite = findFavorite(favorites, place.base);
+  const label = useMemo(
+    () => elevationLabel(favorite, mode, shownLevel),
+    [favorite, mode, shownLevel],
+  );
+  const cameraLink = useMemo(() => cameraLinkOf(favorite), [favorite]);
+  const sizes = useMemo(() => detailTileSizes(width), [width]);
+
+  const onPressTopWeather = () => {
+    setMode('FORECAST');
+    setLevel(pickAvailableLevel(MOUNTAIN_PREFERENCE, place.available, shownLevel));
+  };
+  const onPressBottomWeather = () => {
+    setMode('FORECAST');
+    setLevel(pickAvailableLevel(VALLEY_PREFERENCE, place.available, shownLevel));
+  };
+  const onPressStations = () => setMode('STATIONS');
+  const handleToggleDay = useCallback(
+    (dateKey: string) => setOpenDay((open) => (open === dateKey ? null : dateKey)),
+    [],
+  );
+
+  const stations = mode === 'STATIONS';
+  const message = (text: string, tone: 'primary' | 'secondary') => (
+    <Text
+      style={[
+        styles.message,
+        { color: tone === 'primary' ? colors.textPrimary : colors.textSecondary },
+      ]}
+      testID="detail-message"
+    >
+      {text}
+    </Text>
+  );
+
+  let forecastBody;
+  if (series === undefined) {
+    if (loading) {
+      forecastBody = (
+        <ActivityIndicator
+          size="large"
+          color={colors.accent}
+          style={styles.spinner}
+          testID="detail-loading"
+        />
+      );
+    } else if (forecasts === null && error) {
+      forecastBody = message(`Błąd pobierania prognozy: ${error}`, 'primary');
+    } else if (forecasts === null) {
+      forecastBody = message('Brak danych prognozy.', 'secondary');
+    } else {
+      forecastBody = message(`Brak danych prognozy dla: ${resortLabel}`, 'secondary');
+    }
+  } else {
+    forecastBody = (
+      <>
+        {runText !== null ? (
+          <Text style={[styles.update, { color: colors.textSecondary }]}>
+            {`Aktualizacja: ${runText} (AVG z ${ticked.length} modeli)`}
+          </Text>
+        ) : null}
+        <DaysCard
+          colors={colors}
+          scheme={scheme}
+          days={days}
+          hoursByDay={hoursByDay}
+          openDay={openDay}
+          onToggleDay={handleToggleDay}
+          sizes={sizes}
+          dayRowBg={DETAIL_COLORS.dayRowBg[scheme]}
+        />
+        <Text style={[styles.levelLine, { color: colors.textSecondary }]} testID="level-line">
+          {`Widok: ${levelLabelMobile(shownLevel)}`}
+        </Text>
+      </>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.page}
+      testID="detail-page"
+    >
+      <View style={[styles.column, { maxWidth: DETAIL_COLUMN_MAX }]}>
+        <TopTabsBar
+          colors={colors}
+          activeTab={activeTabOf(mode, shownLevel)}
+          onPressTopWeather={onPressTopWeather}
+          onPressBottomWeather={onPressBottomWeather}
+          onPressStations={onPressStations}
+        />
+        <ForecastHeader
+          colors={colors}
+          resortLabel={resortLabel}
+          elevationLabel={label}
+          modelNames={modelNames}
+          selectedModels={ticked}
+          onToggleModel={toggleModel}
+          showModels={!stations}
+          cameraLink={cameraLink}
+          cameraColor={DETAIL_COLORS.camera[scheme]}
+          sheet={sheet}
+        />
+        {stations ? (
+          <StationsCard
+            colors={colors}
+            radiusKm={radiusKm}
+            onRadiusChange={setRadiusKm}
+            lat={lat}
+            lon={lon}
+          />
+        ) : null}
+        {/* Kept while the stations show, so coming back draws no day again. */}
+        <View style={stations && styles.hidden}>
+          {/* Held series stay on screen under a failed refresh. */}
+          {error && forecasts !== null ? (
+            <ErrorLine message={`Błąd pobierania prognozy: ${error}`} />
+          ) : null}
+          {forecastBody}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 6, paddingTop: space.md, paddingBottom: 32 },
+  column: { width: '100%', alignSelf: 'center' },
+  hidden: { display: 'none' },
+  message: { fontSize: fontSize.lg, textAlign: 'center', marginTop: space.xxl },
+  spinner: { marginTop: space.xxl },
+  update: { fontSize: fontSize.sm, marginTop: space.md },
+  levelLine: { fontSize: fontSize.sm, marginTop: space.md },
+});

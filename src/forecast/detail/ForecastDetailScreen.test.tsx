@@ -1,0 +1,427 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { ForecastDetailParams } from '../../app/routes';
+import type { Mountain } from '../../favorites/types';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { aggregateHourlyForecasts } from '../aggregate/aggregateHourlyForecasts';
+import { dayOfHours, modelsOf } from '../common/forecastFixtures';
+import type { ForecastsValue } from '../store/ForecastsProvider';
+import type { ForecastHour, ForecastsResponse } from '../store/types';
+import { fetchNearbyStationInsights } from '../nearby/fetchNearbyStationInsights';
+import type { ForecastDaySectionProps } from './ForecastDaySection';
+import { ForecastDetailScreen } from './ForecastDetailScreen';
+
+jest.mock('../../favorites/FavoritesProvider', () => {
+  const { createContext: create, useContext: use } = jest.requireActual('react');
+  const context = create(null);
+  return { FavoritesStubContext: context, useFavorites: () => use(context) };
+});
+jest.mock('../store/ForecastsProvider', () => {
+  const { createContext: create, useContext: use } = jest.requireActual('react');
+  const context = create(null);
+  return { ForecastsStubContext: context, useForecasts: () => use(context) };
+});
+jest.mock('../nearby/fetchNearbyStationInsights', () => ({
+  fetchNearbyStationInsights: jest.fn(),
+}));
+jest.mock('../aggregate/aggregateHourlyForecasts', () => {
+  const actual = jest.requireActual('../aggregate/aggregateHourlyForecasts');
+  return { aggregateHourlyForecasts: jest.fn(actual.aggregateHourlyForecasts) };
+});
+// Records each day section drawn; memoised like the real one, so a draw means new props.
+jest.mock('./ForecastDaySection', () => {
+  const { memo: keep } = jest.requireActual('react');
+  const actual = jest.requireActual('./ForecastDaySection');
+  const drawn: string[] = [];
+  const Real = actual.ForecastDaySection;
+  return {
+    drawn,
+    ForecastDaySection: keep((props: ForecastDaySectionProps) => {
+      drawn.push(props.day.dateKey);
+      return <Real {...props} />;
+    }),
+  };
+});
+
+const { FavoritesStubContext } = jest.requireMock('../../favorites/FavoritesProvider') as {
+  FavoritesStubContext: React.Context<{ favorites: Mountain[]; loaded: boolean } | null>;
+};
+const { ForecastsStubContext } = jest.requireMock('../store/ForecastsProvider') as {
+  ForecastsStubContext: React.Context<ForecastsValue | null>;
+};
+const { drawn } = jest.requireMock('./ForecastDaySection') as { drawn: string[] };
+const aggregate = aggregateHourlyForecasts as jest.Mock;
+const nearby = fetchNearbyStationInsights as jest.Mock;
+
+const CODES = ['ECMWF_IFS025', 'DWD_ICON_EU', 'KNMI_HARMONIE_AROME_EUROPE'];
+const RUN = '2026-01-10T06:00:00Z';
+
+/** Two days of hourly points at the given temperature; the level shows in the day row. */
+function seriesAt(temperature: number, codes = CODES): Record<string, ForecastHour[]> {
+  const hours = [
+    ...dayOfHours('2026-01-10', { temperature, forecastRunTime: RUN, cloudCover: 30 }, 24).map(
+      (h, i) => ({ ...h, dateTime: `2026-01-10T${String(i).padStart(2, '0')}:00` }),
+    ),
+    ...dayOfHours('2026-01-11', { temperature, forecastRunTime: RUN }, 4),
+  ];
+  return modelsOf(codes, hours);
+}
+const LEVEL_TEMPS = { BOTTOM: 1, MID: 3, TOP: 5 } as const;
+function answerFor(name: string, levels: (keyof typeof LEVEL_TEMPS)[]): ForecastsResponse {
+  return Object.fromEntries(levels.map((l) => [`${name}_${l}`, seriesAt(LEVEL_TEMPS[l])]));
+}
+
+const KASPROWY: Mountain = {
+  name: 'Kasprowy',
+  elevationBottom: 1027,
+  elevationTop: 1987,
+  cameraLink: 'https://kamery.example.com/kasprowy',
+  coordinatesTop: { latitude: 49.23, longitude: 19.98 },
+};
+
+interface Store {
+  forecasts: ForecastsResponse | null;
+  loading?: boolean;
+  error?: string | null;
+}
+
+const Stack = createNativeStackNavigator();
+const loadForResorts = jest.fn();
+
+function Harness({
+  params,
+  store,
+  favorites,
+  loaded = true,
+}: {
+  params: ForecastDetailParams;
+  store: Store;
+  favorites: Mountain[];
+  loaded?: boolean;
+}) {
+  return (
+    <ThemeProvider>
+      <FavoritesStubContext.Provider value={{ favorites, loaded }}>
+        <ForecastsStubContext.Provider
+          value={{ loading: false, error: null, loadForResorts, ...store }}
+        >
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="ForecastDetail"
+                component={ForecastDetailScreen as never}
+                initialParams={params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ForecastsStubContext.Provider>
+      </FavoritesStubContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+async function show(
+  store: Store,
+  params: Partial<ForecastDetailParams> = {},
+  favorites: Mountain[] = [KASPROWY],
+) {
+  const full = { resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP', ...params };
+  const view = render(<Harness params={full} store={store} favorites={favorites} />);
+  await act(async () => {});
+  const rerender = async (next: Store, nextFavorites = favorites) => {
+    view.rerender(<Harness params={full} store={next} favorites={nextFavorites} />);
+    await act(async () => {});
+  };
+  return { ...view, rerender };
+}
+
+const activeTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+const levelLine = () => screen.queryByTestId('level-line')?.props.children ?? null;
+const press = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+/** The highest temperature of the first day row, which tells the levels apart. */
+const firstDayMax = () => {
+  const row = screen.getByTestId('day-row-2026-01-10');
+  return within(row).getAllByText(/°$/)[0].props.children;
+};
+const MOUNTAIN = 'Pogoda w górach';
+const VALLEY = 'Pogoda – Dolina';
+const STATIONS = 'Stacje pomiarowe';
+
+beforeEach(() => {
+  loadForResorts.mockClear();
+  aggregate.mockClear();
+  nearby.mockReset();
+  nearby.mockReturnValue(new Promise(() => undefined));
+  drawn.length = 0;
+});
+
+describe('levels and tabs', () => {
+  type Step = [tab: string, activeTab: string, line: string, max: string];
+  const cases: [string, ForecastsResponse, string, Step[]][] = [
+    [
+      'all three from "_TOP"',
+      answerFor('Kasprowy', ['BOTTOM', 'MID', 'TOP']),
+      'Kasprowy_TOP',
+      [
+        ['', MOUNTAIN, 'Widok: w górach', '5°'],
+        [VALLEY, VALLEY, 'Widok: w dolinie', '1°'],
+        [MOUNTAIN, MOUNTAIN, 'Widok: w górach', '5°'],
+      ],
+    ],
+    [
+      'all three, opened at "MID"',
+      answerFor('Kasprowy', ['BOTTOM', 'MID', 'TOP']),
+      'Kasprowy_MID',
+      [
+        ['', MOUNTAIN, 'Widok: w połowie', '3°'],
+        [MOUNTAIN, MOUNTAIN, 'Widok: w górach', '5°'],
+      ],
+    ],
+    [
+      'only MID and BOTTOM',
+      answerFor('Kasprowy', ['BOTTOM', 'MID']),
+      'Kasprowy_TOP',
+      [
+        ['', VALLEY, 'Widok: w dolinie', '1°'],
+        [MOUNTAIN, MOUNTAIN, 'Widok: w połowie', '3°'],
+        [VALLEY, VALLEY, 'Widok: w dolinie', '1°'],
+      ],
+    ],
+    [
+      'only BOTTOM, opened with "_TOP"',
+      answerFor('Kasprowy', ['BOTTOM']),
+      'Kasprowy_TOP',
+      [
+        ['', VALLEY, 'Widok: w dolinie', '1°'],
+        [MOUNTAIN, VALLEY, 'Widok: w dolinie', '1°'],
+      ],
+    ],
+    [
+      'only TOP',
+      answerFor('Kasprowy', ['TOP']),
+      'Kasprowy_TOP',
+      [
+        ['', MOUNTAIN, 'Widok: w górach', '5°'],
+        [VALLEY, MOUNTAIN, 'Widok: w górach', '5°'],
+      ],
+    ],
+    [
+      'a key without level suffix',
+      { Kasprowy: seriesAt(7) },
+      'Kasprowy',
+      [
+        ['', MOUNTAIN, 'Widok: domyślny', '7°'],
+        [VALLEY, MOUNTAIN, 'Widok: domyślny', '7°'],
+        [MOUNTAIN, MOUNTAIN, 'Widok: domyślny', '7°'],
+      ],
+    ],
+    [
+      'a series under the bare name, opened from the favourites with "_TOP"',
+      { Kasprowy: seriesAt(7) },
+      'Kasprowy_TOP',
+      [['', MOUNTAIN, 'Widok: domyślny', '7°']],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, forecasts, resortKey, steps) => {
+    await show({ forecasts }, { resortKey });
+    for (const [tab, active, line, max] of steps) {
+      if (tab) press(tab);
+      expect([activeTab(), levelLine(), firstDayMax()]).toEqual([active, line, max]);
+    }
+  });
+
+  it('says so when the store holds no series of the resort, and keeps the tabs', async () => {
+    await show({ forecasts: answerFor('Inny', ['TOP']) });
+    expect(screen.getByText('Brak danych prognozy dla: Kasprowy')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(levelLine()).toBeNull();
+  });
+
+  it("names the shown level's height in forecast mode and the range with the stations", async () => {
+    await show({ forecasts: answerFor('Kasprowy', ['BOTTOM', 'TOP']) });
+    const label = () => screen.getByTestId('elevation-label').props.children;
+    expect(label()).toBe('1987 m');
+    press(VALLEY);
+    expect(label()).toBe('1027 m');
+    press(STATIONS);
+    expect(label()).toBe('1027–1987 m');
+  });
+
+  it('falls back as on opening when the store no longer holds the selected level', async () => {
+    const { rerender } = await show({ forecasts: answerFor('Kasprowy', ['BOTTOM', 'TOP']) });
+    expect(levelLine()).toBe('Widok: w górach');
+    await rerender({ forecasts: answerFor('Kasprowy', ['BOTTOM', 'MID']) });
+    expect([activeTab(), levelLine(), firstDayMax()]).toEqual([VALLEY, 'Widok: w dolinie', '1°']);
+  });
+});
+
+describe('models', () => {
+  const chips = () => {
+    const on = new Set(screen.queryAllByRole('checkbox', { checked: true }));
+    return screen.getAllByRole('checkbox').map((c) => [c.props.accessibilityLabel, on.has(c)]);
+  };
+
+  it('keeps one model ticked, puts a re-ticked one back in place, and aggregates only on a real change', async () => {
+    await show({ forecasts: answerFor('Kasprowy', ['TOP']) });
+    expect(aggregate).toHaveBeenCalledTimes(1);
+    const chip = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+    chip('ECMWF');
+    chip('ICON');
+    expect(screen.getByText(/\(AVG z 1 modeli\)$/)).toBeTruthy();
+    chip('HARM');
+    expect(aggregate).toHaveBeenCalledTimes(3);
+    chip('ECMWF');
+    expect(chips()).toEqual([
+      ['ECMWF', true],
+      ['ICON', false],
+      ['HARM', true],
+    ]);
+    expect(aggregate.mock.calls.at(-1)[1]).toEqual([CODES[0], CODES[2]]);
+    expect(aggregate).toHaveBeenCalledTimes(4);
+  });
+
+  it('ticks all models of a series it switches to, and keeps the selection through the stations tab', async () => {
+    await show({ forecasts: answerFor('Kasprowy', ['BOTTOM', 'TOP']) });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'ICON' }));
+    press(STATIONS);
+    press(MOUNTAIN);
+    expect(screen.getByText(/\(AVG z 2 modeli\)$/)).toBeTruthy();
+    press(VALLEY);
+    expect(screen.getByText(/\(AVG z 3 modeli\)$/)).toBeTruthy();
+  });
+
+  it("ticks every model when the held selection names none of a new answer's codes", async () => {
+    const { rerender } = await show({ forecasts: answerFor('Kasprowy', ['TOP']) });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'ICON' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'HARM' }));
+    await rerender({ forecasts: { Kasprowy_TOP: seriesAt(5, ['ARPEGE_NEW', 'DMI_HARMONIE']) } });
+    expect(chips()).toEqual([
+      ['ARPEGE_NEW', true],
+      ['DMI', true],
+    ]);
+    expect(screen.getAllByTestId('day-section')).toHaveLength(2);
+  });
+});
+
+describe('days', () => {
+  it('unfolds one day into its two-hourly rows, drawing only the days that change', async () => {
+    await show({ forecasts: answerFor('Kasprowy', ['TOP']) });
+    expect(drawn).toEqual(['2026-01-10', '2026-01-11']);
+    drawn.length = 0;
+    fireEvent.press(screen.getByTestId('day-row-2026-01-10'));
+    expect(screen.getAllByTestId('hour-row')).toHaveLength(12);
+    expect(drawn).toEqual(['2026-01-10']);
+    fireEvent.press(screen.getByTestId('day-row-2026-01-11'));
+    // 08:00 and 10:00 of the four hours from 08:00
+    expect(screen.getAllByTestId('hour-row')).toHaveLength(2);
+    expect(drawn).toEqual(['2026-01-10', '2026-01-10', '2026-01-11']);
+    fireEvent.press(screen.getByTestId('day-row-2026-01-11'));
+    expect(screen.queryAllByTestId('hour-row')).toHaveLength(0);
+  });
+
+  it('never draws a day again while the radius moves', async () => {
+    await show({ forecasts: answerFor('Kasprowy', ['TOP']) }, { lat: 49.2, lon: 19.9 });
+    press(STATIONS);
+    drawn.length = 0;
+    const slider = screen.getByTestId('radius-slider');
+    for (const value of [32.4, 37.6, 97.6]) fireEvent(slider, 'valueChange', value);
+    expect(screen.getByText('Promień: 100 km')).toBeTruthy();
+    // 32.4 snaps to the 30 already shown: no new request
+    expect(nearby.mock.calls.map(([q]) => q.radiusKm)).toEqual([30, 40, 100]);
+    press(MOUNTAIN);
+    expect(drawn).toEqual([]);
+    expect(aggregate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the store', () => {
+  const keys = ['Kasprowy_BOTTOM', 'Kasprowy_MID', 'Kasprowy_TOP'];
+
+  it("asks for the favourites' keys once they are read", async () => {
+    const view = render(
+      <Harness
+        params={{ resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP' }}
+        store={{ forecasts: null }}
+        favorites={[]}
+        loaded={false}
+      />,
+    );
+    await act(async () => {});
+    expect(loadForResorts).not.toHaveBeenCalled();
+    view.rerender(
+      <Harness
+        params={{ resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP' }}
+        store={{ forecasts: null }}
+        favorites={[KASPROWY]}
+      />,
+    );
+    await act(async () => {});
+    expect(loadForResorts.mock.calls).toEqual([['SKIING', keys]]);
+  });
+
+  it.each([
+    ['a load under way', { forecasts: null, loading: true }, 'spinner'],
+    ['a failed load', { forecasts: null, error: 'Timeout' }, 'Błąd pobierania prognozy: Timeout'],
+    ['nothing loaded', { forecasts: null }, 'Brak danych prognozy.'],
+  ])('with nothing held, %s shows its state and keeps the tabs', async (_, store, shown) => {
+    await show(store);
+    if (shown === 'spinner') expect(screen.getByTestId('detail-loading')).toBeTruthy();
+    else expect(screen.getByTestId('detail-message').props.children).toBe(shown);
+    expect(screen.getByText('Kasprowy')).toBeTruthy();
+    press(STATIONS);
+    expect(screen.getByTestId('stations-card')).toBeTruthy();
+    expect(screen.queryByTestId('detail-message')).toBeNull();
+  });
+
+  it('keeps held series on screen under a failed refresh, with the run time', async () => {
+    await show({ forecasts: answerFor('Kasprowy', ['TOP']), error: 'Brak sieci' });
+    expect(screen.getByRole('alert').props.children).toBe('Błąd pobierania prognozy: Brak sieci');
+    expect(screen.getAllByTestId('day-section')).toHaveLength(2);
+    expect(screen.getByText(/^Aktualizacja: 10\.01 \d\d:00 \(AVG z 3 modeli\)$/)).toBeTruthy();
+  });
+});
+
+describe('live preview', () => {
+  it.each([
+    ['https://kamery.example.com/kasprowy', true],
+    ['javascript:alert(1)', false],
+    ['   ', false],
+  ])('link %p', async (cameraLink, shown) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show({ forecasts: answerFor('Kasprowy', ['TOP']) }, {}, [{ ...KASPROWY, cameraLink }]);
+    const link = screen.queryByRole('link', { name: 'Podgląd na żywo' });
+    expect(link !== null).toBe(shown);
+    if (link) {
+      fireEvent.press(link);
+      await act(async () => {});
+      expect(open).toHaveBeenCalledWith(cameraLink);
+    }
+  });
+
+  it('is absent, with the heights, for a resort no longer among the favourites', async () => {
+    await show({ forecasts: answerFor('Kasprowy', ['TOP']) }, {}, []);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByTestId('elevation-label')).toBeNull();
+  });
+});
+
+describe('information sheet', () => {
+  it('opens under a resting pointer and closes when it leaves, unless a click pinned it', async () => {
+    await show({ forecasts: answerFor('Kasprowy', ['TOP']) });
+    const button = screen.getByRole('button', { name: 'Informacje o tym ekranie' });
+    fireEvent(button, 'hoverIn');
+    expect(screen.getByTestId('detail-info-bubble')).toBeTruthy();
+    fireEvent(button, 'hoverOut');
+    expect(screen.queryByTestId('detail-info-bubble')).toBeNull();
+    fireEvent(button, 'hoverIn');
+    fireEvent.press(button);
+    fireEvent(button, 'hoverOut');
+    expect(screen.getByTestId('detail-info-bubble')).toBeTruthy();
+    press(STATIONS);
+    expect(screen.getByTestId('detail-info-bubble')).toBeTruthy();
+  });
+});

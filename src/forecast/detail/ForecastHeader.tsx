@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InfoButton } from '../../components/InfoButton';
+import type { InfoSheet } from '../../components/useInfoSheet';
+import { openCameraLink } from '../../shared/openCameraLink';
+import type { Palette } from '../../theme/palette';
+import { fontSize, pressedOpacity, space } from '../../theme/tokens';
+import { ModelChips } from '../common/ModelChips';
+import type { ModelCode } from '../store/types';
+import { DetailInfoBubble } from './DetailInfoBubble';
+
+interface Props {
+  colors: Palette;
+  resortLabel: string;
+  elevationLabel: string | undefined;
+  modelNames: readonly ModelCode[];
+  selectedModels: readonly ModelCode[];
+  onToggleModel(code: ModelCode): void;
+  showModels: boolean;
+  cameraLink: string | null;
+  cameraColor: string;
+  sheet: InfoSheet;
+}
+
+/** Title row with heights, live preview and information; then the model chips. */
+export function ForecastHeader({
+  colors,
+  resortLabel,
+  elevationLabel,
+  modelNames,
+  selectedModels,
+  onToggleModel,
+  showModels,
+  cameraLink,
+  cameraColor,
+  sheet,
+}: Props) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.titleGroup}>
+          <Text
+            style={[styles.title, { color: colors.textPrimary }]}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
+            {resortLabel}
+          </Text>
+          {elevationLabel !== undefined ? (
+            <Text
+              style={[styles.elevation, { color: colors.textSecondary }]}
+              testID="elevation-label"
+            >
+              {elevationLabel}
+            </Text>
+          ) : null}
+        </View>
+        {cameraLink !== null ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Podgląd na żywo"
+            onPress={() => void openCameraLink(cameraLink)}
+            hitSlop={6}
+            style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
+          >
+            <Ionicons name="videocam" size={16} color={cameraColor} />
+            <Text style={[styles.cameraText, { color: cameraColor }]}>Podgląd na żywo</Text>
+          </Pressable>
+        ) : null}
+        <InfoButton sheet={sheet} label="Informacje o tym ekranie" color={colors.textSecondary} />
+      </View>
+      {sheet.open ? <DetailInfoBubble /> : null}
+      {showModels && modelNames.length > 0 ? (
+        <ModelChips codes={modelNames} ticked={selectedModels} onToggle={onToggleModel} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.xs },
+  titleGroup: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: space.sm,
+  },
+  title: { fontSize: fontSize.title, fontWeight: '700', flexShrink: 1 },
+  elevation: { fontSize: fontSize.base },
+  camera: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  cameraText: { fontSize: fontSize.sm, fontWeight: '600' },
+  pressed: { opacity: pressedOpacity.control },
+});

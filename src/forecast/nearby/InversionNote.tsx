@@ -1,0 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { INVERSION_COLORS } from '../../theme/fixedColors';
+import type { Palette } from '../../theme/palette';
+import { fontSize, radius, space } from '../../theme/tokens';
+
+/** The warning that the upper stations are clearly warmer than the lower ones. */
+export function InversionNote({ colors }: { colors: Palette }) {
+  return (
+    <View
+      style={[styles.pill, { backgroundColor: colors.background, borderColor: colors.divider }]}
+      testID="inversion-note"
+    >
+      <Ionicons name="alert-circle" size={16} color={INVERSION_COLORS.icon} />
+      <Text style={[styles.text, { color: INVERSION_COLORS.text }]}>możliwa inwersja</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: space.xs,
+    borderWidth: 1,
+    borderRadius: radius.pill,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    marginTop: space.md,
+  },
+  text: { fontSize: fontSize.sm, fontWeight: '700' },
+});

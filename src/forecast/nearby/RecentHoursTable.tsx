@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Palette } from '../../theme/palette';
+import { fontSize, space } from '../../theme/tokens';
+import type { StationSample } from './parseNearbyStations';
+import { sampleTimeLabel } from './stationTime';
+import { fmtHpa, fmtMm, fmtPct, fmtTemp, windCellText } from './stationValues';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** Column widths, the same in the header and every row. */
+export const COLUMN_WIDTHS = {
+  time: 46,
+  temperature: 47,
+  precipitation: 57,
+  wind: 77,
+  humidity: 47,
+  pressure: 60,
+} as const;
+
+type Column = Exclude<keyof typeof COLUMN_WIDTHS, 'time'>;
+
+const COLUMNS: readonly {
+  key: Column;
+  title: string;
+  icon: IconName;
+  value: (s: StationSample) => string;
+}[] = [
+  { key: 'temperature', title: 'Temp.', icon: 'thermometer', value: (s) => fmtTemp(s.temperature) },
+  { key: 'precipitation', title: 'Opad', icon: 'rainy', value: (s) => fmtMm(s.precipitation) },
+  {
+    key: 'wind',
+    title: 'Wiatr',
+    icon: 'navigate',
+    value: (s) => windCellText(s.windSpeed, s.windDirectionDeg),
+  },
+  { key: 'humidity', title: 'Wilg.', icon: 'water', value: (s) => fmtPct(s.humidity) },
+  { key: 'pressure', title: 'Ciśn.', icon: 'speedometer', value: (s) => fmtHpa(s.pressure) },
+];
+
+/** "Ostatnie godziny": one row per sample, newest first; scrolls sideways on narrow cards. */
+export function RecentHoursTable({
+  samples,
+  colors,
+}: {
+  samples: readonly StationSample[];
+  colors: Palette;
+}) {
+  const head = [styles.head, { color: colors.textSecondary }];
+  return (
+    <View style={[styles.wrap, { borderTopColor: colors.divider }]}>
+      <Text style={[styles.title, { color: colors.textPrimary }]}>Ostatnie godziny</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View>
+          <View style={styles.row}>
+            <Text style={[head, { width: COLUMN_WIDTHS.time }]}>Godz.</Text>
+            {COLUMNS.map((c) => (
+              <Text key={c.key} style={[head, { width: COLUMN_WIDTHS[c.key] }]}>
+                {c.title}
+              </Text>
+            ))}
+          </View>
+          {samples.map((sample, index) => (
+            <View
+              key={`${index}:${sample.hour ?? ''}`}
+              testID="recent-hour-row"
+              style={[
+                styles.row,
+                index < samples.length - 1 && {
+                  borderBottomWidth: StyleSheet.hairlineWidth,
+                  borderBottomColor: colors.divider,
+                },
+              ]}
+            >
+              <Text
+                style={[styles.time, { width: COLUMN_WIDTHS.time, color: colors.textSecondary }]}
+              >
+                {sampleTimeLabel(sample.hour)}
+              </Text>
+              {COLUMNS.map((c) => (
+                <View key={c.key} style={[styles.cell, { width: COLUMN_WIDTHS[c.key] }]}>
+                  <Ionicons name={c.icon} size={10} color={colors.textSecondary} />
+                  <Text style={[styles.value, { color: colors.textPrimary }]} numberOfLines={1}>
+                    {c.value(sample)}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: space.md, paddingTop: space.md },
+  title: { fontSize: fontSize.base, fontWeight: '700', marginBottom: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
+  head: { fontSize: fontSize.xs, fontWeight: '700' },
+  time: { fontSize: fontSize.xs },
+  cell: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  // Small enough that the widest wind text ("15.5 m/s NW") fits its column.
+  value: { fontSize: 10.5, fontWeight: '700', flexShrink: 1 },
+});

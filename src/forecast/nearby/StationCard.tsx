@@ -1,0 +1,117 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isFiniteNumber } from '../../shared/guards';
+import type { Palette } from '../../theme/palette';
+import { fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
+import { ConditionChips } from './ConditionChips';
+import type { NearbyStation } from './parseNearbyStations';
+import { RecentHoursTable } from './RecentHoursTable';
+import { stationDigest } from './stationDigest';
+import { distanceText } from './stationValues';
+
+interface Props {
+  station: NearbyStation;
+  open: boolean;
+  onToggle(code: string | number): void;
+  colors: Palette;
+}
+
+/** One nearby station: its digest in the header, the recent hours when unfolded. */
+export const StationCard = memo(function StationCard({ station, open, onToggle, colors }: Props) {
+  const digest = useMemo(() => stationDigest(station), [station]);
+  const secondary = { color: colors.textSecondary };
+  const facts = [
+    isFiniteNumber(station.height) ? `${station.height} m` : null,
+    `• ${distanceText(station.distanceKm)}`,
+    station.type !== null ? `• ${station.type}` : null,
+  ].filter((part): part is string => part !== null);
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.background, borderColor: colors.divider }]}
+      testID="station-card"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${station.name}, ${distanceText(station.distanceKm)}`}
+        aria-expanded={open}
+        onPress={() => onToggle(station.code)}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        <View style={styles.body}>
+          <View style={styles.titleLine}>
+            <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
+              {station.name}
+            </Text>
+            <Text style={[styles.facts, secondary]}>{facts.join(' ')}</Text>
+          </View>
+          {digest.lastMeasurement !== undefined ? (
+            <Text style={[styles.light, secondary]}>{digest.lastMeasurement}</Text>
+          ) : null}
+          <ConditionChips labels={station.conditions} />
+          {digest.night !== undefined || digest.day !== undefined ? (
+            <Text style={[styles.periods, { color: colors.textPrimary }]}>
+              {digest.night !== undefined ? (
+                <>
+                  Noc:{'  '}
+                  <Text style={secondary}>{digest.night}</Text>
+                </>
+              ) : null}
+              {digest.night !== undefined && digest.day !== undefined ? '    ' : null}
+              {digest.day !== undefined ? (
+                <>
+                  Wczoraj:{'  '}
+                  <Text style={secondary}>{digest.day}</Text>
+                </>
+              ) : null}
+            </Text>
+          ) : null}
+          {digest.summary.length > 0 ? (
+            <View style={styles.summary}>
+              {digest.summary.map((item) => (
+                <View key={item.caption}>
+                  <Text style={[styles.caption, secondary]}>{item.caption}</Text>
+                  <Text style={[styles.summaryValue, { color: colors.textPrimary }]}>
+                    {item.value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={colors.textSecondary}
+        />
+      </Pressable>
+      {open ? <RecentHoursTable samples={digest.samples} colors={colors} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: radius.md,
+    padding: space.md + 2,
+    marginTop: space.md,
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  pressed: { opacity: pressedOpacity.card },
+  body: { flex: 1, minWidth: 0 },
+  titleLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: space.sm,
+  },
+  name: { fontSize: fontSize.base, fontWeight: '700', flexShrink: 1 },
+  facts: { fontSize: fontSize.sm },
+  light: { fontSize: fontSize.sm, fontWeight: '300', marginTop: space.xxs },
+  periods: { fontSize: fontSize.sm, marginTop: space.sm },
+  summary: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg, marginTop: space.sm },
+  caption: { fontSize: fontSize.xs },
+  summaryValue: { fontSize: fontSize.md, fontWeight: '700' },
+});

@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { log } from '../../api/log';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { fetchNearbyStationInsights, type NearbyQuery } from './fetchNearbyStationInsights';
+import { StationInsightsPanel } from './StationInsightsPanel';
+
+jest.mock('./fetchNearbyStationInsights', () => ({ fetchNearbyStationInsights: jest.fn() }));
+const request = fetchNearbyStationInsights as jest.Mock<
+  Promise<unknown>,
+  [NearbyQuery, AbortSignal | undefined]
+>;
+
+interface Pending {
+  query: NearbyQuery;
+  signal: AbortSignal | undefined;
+  resolve(body: unknown): void;
+  reject(error: unknown): void;
+}
+let pending: Pending[] = [];
+
+beforeEach(() => {
+  pending = [];
+  request.mockReset();
+  request.mockImplementation(
+    (query, signal) =>
+      new Promise((resolve, reject) => pending.push({ query, signal, resolve, reject })),
+  );
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+});
+
+const sample = (hour: string, temperature: number) => ({ hour, temperature, windSpeed: 0 });
+const stationNamed = (name: string, distanceKm?: number, more: object = {}) => ({
+  code: name,
+  name,
+  distanceKm,
+  recentHours: [sample('2026-01-05T10:00:00', -2)],
+  ...more,
+});
+
+function Panel({
+  radiusKm = 30,
+  lat = 49.2,
+  lon = 19.9,
+}: Partial<Record<'radiusKm' | 'lat' | 'lon', number>>) {
+  return (
+    <ThemeProvider>
+      <StationInsightsPanel lat={lat} lon={lon} radiusKm={radiusKm} />
+    </ThemeProvider>
+  );
+}
+
+/** Draws the panel once the theme has read its stored scheme. */
+async function mount(props: Parameters<typeof Panel>[0] = {}) {
+  const view = render(<Panel {...props} />);
+  await act(async () => {});
+  return view;
+}
+
+async function answer(index: number, body: unknown) {
+  await act(async () => pending[index].resolve(body));
+}
+const cardNames = () =>
+  screen.getAllByTestId('station-card').map((c) => within(c).getAllByText(/.+/)[0].props.children);
+
+describe('StationInsightsPanel', () => {
+  it('is loading from its first draw, then lists the stations nearest first', async () => {
+    await mount();
+    expect(screen.getByTestId('nearby-loading')).toBeTruthy();
+    expect(screen.queryByText(/Brak stacji/)).toBeNull();
+    expect(pending[0].query).toEqual({ lat: 49.2, lon: 19.9, radiusKm: 30 });
+    await answer(0, [
+      stationNamed('Daleka', 12),
+      stationNamed('Bez odległości'),
+      stationNamed('Bliska', 2),
+    ]);
+    expect(cardNames()).toEqual(['Bez odległości', 'Bliska', 'Daleka']);
+    expect(within(screen.getAllByTestId('station-card')[0]).getByText('• — km')).toBeTruthy();
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty list', []],
+  ])('an answer of %s has no stations in the radius', async (_, body) => {
+    await mount({ radiusKm: 45 });
+    await answer(0, body);
+    expect(screen.getByText('Brak stacji w promieniu 45 km.')).toBeTruthy();
+  });
+
+  it('asks nothing without a point and says the resort has none', async () => {
+    await mount({ lat: Number.NaN });
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.getByText('Brak współrzędnych ośrodka.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a body that is not a list', { stations: [] }, 'Błąd: Nie udało się pobrać stacji.'],
+    [
+      'a failed request',
+      new Error('Request failed with status code 503'),
+      'Błąd: Request failed with status code 503',
+    ],
+  ])('%s is an error', async (_, outcome, text) => {
+    await mount();
+    if (outcome instanceof Error) await act(async () => pending[0].reject(outcome));
+    else await answer(0, outcome);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('keeps the stations on screen, under the error line, when a newer request fails', async () => {
+    const view = await mount();
+    await answer(0, [stationNamed('Kasprowy', 1)]);
+    view.rerender(<Panel radiusKm={35} />);
+    expect(screen.getByTestId('nearby-refreshing')).toBeTruthy();
+    expect(cardNames()).toEqual(['Kasprowy']);
+    await act(async () => pending[1].reject(new Error('Network Error')));
+    expect(screen.getByRole('alert').props.children).toBe('Błąd: Network Error');
+    expect(cardNames()).toEqual(['Kasprowy']);
+  });
+
+  it('ends a drag on the answer for the last radius, whatever order the answers come in', async () => {
+    const view = await mount();
+    for (const radiusKm of [35, 40, 45]) view.rerender(<Panel radiusKm={radiusKm} />);
+    expect(pending.map((p) => p.query.radiusKm)).toEqual([30, 35, 40, 45]);
+    expect(pending.map((p) => p.signal?.aborted)).toEqual([true, true, true, false]);
+    await answer(3, [stationNamed('Dla 45', 1)]);
+    await answer(1, [stationNamed('Dla 35', 1)]);
+    await act(async () => pending[2].reject(new Error('late failure')));
+    await answer(0, null);
+    expect(cardNames()).toEqual(['Dla 45']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('nearby-refreshing')).toBeNull();
+  });
+
+  it('unfolds one card at a time, newest hour first, and keeps it unfolded across answers', async () => {
+    const view = await mount();
+    const kasprowy = stationNamed('Kasprowy', 1, {
+      recentHours: [
+        { hour: '2026-01-05T09:00:00', temperature: -3.44, windSpeed: 4, windDirectionDeg: 270 },
+        { hour: '2026-01-05T10:30:00', precipitation: 0.25, humidity: 90.4, pressure: 812.6 },
+      ],
+    });
+    await answer(0, [kasprowy, stationNamed('Gubałówka', 3)]);
+    const header = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+    fireEvent.press(header('Kasprowy'));
+    const rows = screen.getAllByTestId('recent-hour-row');
+    // Texts of a row, without the icons' glyphs.
+    const texts = (row: (typeof rows)[number]) =>
+      within(row)
+        .getAllByText(/.+/)
+        .map((t) => t.props.children)
+        .filter((c) => typeof c === 'string');
+    expect(rows.map(texts)).toEqual([
+      ['10:00', '—', '0.3 mm', '—', '90%', '813 hPa'],
+      ['09:00', '-3.4°', '—', '4.0 m/s W', '—', '—'],
+    ]);
+    fireEvent.press(header('Gubałówka'));
+    expect(screen.getAllByTestId('recent-hour-row')).toHaveLength(1);
+    view.rerender(<Panel radiusKm={35} />);
+    await answer(1, [stationNamed('Gubałówka', 3), kasprowy]);
+    expect(screen.getByRole('button', { name: /^Gubałówka,/, expanded: true })).toBeTruthy();
+    expect(screen.getAllByTestId('recent-hour-row')).toHaveLength(1);
+  });
+
+  it('shows the inversion note, night and day ranges and condition chips of a station', async () => {
+    await mount();
+    await answer(0, [
+      stationNamed('Dół', 1, {
+        height: 600,
+        lastNight: { minTemperature: -7.25 },
+        previousDay: { minTemperature: -4, maxTemperature: 1.5 },
+        conditions: ['Świeży puch', '', 'Lód'],
+      }),
+      stationNamed('Góra', 4, { height: 800, recentHours: [sample('2026-01-05T10:00:00', -0.5)] }),
+    ]);
+    expect(screen.getByText('możliwa inwersja')).toBeTruthy();
+    const card = screen.getAllByTestId('station-card')[0];
+    expect(within(card).getByText('od -7.3°')).toBeTruthy();
+    expect(within(card).getByText('od -4.0° do 1.5°')).toBeTruthy();
+    expect(within(card).getByText('Świeży puch')).toBeTruthy();
+    expect(within(card).getByText('Lód')).toBeTruthy();
+  });
+});

@@ -1,0 +1,104 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ErrorLine } from '../../components/ErrorLine';
+import { InfoButton } from '../../components/InfoButton';
+import { useInfoSheet } from '../../components/useInfoSheet';
+import { useTheme } from '../../theme/ThemeProvider';
+import { fontSize, space } from '../../theme/tokens';
+import { InversionNote } from './InversionNote';
+import { NearbyInfoBubble } from './NearbyInfoBubble';
+import { StationCard } from './StationCard';
+import { useNearbyStations } from './useNearbyStations';
+
+interface Props {
+  lat?: number;
+  lon?: number;
+  radiusKm: number;
+}
+
+/** The measured conditions around the resort, nearest station first. */
+export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
+  const { colors } = useTheme();
+  const sheet = useInfoSheet({ closeOnLeave: true });
+  const nearby = useNearbyStations(lat, lon, radiusKm);
+  const [openCode, setOpenCode] = useState<string | number | null>(null);
+  const toggle = useCallback(
+    (code: string | number) => setOpenCode((open) => (open === code ? null : code)),
+    [],
+  );
+
+  const { hasPoint, loading, error, stations, inversion } = nearby;
+  const held = stations.length > 0;
+  const message = (text: string, tone: 'primary' | 'secondary', bold = false) => (
+    <Text
+      style={[
+        styles.message,
+        bold && styles.bold,
+        { color: tone === 'primary' ? colors.textPrimary : colors.textSecondary },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+
+  let content;
+  if (!hasPoint) {
+    content = message('Brak współrzędnych ośrodka.', 'secondary');
+  } else if (!held && loading) {
+    content = (
+      <ActivityIndicator color={colors.accent} style={styles.spinner} testID="nearby-loading" />
+    );
+  } else if (!held && error !== null) {
+    content = message(`Błąd: ${error}`, 'primary', true);
+  } else if (!held) {
+    content = message(`Brak stacji w promieniu ${radiusKm} km.`, 'secondary');
+  } else {
+    // Held stations stay on screen while a newer answer is on its way or has failed.
+    content = (
+      <>
+        {error !== null ? <ErrorLine message={`Błąd: ${error}`} /> : null}
+        {inversion ? <InversionNote colors={colors} /> : null}
+        {stations.map((station, index) => (
+          <StationCard
+            key={`${index}:${String(station.code)}`}
+            station={station}
+            open={openCode === station.code}
+            onToggle={toggle}
+            colors={colors}
+          />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <View testID="nearby-panel">
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
+          Stacje w pobliżu
+        </Text>
+        {held && loading ? (
+          <ActivityIndicator size="small" color={colors.accent} testID="nearby-refreshing" />
+        ) : null}
+        <View style={styles.grow} />
+        <InfoButton
+          sheet={sheet}
+          label="Informacje o stacjach w pobliżu"
+          color={colors.textSecondary}
+        />
+      </View>
+      {sheet.open ? <NearbyInfoBubble /> : null}
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.lg },
+  title: { fontSize: fontSize.lg, fontWeight: '700' },
+  grow: { flex: 1 },
+  message: { fontSize: fontSize.base, marginTop: space.lg },
+  bold: { fontWeight: '700' },
+  spinner: { marginVertical: space.xl },
+});
