@@ -63,7 +63,7 @@ describe('ForecastDaySection', () => {
     expect(screen.queryByText(/^Pokrywa|^Ciśnienie/)).toBeNull();
   });
 
-  it('shows the snow-depth and pressure bars over all the day\'s hours and unfolds its even hours', async () => {
+  it("shows the snow-depth and pressure bars over all the day's hours and unfolds its even hours", async () => {
     const hours: HourRecord[] = [
       { dateTime: '2026-01-10T07:00', snowDepth: 0.34, pressure: 1003.4 },
       { dateTime: '2026-01-10T08:00', snowDepth: 0.41, pressure: 1003.2, windSpeed: 6 },

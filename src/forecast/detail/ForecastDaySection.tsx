@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/Icon';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -166,7 +166,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
             <Text style={tileText}>{day.avgWind === null ? '' : 'm/s'}</Text>
           </Cell>
           <Cell width={size} bg={dayRowBg} borderColor={dividerColor} isLast>
-            <Ionicons
+            <Icon
               name={isOpen ? 'chevron-up' : 'chevron-down'}
               size={Math.max(14, Math.floor(size * 0.4))}
               color={colors.textSecondary}

@@ -425,3 +425,14 @@ describe('information sheet', () => {
     expect(screen.getByTestId('detail-info-bubble')).toBeTruthy();
   });
 });
+
+describe('a broken address', () => {
+  it.each([
+    [{ resortLabel: '', resortKey: 'Kasprowy_TOP' }],
+    [{ resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP', lat: 'north', lon: '19.9' }],
+  ])('%p shows the no-data message', async (params) => {
+    await show({ forecasts: answerFor('Kasprowy', ['TOP']) }, params as never);
+    expect(screen.getByText('Brak danych prognozy.')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+});

@@ -9,8 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import { readForecastDetailParams } from '../../app/detailRouteParams';
 import type { ForecastDetailParams, RootStackParamList } from '../../app/routes';
 import { ErrorLine } from '../../components/ErrorLine';
+import { StateMessage } from '../../components/StateMessage';
 import { useInfoSheet } from '../../components/useInfoSheet';
 import { useFavorites } from '../../favorites/FavoritesProvider';
 import { DETAIL_COLORS } from '../../theme/fixedColors';
@@ -55,7 +57,10 @@ const NO_MODELS: readonly ModelCode[] = [];
 /** One resort's forecast hour by hour, and the stations measured around it. */
 export function ForecastDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ForecastDetail'>>();
-  return <ForecastDetail params={route.params} />;
+  // An address typed or edited by hand may carry anything.
+  const params = readForecastDetailParams(route.params);
+  if (params === null) return <StateMessage message="Brak danych prognozy." tone="secondary" />;
+  return <ForecastDetail params={params} />;
 }
 
 export function ForecastDetail({ params }: { params: ForecastDetailParams }) {

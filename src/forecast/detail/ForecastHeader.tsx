@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoButton } from '../../components/InfoButton';
@@ -64,7 +64,7 @@ export function ForecastHeader({
             hitSlop={6}
             style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
           >
-            <Ionicons name="videocam" size={16} color={cameraColor} />
+            <Icon name="videocam" size={16} color={cameraColor} />
             <Text style={[styles.cameraText, { color: cameraColor }]}>Podgląd na żywo</Text>
           </Pressable>
         ) : null}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { INVERSION_COLORS } from '../../theme/fixedColors';
@@ -12,7 +12,7 @@ export function InversionNote({ colors }: { colors: Palette }) {
       style={[styles.pill, { backgroundColor: colors.background, borderColor: colors.divider }]}
       testID="inversion-note"
     >
-      <Ionicons name="alert-circle" size={16} color={INVERSION_COLORS.icon} />
+      <Icon name="alert-circle" size={16} color={INVERSION_COLORS.icon} />
       <Text style={[styles.text, { color: INVERSION_COLORS.text }]}>możliwa inwersja</Text>
     </View>
   );

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../../components/Icon';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Palette } from '../../theme/palette';
@@ -7,8 +6,6 @@ import { fontSize, space } from '../../theme/tokens';
 import type { StationSample } from './parseNearbyStations';
 import { sampleTimeLabel } from './stationTime';
 import { fmtHpa, fmtMm, fmtPct, fmtTemp, windCellText } from './stationValues';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** Column widths, the same in the header and every row. */
 export const COLUMN_WIDTHS = {
@@ -81,7 +78,7 @@ export function RecentHoursTable({
               </Text>
               {COLUMNS.map((c) => (
                 <View key={c.key} style={[styles.cell, { width: COLUMN_WIDTHS[c.key] }]}>
-                  <Ionicons name={c.icon} size={10} color={colors.textSecondary} />
+                  <Icon name={c.icon} size={10} color={colors.textSecondary} />
                   <Text style={[styles.value, { color: colors.textPrimary }]} numberOfLines={1}>
                     {c.value(sample)}
                   </Text>
