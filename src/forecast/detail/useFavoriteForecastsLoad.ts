@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { useFavorites } from '../../favorites/FavoritesProvider';
 import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
-import { resortKeysFor } from '../common/resortKeysFor';
+import { resortKeysFor } from '../common/resortKey';
 import { useForecasts } from '../store/ForecastsProvider';
 
 /**
