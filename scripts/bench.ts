@@ -12,6 +12,7 @@ import {
   type ForecastNumberField,
   type ForecastsResponse,
 } from '../src/forecast/store/types';
+import { benchDetail } from './bench/detail';
 import { benchForecastsCache } from './bench/forecastsCache';
 
 const FAVOURITES = 20;
@@ -166,6 +167,8 @@ function main(): void {
     console.log(`${c.name}: ${ms.toFixed(2)} ms, ${(ms / bound).toFixed(2)}× the lower bound`);
   }
   if (!Number.isFinite(sink)) console.log('(checksum not finite)');
+
+  benchDetail(answer, hourlyFieldsPass);
 
   benchForecastsCache(
     JSON.stringify(generateForecasts(resortKeys(), { seed: SEED, now: NOW })),

@@ -1,0 +1,88 @@
+// The detail screen's work for one resort level of five models × 168 hours: the hourly
+// aggregation, the day summaries and the grouping by day, each against one plain pass over
+// the same fields of the same points, measured in the same run.
+import { aggregateHourlyForecasts } from '../../src/forecast/aggregate/aggregateHourlyForecasts';
+import { buildDailySummaries } from '../../src/forecast/aggregate/buildDailySummaries';
+import { groupHoursByDay } from '../../src/forecast/detail/groupHoursByDay';
+import type {
+  ForecastHour,
+  ForecastsResponse,
+  ModelSeriesMap,
+} from '../../src/forecast/store/types';
+
+const MODELS = 5;
+const HOURS = 168;
+const WARM_UP_ROUNDS = 20;
+const ROUNDS = 25;
+// One level is a few hundred points: many passes per sample to time it above the noise.
+const PASSES = 200;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * Five series of 168 hours from the generator's week-long ones, each model its own copy
+ * with its own values, so the aggregation averages real differences.
+ */
+function oneLevel(answer: ForecastsResponse): ModelSeriesMap {
+  const weekLong = Object.values(answer)
+    .flatMap((models) => Object.values(models))
+    .filter((series) => series.length >= HOURS);
+  if (weekLong.length === 0) throw new Error('no week-long series in the answer');
+  const level: ModelSeriesMap = {};
+  for (let m = 0; m < MODELS; m++) {
+    const source = weekLong[m % weekLong.length].slice(0, HOURS);
+    level[`MODEL_${m}`] = source.map((point): ForecastHour => {
+      const copy: ForecastHour = { ...point };
+      if (typeof copy.temperature === 'number') copy.temperature += m * 0.3;
+      return copy;
+    });
+  }
+  return level;
+}
+
+export function benchDetail(
+  answer: ForecastsResponse,
+  fieldsPass: (series: readonly (readonly object[])[]) => number,
+): void {
+  const level = oneLevel(answer);
+  const codes = Object.keys(level);
+  const series = Object.values(level);
+  const hours = aggregateHourlyForecasts(level, codes);
+  const tasks: [string, () => number][] = [
+    ['plain pass', () => fieldsPass(series)],
+    ['aggregateHourlyForecasts', () => aggregateHourlyForecasts(level, codes).length],
+    ['buildDailySummaries of the hours', () => buildDailySummaries(hours).length],
+    ['groupHoursByDay of the hours', () => groupHoursByDay(hours).size],
+    [
+      'all three, as on a chip press',
+      () => {
+        const fresh = aggregateHourlyForecasts(level, codes);
+        return buildDailySummaries(fresh).length + groupHoursByDay(fresh).size;
+      },
+    ],
+  ];
+  const timings = new Map<string, number[]>();
+  let sink = 0;
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
+    for (const [name, task] of tasks) {
+      const started = performance.now();
+      for (let pass = 0; pass < PASSES; pass++) sink += task();
+      const ms = (performance.now() - started) / PASSES;
+      if (round >= WARM_UP_ROUNDS) timings.set(name, [...(timings.get(name) ?? []), ms]);
+    }
+  }
+  const bound = median(timings.get('plain pass')!);
+  console.log(
+    `detail bench: one level, ${MODELS} models × ${HOURS} hours (${MODELS * HOURS} points), median of ${ROUNDS} rounds of ${PASSES} passes`,
+  );
+  console.log(`  lower bound (plain pass over the hourly fields): ${(bound * 1000).toFixed(1)} µs`);
+  for (const [name] of tasks.slice(1)) {
+    const us = median(timings.get(name)!) * 1000;
+    console.log(`${name}: ${us.toFixed(1)} µs, ${(us / 1000 / bound).toFixed(2)}× the lower bound`);
+  }
+  if (!Number.isFinite(sink)) console.log('(checksum not finite)');
+}
