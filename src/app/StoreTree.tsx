@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { FavoritesProvider } from '../favorites/FavoritesProvider';
 import { ForecastsProvider } from '../forecast/store/ForecastsProvider';
+import { SnowReportsProvider } from '../snow/store/SnowReportsProvider';
 import { WeatherStationsProvider } from '../stations/store/WeatherStationsProvider';
 
 /**
@@ -12,7 +13,9 @@ export function StoreTree({ children }: { children: ReactNode }) {
   return (
     <FavoritesProvider>
       <ForecastsProvider>
-        <WeatherStationsProvider>{children}</WeatherStationsProvider>
+        <WeatherStationsProvider>
+          <SnowReportsProvider>{children}</SnowReportsProvider>
+        </WeatherStationsProvider>
       </ForecastsProvider>
     </FavoritesProvider>
   );

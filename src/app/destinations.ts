@@ -6,6 +6,7 @@ import { ForecastScreen } from '../forecast/overview/ForecastScreen';
 import { ReportsScreen } from '../screens/ReportsScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { SkiStationsScreen } from '../screens/SkiStationsScreen';
+import { SnowReportsScreen } from '../snow/screen/SnowReportsScreen';
 import { WeatherStationsScreen } from '../stations/screen/WeatherStationsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerParamList } from './routes';
@@ -48,7 +49,7 @@ export const DESTINATIONS: readonly Destination[] = [
     label: 'Stan pokrywy śnieżnej',
     icon: 'snow',
     path: 'snieg',
-    component: PlaceholderScreen,
+    component: SnowReportsScreen,
   },
   {
     name: 'Stacje pomiarowe',

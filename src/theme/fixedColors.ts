@@ -159,3 +159,26 @@ export const INVERSION_COLORS = {
   icon: '#dc2626d0',
   text: '#dc2626c9',
 } as const;
+
+/** Snow reports: the two colour scales (from 0 cm to full), their labels, pills and legend. */
+export const SNOW_COLORS = {
+  coverFrom: '#e5e7eb',
+  coverTo: '#2581eb',
+  newSnowFrom: '#e5e7eb',
+  newSnowTo: '#12dada',
+  /** Labels on the scales: the dark one where it reads better, white on deep colours. */
+  labelDark: '#111827',
+  labelLight: '#ffffff',
+  legendBadge: '#dadde2ff',
+  legendBadgeText: '#111827',
+} as const;
+
+/** Snow type pills by how good the surface is for skiing; the label is always dark. */
+export const SNOW_TYPE_PILL_COLORS = {
+  dangerRed: 'rgba(248, 152, 152, 0.68)',
+  warnOrange: 'rgba(245, 193, 115, 0.77)',
+  strongGreen: 'rgba(122, 252, 169, 0.67)',
+  lightGreen: 'rgba(208, 247, 182, 0.71)',
+  neutral: '#fcfdd3c0',
+  text: '#111827',
+} as const;

@@ -1,21 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { LayoutAnimation, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorLine } from '../../components/ErrorLine';
+import { HeldDataList } from '../../components/HeldDataList';
 import { SearchField } from '../../components/SearchField';
-import { StateMessage } from '../../components/StateMessage';
 import { TitleRow } from '../../components/TitleRow';
 import { type InfoSheet, useInfoSheet } from '../../components/useInfoSheet';
 import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
 import { useTheme } from '../../theme/ThemeProvider';
-import { contentColumn, fontSize, space } from '../../theme/tokens';
+import { fontSize, space } from '../../theme/tokens';
 import type { Measurement, StationSummary } from '../store/records';
 import { useWeatherStations } from '../store/WeatherStationsProvider';
 import { filterStations, type SourceFilter } from './filterStations';
@@ -98,19 +91,15 @@ export function WeatherStationsScreen() {
     [expanded, history, toggle],
   );
 
-  if (loading) return <StateMessage spinner testID="stations-loading" />;
-  if (error !== null && stations.length === 0) {
-    return <StateMessage message={failureText(error)} testID="stations-error" />;
-  }
-
   return (
-    <FlatList
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[contentColumn, styles.page]}
+    <HeldDataList
+      loading={loading}
+      failure={error === null ? null : failureText(error)}
+      held={stations.length > 0}
+      testIDPrefix="stations"
       data={visible}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
         <ListHeader
           sheet={sheet}
@@ -126,7 +115,6 @@ export function WeatherStationsScreen() {
           Brak stacji dla podanych filtrów.
         </Text>
       }
-      testID="stations-list"
     />
   );
 }
@@ -134,6 +122,5 @@ export function WeatherStationsScreen() {
 const keyOf = (station: StationSummary) => station.id;
 
 const styles = StyleSheet.create({
-  page: { padding: space.lg, paddingBottom: space.xxl + space.md },
   empty: { fontSize: fontSize.base, textAlign: 'center', marginTop: space.xl },
 });

@@ -1,21 +1,9 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { log } from '../../api/log';
-import { errorMessage } from '../../shared/errorMessage';
-import { type LoadTurn, useLoadTurns } from '../../shared/useLoadTurns';
+import { useHeldLoad } from '../../shared/useHeldLoad';
 import { fetchStationsData } from './fetchStationsData';
 import { history24h } from './history24h';
-import type { HistoryByStation, Measurement, StationSummary } from './records';
-
-const FALLBACK_ERROR = 'Błąd ładowania danych ze stacji pogodowych.';
+import type { Measurement, StationsData, StationSummary } from './records';
 
 export interface WeatherStationsValue {
   loading: boolean;
@@ -30,8 +18,11 @@ export interface WeatherStationsValue {
 
 const WeatherStationsContext = createContext<WeatherStationsValue | null>(null);
 
-const NO_STATIONS: readonly StationSummary[] = [];
-const NO_HISTORY: HistoryByStation = new Map();
+const NO_STATIONS: StationsData = { summaries: [], historyByStation: new Map() };
+const FAILURE = {
+  logText: 'Failed to load stations',
+  fallback: 'Błąd ładowania danych ze stacji pogodowych.',
+};
 
 export interface WeatherStationsProviderProps {
   children: ReactNode;
@@ -43,45 +34,17 @@ export function WeatherStationsProvider({
   children,
   now = Date.now,
 }: WeatherStationsProviderProps) {
-  const [stations, setStations] = useState(NO_STATIONS);
-  const [histories, setHistories] = useState(NO_HISTORY);
-  // The load started at creation is running from the first render on.
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const { data, loading, error, start } = useHeldLoad(fetchStationsData, NO_STATIONS, FAILURE);
   const [clock] = useState(() => now);
-  const turns = useLoadTurns();
-
-  const run = useCallback((turn: LoadTurn) => {
-    fetchStationsData().then(
-      (data) => {
-        if (!turn.isCurrent()) return;
-        setStations(data.summaries);
-        setHistories(data.historyByStation);
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!turn.isCurrent()) return;
-        log.error('Failed to load stations', failure);
-        setError(errorMessage(failure, FALLBACK_ERROR));
-        setLoading(false);
-      },
-    );
-  }, []);
-
+  // A station load is never given up: it ends even when the screen is left.
   const load = useCallback(() => {
-    const turn = turns.begin();
-    setLoading(true);
-    setError(null);
-    run(turn);
-  }, [turns, run]);
+    start();
+  }, [start]);
 
-  useEffect(() => {
-    run(turns.begin());
-  }, [turns, run]);
-
+  const { summaries: stations, historyByStation } = data;
   const getHistory24h = useCallback(
-    (id: string) => history24h(histories.get(id), clock()),
-    [histories, clock],
+    (id: string) => history24h(historyByStation.get(id), clock()),
+    [historyByStation, clock],
   );
 
   const value = useMemo<WeatherStationsValue>(

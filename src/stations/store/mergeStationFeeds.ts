@@ -1,4 +1,5 @@
 import { objectEntries } from '../../shared/guards';
+import { comparePolish } from '../../shared/polishOrder';
 import {
   type NormalizedSample,
   normalizeHolfuySample,
@@ -7,8 +8,6 @@ import {
 } from './normalizeSample';
 import type { Measurement, StationsData, StationSummary } from './records';
 import { sampleTime } from './sampleTime';
-
-const polish = new Intl.Collator('pl');
 
 interface Timed {
   time: number;
@@ -79,6 +78,6 @@ export function mergeStationFeeds(holfuy: unknown, meteo: unknown, synop: unknow
       station.history.map((t) => t.measurement),
     );
   }
-  summaries.sort((a, b) => polish.compare(a.name, b.name));
+  summaries.sort((a, b) => comparePolish(a.name, b.name));
   return { summaries, historyByStation };
 }

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { SNOW_COLORS } from '../../theme/fixedColors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
+import { SNOW_TYPES } from './snowTypes';
+
+interface Props {
+  open: boolean;
+  onToggle(): void;
+}
+
+/** The snow type codes with what each means, folded until asked for. */
+export function SnowLegend({ open, onToggle }: Props) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.divider }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Legenda gatunków śniegu"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        <Text style={[styles.title, { color: colors.textPrimary }]}>Legenda gatunków śniegu</Text>
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textSecondary} />
+      </Pressable>
+      {open ? (
+        <View style={styles.rows} testID="snow-legend">
+          {SNOW_TYPES.map((type) => (
+            <View key={type.code} style={styles.row}>
+              <View style={styles.badge}>
+                <Text style={styles.code}>{type.code}</Text>
+              </View>
+              <View style={styles.texts}>
+                <Text style={[styles.short, { color: colors.textPrimary }]}>{type.short}</Text>
+                <Text style={[styles.description, { color: colors.textSecondary }]}>
+                  {type.description}
+                </Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const BADGE = 26;
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: radius.lg, marginBottom: space.md },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: space.lg,
+  },
+  pressed: { opacity: pressedOpacity.card },
+  title: { fontSize: fontSize.base, fontWeight: '600' },
+  rows: { paddingHorizontal: space.lg, paddingBottom: space.lg, gap: space.md },
+  row: { flexDirection: 'row', gap: space.md },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: SNOW_COLORS.legendBadge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { color: SNOW_COLORS.legendBadgeText, fontSize: fontSize.md, fontWeight: '700' },
+  texts: { flex: 1, gap: space.xxs },
+  short: { fontSize: fontSize.base, fontWeight: '600' },
+  description: { fontSize: fontSize.md, lineHeight: 18 },
+});

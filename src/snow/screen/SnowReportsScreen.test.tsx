@@ -1,0 +1,164 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiGet } from '../../api/client';
+import { log } from '../../api/log';
+import { deferred } from '../../shared/deferred';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { SnowReportsProvider } from '../store/SnowReportsProvider';
+import { SnowReportsScreen } from './SnowReportsScreen';
+
+jest.mock('../../api/client', () => ({ apiGet: jest.fn() }));
+const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
+
+const FEED = [
+  {
+    stationName: 'Lubomierz',
+    date: '2026-01-05',
+    height: 0,
+    snowDepth: 0,
+    newSnowDepth: 12,
+    snowType: 0,
+  },
+  {
+    stationName: 'Mogielica',
+    date: '2026-01-05',
+    height: 1170,
+    snowDepth: 30.4,
+    newSnowDepth: null,
+    snowType: 7,
+  },
+  { stationName: 'Łysa Góra', date: '2026-01-04', snowType: null },
+];
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<{ Snow: undefined; Elsewhere: undefined }>();
+
+function Elsewhere() {
+  return <Text>gdzie indziej</Text>;
+}
+
+async function show() {
+  render(
+    <ThemeProvider>
+      <SnowReportsProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Snow" component={SnowReportsScreen} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SnowReportsProvider>
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+}
+
+const shownNames = () =>
+  screen
+    .queryAllByTestId('snow-card')
+    .map((card) => within(card).getAllByText(/./)[0].props.children);
+const card = (name: string) =>
+  screen.getAllByTestId('snow-card').find((c) => within(c).queryByText(name) !== null)!;
+
+beforeEach(() => {
+  // The list batches its cell updates on timers; they run inside act after each test.
+  jest.useFakeTimers();
+  get.mockReset();
+  get.mockResolvedValue(FEED);
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('SnowReportsScreen', () => {
+  it('shows each report with its pills, a missing value as a dash', async () => {
+    await show();
+    expect(shownNames()).toEqual(['Mogielica', 'Lubomierz', 'Łysa Góra']);
+
+    const deep = within(card('Mogielica'));
+    expect(deep.getByText('Pokrywa: 30 cm')).toBeTruthy();
+    expect(deep.getByText('Nowy: —')).toBeTruthy();
+    expect(deep.getByText('lodoszreń')).toBeTruthy();
+    expect(deep.getByText('wys.: 1170 m')).toBeTruthy();
+    expect(deep.getByText(/^stan na: 05\.01\.2026/)).toBeTruthy();
+
+    const low = within(card('Lubomierz'));
+    expect(low.getByText('Pokrywa: 0 cm')).toBeTruthy();
+    expect(low.getByText('wys.: 0 m')).toBeTruthy();
+    expect(low.getByText('kod 0')).toBeTruthy();
+
+    const bare = within(card('Łysa Góra'));
+    expect(bare.getByText('Pokrywa: —')).toBeTruthy();
+    expect(bare.queryByText(/^wys\.:/)).toBeNull();
+    expect(bare.getByText('brak danych')).toBeTruthy();
+  });
+
+  it('sorts by each chip, searches, and unfolds the legend', async () => {
+    await show();
+    fireEvent.press(screen.getByRole('radio', { name: 'Nazwa' }));
+    expect(shownNames()).toEqual(['Lubomierz', 'Łysa Góra', 'Mogielica']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Wysokość' }));
+    expect(shownNames()).toEqual(['Mogielica', 'Lubomierz', 'Łysa Góra']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Nowy śnieg' }));
+    expect(shownNames()).toEqual(['Lubomierz', 'Mogielica', 'Łysa Góra']);
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByRole('radio', { name: 'Nowy śnieg' }),
+    );
+
+    fireEvent.changeText(screen.getByTestId('snow-search'), ' gora ');
+    expect(shownNames()).toEqual(['Łysa Góra']);
+
+    expect(screen.queryByTestId('snow-legend')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Legenda gatunków śniegu' }));
+    expect(within(screen.getByTestId('snow-legend')).getByText('szreń')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Legenda gatunków śniegu', expanded: true }),
+    ).toBeTruthy();
+  });
+
+  it('asks on every focus and drops the answer of a visit that has ended', async () => {
+    await show();
+    // The store's start-up load and the first focus.
+    expect(get).toHaveBeenCalledTimes(2);
+
+    const late = deferred();
+    get.mockReturnValueOnce(late.promise);
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.goBack());
+    expect(get).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('snow-loading')).toBeTruthy();
+
+    // Left before the answer came; it arrives while the screen is away and counts for nothing.
+    act(() => navigation.navigate('Elsewhere'));
+    await act(async () => late.resolve([{ stationName: 'Stara odpowiedź', snowDepth: 10 }]));
+    get.mockRejectedValueOnce(new Error('Brak połączenia z serwerem'));
+    await act(async () => navigation.goBack());
+    expect(get).toHaveBeenCalledTimes(4);
+    expect(shownNames()).toEqual(['Mogielica', 'Lubomierz', 'Łysa Góra']);
+  });
+
+  it('keeps the reports under the error line when a reload fails', async () => {
+    await show();
+    get.mockRejectedValue(new Error('Brak połączenia z serwerem'));
+    act(() => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    const message = 'Błąd pobierania raportów śniegowych: Brak połączenia z serwerem';
+    expect(within(screen.getByTestId('snow-error')).getByText(message)).toBeTruthy();
+    expect(shownNames()).toHaveLength(3);
+  });
+
+  it('shows the error alone when no reports are held', async () => {
+    get.mockResolvedValue({ stationName: 'Nie lista' });
+    await show();
+    expect(
+      screen.getByText('Błąd pobierania raportów śniegowych: Nieprawidłowa odpowiedź serwera'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('snow-card')).toBeNull();
+  });
+});

@@ -1,0 +1,108 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { type ListRenderItem, View } from 'react-native';
+
+import { ErrorLine } from '../../components/ErrorLine';
+import { HeldDataList } from '../../components/HeldDataList';
+import { SearchField } from '../../components/SearchField';
+import { TitleRow } from '../../components/TitleRow';
+import { type InfoSheet, useInfoSheet } from '../../components/useInfoSheet';
+import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
+import type { SnowReport } from '../store/records';
+import { useSnowReports } from '../store/SnowReportsProvider';
+import { SnowCard } from './SnowCard';
+import { SnowInfoBubble } from './SnowInfoBubble';
+import { SnowLegend } from './SnowLegend';
+import { SortChips } from './SortChips';
+import { type SnowSortKey, visibleReports } from './visibleReports';
+
+const failureText = (message: string) => `Błąd pobierania raportów śniegowych: ${message}`;
+
+interface ListHeaderProps {
+  sheet: InfoSheet;
+  legendOpen: boolean;
+  onToggleLegend(): void;
+  query: string;
+  onQuery(text: string): void;
+  sort: SnowSortKey;
+  onSort(key: SnowSortKey): void;
+  error: string | null;
+}
+
+function ListHeader(props: ListHeaderProps) {
+  return (
+    <View>
+      <TitleRow
+        title="Raporty śniegowe IMGW"
+        sheet={props.sheet}
+        infoLabel="Informacje o raportach"
+      />
+      {props.sheet.open ? <SnowInfoBubble /> : null}
+      {props.error !== null ? (
+        <ErrorLine message={failureText(props.error)} testID="snow-error" />
+      ) : null}
+      <SnowLegend open={props.legendOpen} onToggle={props.onToggleLegend} />
+      <SearchField
+        value={props.query}
+        onChangeText={props.onQuery}
+        placeholder="Szukaj stacji (np. Kasprowy)..."
+        label="Szukaj stacji"
+        testID="snow-search"
+      />
+      <SortChips selected={props.sort} onSelect={props.onSort} />
+    </View>
+  );
+}
+
+const renderItem: ListRenderItem<SnowReport> = ({ item }) => <SnowCard report={item} />;
+const keyOf = (report: SnowReport) => report.id;
+
+export function SnowReportsScreen() {
+  const { loading, error, reports, refresh } = useSnowReports();
+  const sheet = useInfoSheet({ closeOnLeave: true });
+  const [query, setQuery] = useState('');
+  const [sort, setSort] = useState<SnowSortKey>('depth');
+  const [legendOpen, setLegendOpen] = useState(false);
+
+  // Each visit asks anew; leaving gives up the answer of the visit that ended.
+  const giveUp = useRef<(() => void) | null>(null);
+  useFocusOrForeground(() => {
+    giveUp.current = refresh();
+  });
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        giveUp.current?.();
+        giveUp.current = null;
+      },
+      [],
+    ),
+  );
+
+  const visible = useMemo(() => visibleReports(reports, query, sort), [reports, query, sort]);
+  const toggleLegend = useCallback(() => setLegendOpen((open) => !open), []);
+
+  return (
+    <HeldDataList
+      loading={loading}
+      failure={error === null ? null : failureText(error)}
+      held={reports.length > 0}
+      testIDPrefix="snow"
+      data={visible}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <ListHeader
+          sheet={sheet}
+          legendOpen={legendOpen}
+          onToggleLegend={toggleLegend}
+          query={query}
+          onQuery={setQuery}
+          sort={sort}
+          onSort={setSort}
+          error={error}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { apiGet } from '../../api/client';
+import { ENDPOINTS } from '../../api/endpoints';
+
+/** The snow reports feed, as it came. */
+export function fetchSnowReports(): Promise<unknown> {
+  return apiGet(ENDPOINTS.snow.path());
+}
