@@ -35,7 +35,7 @@ test('first start opens on "Ulubione" and the drawer lists its eight entries in 
   }
 
   await drawer.getByText('Stan pokrywy śnieżnej', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Raporty śniegowe' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Raporty śniegowe', exact: true })).toBeVisible();
 });
 
 test('the header button switches the scheme, its icon follows, and the choice survives a reload', async ({

@@ -17,7 +17,12 @@ export function TitleRow({ title, sheet, infoLabel }: Props) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
+      {/* Under the navigation header's own title, which is the page's first heading. */}
+      <Text
+        style={[styles.title, { color: colors.textPrimary }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {title}
       </Text>
       <InfoButton sheet={sheet} label={infoLabel} color={colors.textSecondary} />
