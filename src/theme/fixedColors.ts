@@ -92,7 +92,8 @@ export const WIND_TILE_STEPS: ColorSteps = [
   [2, '#fee2e2c9'],
   [5, '#fcc0c0d0'],
   [8, '#fa8f9fd8'],
-  [Infinity, '#cf4242ee'],
+  // Light enough for the dark tile text over the dark background too.
+  [Infinity, '#e86060ee'],
 ];
 
 /** Error lines and messages, readable on the background of either scheme. */
@@ -154,11 +155,14 @@ export const DETAIL_COLORS = {
   precipText: '#0f172a',
 } as const satisfies Record<string, Record<Scheme, string> | string>;
 
-/** The "możliwa inwersja" note over the nearby stations. */
-export const INVERSION_COLORS = {
-  icon: '#dc2626d0',
-  text: '#dc2626c9',
-} as const;
+/**
+ * The "możliwa inwersja" note over the nearby stations: a red that keeps its contrast on
+ * the background of either scheme (a translucent red does not on either).
+ */
+export const INVERSION_COLORS: Record<Scheme, string> = {
+  light: '#b91c1c',
+  dark: '#f87171',
+};
 
 /** Snow reports: the two colour scales (from 0 cm to full), their labels, pills and legend. */
 export const SNOW_COLORS = {

@@ -42,7 +42,7 @@ describe('tile colour scales', () => {
     [2.1, '#fcc0c0d0'],
     [5, '#fcc0c0d0'],
     [8, '#fa8f9fd8'],
-    [8.1, '#cf4242ee'],
+    [8.1, '#e86060ee'],
   ])('wind %p m/s → %s', (speed, colour) => {
     expect(windTileBg(speed)).toBe(colour);
   });

@@ -361,6 +361,20 @@ describe('the store', () => {
     );
     await act(async () => {});
     expect(loadForResorts.mock.calls).toEqual([['SKIING', keys]]);
+    view.rerender(
+      <Harness
+        params={{ resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP' }}
+        store={{ forecasts: answerFor('Kasprowy', ['TOP']) }}
+        favorites={[KASPROWY]}
+      />,
+    );
+    await act(async () => {});
+    expect(loadForResorts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once when opened with the favourites already read', async () => {
+    await show({ forecasts: null });
+    expect(loadForResorts.mock.calls).toEqual([['SKIING', keys]]);
   });
 
   it.each([

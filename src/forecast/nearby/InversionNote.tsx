@@ -2,18 +2,18 @@ import { Icon } from '../../components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { INVERSION_COLORS } from '../../theme/fixedColors';
-import type { Palette } from '../../theme/palette';
+import type { Palette, Scheme } from '../../theme/palette';
 import { fontSize, radius, space } from '../../theme/tokens';
 
 /** The warning that the upper stations are clearly warmer than the lower ones. */
-export function InversionNote({ colors }: { colors: Palette }) {
+export function InversionNote({ colors, scheme }: { colors: Palette; scheme: Scheme }) {
   return (
     <View
       style={[styles.pill, { backgroundColor: colors.background, borderColor: colors.divider }]}
       testID="inversion-note"
     >
-      <Icon name="alert-circle" size={16} color={INVERSION_COLORS.icon} />
-      <Text style={[styles.text, { color: INVERSION_COLORS.text }]}>możliwa inwersja</Text>
+      <Icon name="alert-circle" size={16} color={INVERSION_COLORS[scheme]} />
+      <Text style={[styles.text, { color: INVERSION_COLORS[scheme] }]}>możliwa inwersja</Text>
     </View>
   );
 }

@@ -19,7 +19,7 @@ interface Props {
 
 /** The measured conditions around the resort, nearest station first. */
 export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
-  const { colors } = useTheme();
+  const { colors, scheme } = useTheme();
   const sheet = useInfoSheet({ closeOnLeave: true });
   const nearby = useNearbyStations(lat, lon, radiusKm);
   const [openCode, setOpenCode] = useState<string | number | null>(null);
@@ -58,7 +58,7 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
     content = (
       <>
         {error !== null ? <ErrorLine message={`Błąd: ${error}`} /> : null}
-        {inversion ? <InversionNote colors={colors} /> : null}
+        {inversion ? <InversionNote colors={colors} scheme={scheme} /> : null}
         {stations.map((station, index) => (
           <StationCard
             key={`${index}:${String(station.code)}`}
