@@ -259,3 +259,24 @@ test('the picker opens over the list: Escape closes it and the list keeps its sc
   await expect(page.getByText('Wybierz ośrodek narciarski')).toBeHidden();
   expect(await scrolled()).toBe(before);
 });
+
+test('a click just beside the bin icon removes the favourite and never opens the detail', async ({
+  page,
+  request,
+}) => {
+  const [first, second] = await catalogue(request);
+  await openApp(page, { storage: { [FAVORITES_KEY]: JSON.stringify([first, second]) } });
+  for (const [dx, dy] of [
+    [-5, 0],
+    [0, 6],
+  ] as const) {
+    const bin = page.getByTestId('card-bin').first();
+    const icon = (await bin.locator('[aria-hidden="true"]').boundingBox())!;
+    const x = dx < 0 ? icon.x + dx : icon.x + icon.width / 2;
+    const y = dy > 0 ? icon.y + icon.height + dy : icon.y + icon.height / 2;
+    const before = (await cardNames(page)).length;
+    await page.mouse.click(x, y);
+    await expect.poll(async () => (await cardNames(page)).length).toBe(before - 1);
+    await expect(page.getByText('Prognoza szczegółowa')).toBeHidden();
+  }
+});

@@ -13,7 +13,6 @@ export function ThemeToggleButton() {
       accessibilityRole="button"
       accessibilityLabel={dark ? 'Włącz jasny motyw' : 'Włącz ciemny motyw'}
       testID="theme-toggle"
-      hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Icon name={dark ? 'sunny-outline' : 'moon-outline'} size={20} color={colors.accent} />
@@ -22,6 +21,6 @@ export function ThemeToggleButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 14, paddingVertical: 6 },
+  button: { paddingHorizontal: 14, paddingVertical: 10 },
   pressed: { opacity: pressedOpacity.control },
 });

@@ -8,7 +8,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 export function CoverPhoto({ source, overlay }: { source: ImageSourcePropType; overlay: string }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image source={source} resizeMode="cover" style={styles.image} />
+      <Image source={source} resizeMode="cover" style={styles.image} testID="cover-photo" />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
     </View>
   );

@@ -2,7 +2,7 @@ import { Icon } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { InfoSheet } from './useInfoSheet';
-import { pressedOpacity } from '../theme/tokens';
+import { pressedOpacity, touchTarget } from '../theme/tokens';
 
 interface Props {
   sheet: InfoSheet;
@@ -21,8 +21,7 @@ export function InfoButton({ sheet, label, color, size = 20 }: Props) {
       onPress={sheet.onPress}
       onHoverIn={sheet.onHoverIn}
       onHoverOut={sheet.onHoverOut}
-      hitSlop={8}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [touchTarget, pressed && styles.pressed]}
     >
       <Icon name="information-circle-outline" size={size} color={color} />
     </Pressable>

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CHIP_COLORS } from '../theme/fixedColors';
+import { CHIP_COLORS, CHIP_UNSELECTED } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { fontSize, pressedOpacity, radius, space } from '../theme/tokens';
 
@@ -42,13 +42,14 @@ export function ToggleChip({
   onPress,
   role = 'checkbox',
   look = 'chip',
-  tint = CHIP_COLORS.border,
+  tint,
   style,
   textStyle,
   testID,
   children,
 }: ToggleChipProps) {
-  const { colors } = useTheme();
+  const { colors, scheme } = useTheme();
+  const unselected = tint ?? CHIP_UNSELECTED[scheme];
   const state = role === 'tab' ? { 'aria-selected': selected } : { 'aria-checked': selected };
   const tab = look === 'tab';
   return (
@@ -59,7 +60,9 @@ export function ToggleChip({
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
-        tab ? styles.tab : [styles.chip, { borderColor: tint }, selected && styles.chipSelected],
+        tab
+          ? styles.tab
+          : [styles.chip, { borderColor: unselected }, selected && styles.chipSelected],
         style,
         pressed && styles.pressed,
       ]}
@@ -71,7 +74,7 @@ export function ToggleChip({
               ? [styles.tabText, { color: selected ? colors.textPrimary : colors.textSecondary }]
               : selected
                 ? styles.chipTextSelected
-                : [styles.chipText, { color: tint }],
+                : [styles.chipText, { color: unselected }],
             textStyle,
           ]}
         >

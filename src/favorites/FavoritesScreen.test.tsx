@@ -72,13 +72,28 @@ describe('MountainCard', () => {
 
   it('opens the upper-level detail with the lower position when the top lacks a longitude', async () => {
     await start([PILSKO]);
-    fireEvent.press(screen.getByTestId('mountain-card-Pilsko'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pilsko' }));
     expect(mockNavigate).toHaveBeenCalledWith('ForecastDetail', {
       resortLabel: 'Pilsko',
       resortKey: 'Pilsko_TOP',
       lat: 49.52,
       lon: 19.31,
     });
+  });
+
+  it('offers removal as an action of the card, beside its bin button', async () => {
+    await start([PILSKO, mountain('Ząb')]);
+    const open = screen.getByRole('button', { name: 'Pilsko' });
+    expect(open.props.accessibilityActions).toEqual([
+      { name: 'remove', label: 'Usuń z ulubionych' },
+    ]);
+    // The bin is not inside the press area, so assistive technology reaches it on its own.
+    expect(within(open).queryByTestId('card-bin')).toBeNull();
+    fireEvent(open, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(cardNames()).toEqual(['Pilsko', 'Ząb']);
+    fireEvent(open, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } });
+    expect(cardNames()).toEqual(['Ząb']);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('the bin removes the card without opening the detail, and the last one leaves the empty state', async () => {

@@ -71,6 +71,7 @@ export function FavoritesScreen() {
         animationType="slide"
         statusBarTranslucent
         testID="picker-modal"
+        aria-label="Wybierz ośrodek narciarski"
       >
         {pickerOpen && <MountainPickerModal onClose={closePicker} />}
       </Modal>

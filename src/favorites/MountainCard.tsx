@@ -1,10 +1,11 @@
-import { Icon } from '../components/Icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { elevationRange } from './elevationRange';
+import { Icon } from '../components/Icon';
 import { OVER_PHOTO } from '../theme/fixedColors';
+import { fontSize, pressedOpacity, space, touchTarget } from '../theme/tokens';
+import { elevationRange } from './elevationRange';
 import type { Mountain } from './types';
-import { fontSize, pressedOpacity } from '../theme/tokens';
 
 export interface MountainCardProps {
   mountain: Mountain;
@@ -12,25 +13,39 @@ export interface MountainCardProps {
   onRemove(name: string): void;
 }
 
-const BIN_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const REMOVE_LABEL = 'Usuń z ulubionych';
+const ACTIONS = [{ name: 'remove', label: REMOVE_LABEL }];
 
+/**
+ * One favourite: the press area opens the detail and the bin stands beside it, not inside
+ * it, so screen readers reach both; the press area also offers removal as an action.
+ */
 export function MountainCard({ mountain, onOpen, onRemove }: MountainCardProps) {
   const { name } = mountain;
+  const remove = useCallback(() => onRemove(name), [onRemove, name]);
+  const onAction = useCallback(
+    (e: AccessibilityActionEvent) => {
+      if (e.nativeEvent.actionName === 'remove') remove();
+    },
+    [remove],
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`mountain-card-${name}`}
-      onPress={() => onOpen(mountain)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.height}>{`${elevationRange(mountain)} m`}</Text>
-      </View>
-      <View style={styles.right}>
+    <View style={styles.card} testID={`mountain-card-${name}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityActions={ACTIONS}
+        onAccessibilityAction={onAction}
+        testID="mountain-open"
+        onPress={() => onOpen(mountain)}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <View style={styles.left}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.height}>{`${elevationRange(mountain)} m`}</Text>
+        </View>
         {mountain.isFreeride === true && (
           <Icon
             testID="card-icon-freeride"
@@ -42,18 +57,17 @@ export function MountainCard({ mountain, onOpen, onRemove }: MountainCardProps) 
         {mountain.isNightRide === true && (
           <Icon testID="card-icon-night" name="moon" size={18} color={OVER_PHOTO.icon} />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Usuń ${name} z ulubionych`}
-          testID="card-bin"
-          hitSlop={BIN_SLOP}
-          onPress={() => onRemove(name)}
-          style={styles.bin}
-        >
-          <Icon name="trash-outline" size={20} color={OVER_PHOTO.bin} />
-        </Pressable>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Usuń ${name} z ulubionych`}
+        testID="card-bin"
+        onPress={remove}
+        style={({ pressed }) => [styles.bin, pressed && styles.pressed]}
+      >
+        <Icon name="trash-outline" size={20} color={OVER_PHOTO.bin} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -61,15 +75,21 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: OVER_PHOTO.divider,
   },
-  pressed: { opacity: pressedOpacity.card },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'baseline', marginRight: 12 },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    paddingVertical: 14,
+  },
+  pressed: { opacity: pressedOpacity.row },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
   name: { color: OVER_PHOTO.text, fontSize: fontSize.xl, fontWeight: '600', flexShrink: 1 },
   height: { color: OVER_PHOTO.muted, fontSize: fontSize.base, marginLeft: 8, flexShrink: 0 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  bin: { marginLeft: 4 },
+  // The icon sits 16 points after the last one; its padding fills the gap.
+  bin: { ...touchTarget, marginLeft: space.md },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OVER_PHOTO } from '../theme/fixedColors';
 import { overPhotoStyles } from './overPhoto';
-import { fontSize, radius, space } from '../theme/tokens';
+import { fontSize, radius, space, touchTarget } from '../theme/tokens';
 
 export interface PickerHeaderProps {
   query: string;
@@ -21,8 +21,8 @@ export function PickerHeader({ query, onQuery, onBack }: PickerHeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Wróć"
-          hitSlop={8}
           onPress={onBack}
+          style={touchTarget}
         >
           <Icon name="arrow-back" size={24} color={OVER_PHOTO.text} />
         </Pressable>

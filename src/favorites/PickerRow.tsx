@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OVER_PHOTO } from '../theme/fixedColors';
 import type { Mountain } from './types';
-import { fontSize } from '../theme/tokens';
+import { fontSize, touchTarget } from '../theme/tokens';
 
 export interface PickerRowProps {
   mountain: Mountain;
@@ -12,8 +12,6 @@ export interface PickerRowProps {
   heartColor: string;
   onToggle(mountain: Mountain): void;
 }
-
-const HEART_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export const PickerRow = memo(function PickerRow({
   mountain,
@@ -33,8 +31,8 @@ export const PickerRow = memo(function PickerRow({
           favorite ? `Usuń z ulubionych: ${name}` : `Dodaj do ulubionych: ${name}`
         }
         accessibilityState={{ selected: favorite }}
-        hitSlop={HEART_SLOP}
         onPress={() => onToggle(mountain)}
+        style={styles.heart}
       >
         <Icon name={favorite ? 'heart' : 'heart-outline'} size={40} color={heartColor} />
       </Pressable>
@@ -52,4 +50,5 @@ const styles = StyleSheet.create({
     borderBottomColor: OVER_PHOTO.divider,
   },
   name: { flex: 1, color: OVER_PHOTO.text, fontSize: fontSize.xl, marginRight: 12 },
+  heart: touchTarget,
 });

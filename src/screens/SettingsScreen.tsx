@@ -25,6 +25,8 @@ export function SettingsScreen() {
             onValueChange={toggle}
             thumbColor={thumb}
             trackColor={{ false: SETTINGS_COLORS.trackOff, true: SETTINGS_COLORS.trackOn }}
+            // iOS draws the off track from this colour, not from trackColor
+            ios_backgroundColor={SETTINGS_COLORS.trackOff}
             // react-native-web paints the "on" thumb from its own prop
             {...{ activeThumbColor: SETTINGS_COLORS.thumbOn }}
           />

@@ -33,7 +33,6 @@ function ResortCard({ mountain, colors }: { mountain: Mountain; colors: Director
       </Text>
       <Pressable
         accessibilityRole="link"
-        hitSlop={6}
         onPress={() => void openCameraLink(mountain.cameraLink)}
         style={styles.linkBox}
       >
@@ -83,6 +82,7 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: fontSize.title, fontWeight: '700', marginBottom: 6 },
   detail: { fontSize: fontSize.base, marginBottom: 4 },
-  linkBox: { alignSelf: 'flex-start', marginTop: 4 },
+  // Padded to a finger's size; the margins keep the text where it was.
+  linkBox: { alignSelf: 'flex-start', paddingVertical: 6, marginTop: -2, marginBottom: -6 },
   link: { fontSize: fontSize.lg, fontWeight: '600' },
 });

@@ -27,12 +27,23 @@ export const CHIP_COLORS = {
   border: '#829eebff',
 } as const;
 
+/** An unselected chip's outline and label: the border colour is too faint for text on light. */
+export const CHIP_UNSELECTED: Record<Scheme, string> = {
+  light: '#3f5fd0',
+  dark: CHIP_COLORS.border,
+};
+
 /** Forecast texts drawn on tiles or in fixed colours. */
 export const FORECAST_COLORS = {
-  minTemp: '#38bdf8',
   sunTileText: '#111827',
   precipTileText: '#0f172a',
 } as const;
+
+/** The day's lowest temperature; the light sky blue is unreadable on the light surface. */
+export const MIN_TEMP_COLOR: Record<Scheme, string> = {
+  light: '#0369a1',
+  dark: '#38bdf8',
+};
 
 export interface DirectoryColors {
   text: string;
@@ -85,7 +96,8 @@ export const PRECIP_TILE_STEPS: ColorSteps = [
   [3, '#b5e0fddc'],
   [10, '#67caf8d2'],
   [20, '#3da7fde8'],
-  [Infinity, '#3c49fce3'],
+  // Dark enough to stand out from the step below, light enough for the dark tile text.
+  [Infinity, '#7c86fde3'],
 ];
 
 export const WIND_TILE_STEPS: ColorSteps = [

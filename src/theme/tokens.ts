@@ -34,7 +34,15 @@ export const fontSize = {
 export const pressedOpacity = {
   control: 0.6,
   card: 0.85,
+  /** A favourite's row. */
+  row: 0.92,
 } as const;
+
+/**
+ * A small control reaches 8 points beyond its icon on every side, and the web too: hitSlop
+ * does nothing there. The negative margin keeps the icon where it was drawn.
+ */
+export const touchTarget = { padding: space.md, margin: -space.md } as const;
 
 /** Content keeps a readable width on wide windows. */
 export const CONTENT_MAX_WIDTH = 720;

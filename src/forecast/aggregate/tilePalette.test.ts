@@ -29,7 +29,7 @@ describe('tile colour scales', () => {
     [3.1, '#67caf8d2'],
     [10, '#67caf8d2'],
     [20, '#3da7fde8'],
-    [20.1, '#3c49fce3'],
+    [20.1, '#7c86fde3'],
   ])('precipitation %p → %s', (amount, colour) => {
     expect(precipTileBg(amount)).toBe(colour);
   });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FORECAST_COLORS } from '../../theme/fixedColors';
+import { FORECAST_COLORS, MIN_TEMP_COLOR } from '../../theme/fixedColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { DailySummary } from '../aggregate/dailySummary';
 import { temperatureText, windBarFraction, windText } from './dayColumnText';
@@ -17,7 +17,7 @@ interface Props {
 
 /** One day of a card's strip; the whole column opens the detail screen. */
 export function DayColumn({ day, onPress }: Props) {
-  const { colors } = useTheme();
+  const { colors, scheme } = useTheme();
   const precip = precipTile(day);
   const windShare = windBarFraction(day.avgWind);
   return (
@@ -33,7 +33,7 @@ export function DayColumn({ day, onPress }: Props) {
       <Text style={[styles.temps, { color: colors.textPrimary }]} numberOfLines={1}>
         {temperatureText(day.maxTemp)}
         {' / '}
-        <Text style={styles.minTemp}>{temperatureText(day.minTemp)}</Text>
+        <Text style={{ color: MIN_TEMP_COLOR[scheme] }}>{temperatureText(day.minTemp)}</Text>
       </Text>
       <View style={[styles.tile, { backgroundColor: sunTileBg(day.sunHours) }]}>
         <Text
@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity.control },
   weekday: { fontSize: fontSize.md, fontWeight: '600' },
   temps: { fontSize: fontSize.sm },
-  minTemp: { color: FORECAST_COLORS.minTemp },
   tile: {
     alignSelf: 'stretch',
     alignItems: 'center',

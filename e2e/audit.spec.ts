@@ -1,0 +1,94 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { catalogue, resetBackend } from './support/backend';
+
+// Every screen and open sheet, audited in both schemes. A screen's owner adds its rows
+// here: an address, what shows once it is drawn, and the steps that open a sheet.
+interface AuditRow {
+  name: string;
+  path: string;
+  ready(page: Page): Locator;
+  open?(page: Page): Promise<unknown>;
+  /** How many catalogue resorts are stored as favourites before the start. */
+  favorites?: number;
+}
+
+const text = (t: string) => (page: Page) => page.getByText(t, { exact: true }).first();
+const testId = (prefix: string) => (page: Page) =>
+  page.locator(`[data-testid^="${prefix}"]`).locator('visible=true').first();
+const press = (name: string) => (page: Page) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
+const detailPath = (name: string) =>
+  `/prognoza/${encodeURIComponent(`${name}_TOP`)}?resortLabel=${encodeURIComponent(name)}`;
+const FIRST = '{first}'; // stands for the first resort of the catalogue in a path
+
+// One line a row, so rows are added and merged one at a time.
+// prettier-ignore
+const ROWS: AuditRow[] = [
+  { name: 'favourites, empty', path: '/', ready: text('Brak ulubionych stacji narciarskich') },
+  { name: 'favourites, list', path: '/', favorites: 3, ready: testId('mountain-card-') },
+  { name: 'favourites, information', path: '/', open: press('Informacje o ulubionych stacjach'), ready: text('Co tu zrobisz:') },
+  { name: 'picker', path: '/', favorites: 1, open: press('Dodaj nową stację'), ready: testId('picker-row-') },
+  { name: 'drawer', path: '/', open: press('Otwórz menu'), ready: testId('drawer-content') },
+  { name: 'overview', path: '/prognoza', favorites: 2, ready: testId('forecast-card') },
+  { name: 'overview, a model unticked', path: '/prognoza', favorites: 1, open: (p) => p.getByRole('checkbox').first().click(), ready: testId('forecast-card') },
+  { name: 'overview, information', path: '/prognoza', favorites: 1, open: press('Informacje o tym ekranie'), ready: testId('forecast-card') },
+  { name: 'detail', path: detailPath(FIRST), favorites: 1, ready: text('Prognoza szczegółowa') },
+  { name: 'ski conditions', path: '/warun', ready: text('Warun') },
+  { name: 'personal report', path: '/raport', ready: text('w budowie...') },
+  { name: 'snow reports', path: '/snieg', ready: text('Raporty śniegowe') },
+  { name: 'stations', path: '/stacje', ready: text('Stacje pomiarowe') },
+  { name: 'directory', path: '/osrodki', ready: testId('resort-') },
+  { name: 'settings', path: '/ustawienia', ready: text('Tryb ciemny') },
+];
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * Photos are painted white for the audit: axe cannot measure text over a picture, and a
+ * white one is the brightest the text can meet.
+ */
+async function paintPhotosWhite(page: Page) {
+  await page.addStyleTag({
+    content: `[data-testid="cover-photo"] { background: #fff !important; }
+      [data-testid="cover-photo"] > * { visibility: hidden !important; }`,
+  });
+}
+
+async function settle(page: Page) {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const row of ROWS) {
+    test(`axe: ${row.name}, ${scheme}`, async ({ page, request }) => {
+      const resorts = await catalogue(request);
+      const storage: Record<string, string> = { 'firnak-theme': scheme };
+      if (row.favorites) {
+        storage['firnak:favorites'] = JSON.stringify(resorts.slice(0, row.favorites));
+      }
+      await openApp(page, { storage, path: row.path.replace(FIRST, resorts[0].name) });
+      await row.open?.(page);
+      await expect(row.ready(page)).toBeVisible();
+      await settle(page);
+      await paintPhotosWhite(page);
+
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocking = violations
+        .filter((v) => BLOCKING.has(v.impact ?? ''))
+        .map((v) => ({
+          rule: v.id,
+          impact: v.impact,
+          help: v.help,
+          where: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+        }));
+      expect(blocking, JSON.stringify(blocking, null, 2)).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,94 @@
+// Axe only measures what a screen happens to show; these pairs cover every step of the
+// fixed colour scales in both schemes, and text over a photo at its brightest (white).
+import {
+  CHIP_COLORS,
+  CHIP_UNSELECTED,
+  DIRECTORY_COLORS,
+  ERROR_TEXT,
+  FORECAST_COLORS,
+  MIN_TEMP_COLOR,
+  OVER_PHOTO,
+  PRECIP_TILE_STEPS,
+  REPORT_COLORS,
+  SETTINGS_COLORS,
+  SUN_TILE_STEPS,
+} from './fixedColors';
+import { PALETTES, type Scheme } from './palette';
+
+type Rgba = [number, number, number, number];
+
+function parse(color: string): Rgba {
+  const rgba = /^rgba?\(([^)]+)\)$/.exec(color);
+  if (rgba) {
+    const [r, g, b, a = 1] = rgba[1].split(',').map(Number);
+    return [r, g, b, a];
+  }
+  let hex = color.slice(1);
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
+  const byte = (i: number) => parseInt(hex.slice(i, i + 2), 16);
+  return [byte(0), byte(2), byte(4), hex.length === 8 ? byte(6) / 255 : 1];
+}
+
+/** The colour seen through translucent layers, listed from the bottom (opaque) one up. */
+function seen(layers: string[]): Rgba {
+  return layers
+    .map(parse)
+    .reduce((below, [r, g, b, a]) => [
+      r * a + below[0] * (1 - a),
+      g * a + below[1] * (1 - a),
+      b * a + below[2] * (1 - a),
+      1,
+    ]);
+}
+
+function luminance([r, g, b]: Rgba): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** Contrast of a text colour drawn over the given layers, bottom first. */
+function contrast(text: string, layers: string[]): number {
+  const below = seen(layers);
+  const [hi, lo] = [luminance(seen([...layers, text])), luminance(below)].sort((a, b) => b - a);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+const SCHEMES: Scheme[] = ['light', 'dark'];
+const WHITE_PHOTO = '#ffffff';
+const PHOTO_BAND = [WHITE_PHOTO, OVER_PHOTO.overlay, OVER_PHOTO.band];
+
+type Pair = [what: string, text: string, layers: string[]];
+
+// prettier-ignore
+const pairs: Pair[] = [
+  ['text over a photo', OVER_PHOTO.text, PHOTO_BAND],
+  ['muted text over a photo', OVER_PHOTO.muted, PHOTO_BAND],
+  ['typed text in the search field over a photo', OVER_PHOTO.text, [...PHOTO_BAND, OVER_PHOTO.field]],
+  ['the settings label over its photo', SETTINGS_COLORS.label, [WHITE_PHOTO, SETTINGS_COLORS.overlay, SETTINGS_COLORS.rowBackground]],
+  ['the report label over its photo', REPORT_COLORS.label, [WHITE_PHOTO, REPORT_COLORS.overlay, REPORT_COLORS.labelBox]],
+  ['a selected chip', CHIP_COLORS.selectedText, [CHIP_COLORS.selectedBg]],
+  ...SCHEMES.flatMap((scheme): Pair[] => {
+    const { surface, background, textPrimary, textSecondary } = PALETTES[scheme];
+    const directory = DIRECTORY_COLORS[scheme];
+    return [
+      [`${scheme}: secondary text on a card`, textSecondary, [surface]],
+      [`${scheme}: the lowest temperature`, MIN_TEMP_COLOR[scheme], [surface]],
+      [`${scheme}: an unselected chip`, CHIP_UNSELECTED[scheme], [surface]],
+      [`${scheme}: an error line`, ERROR_TEXT[scheme], [background]],
+      [`${scheme}: the directory's details`, directory.detail, [directory.card]],
+      [`${scheme}: the directory's camera link`, directory.link, [directory.card]],
+      ...SUN_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: sun tile up to ${upTo} h`, FORECAST_COLORS.sunTileText, [surface, tile]]),
+      ...PRECIP_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: precipitation tile up to ${upTo}`, FORECAST_COLORS.precipTileText, [surface, tile]]),
+      [`${scheme}: main text on the screen background`, textPrimary, [background]],
+    ];
+  }),
+];
+
+describe('text contrast of the fixed colours (at least 4.5:1)', () => {
+  it.each(pairs)('%s', (_what, text, layers) => {
+    expect(contrast(text, layers)).toBeGreaterThanOrEqual(4.5);
+  });
+});
