@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CHIP_COLORS, CHIP_UNSELECTED } from '../theme/fixedColors';
+import { CHIP_COLORS, CHIP_LABEL } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { fontSize, pressedOpacity, radius, space } from '../theme/tokens';
 
@@ -49,7 +49,7 @@ export function ToggleChip({
   children,
 }: ToggleChipProps) {
   const { colors, scheme } = useTheme();
-  const unselected = tint ?? CHIP_UNSELECTED[scheme];
+  const unselected = tint ?? CHIP_LABEL[scheme];
   const state = role === 'tab' ? { 'aria-selected': selected } : { 'aria-checked': selected };
   const tab = look === 'tab';
   return (

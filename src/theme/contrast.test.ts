@@ -2,7 +2,7 @@
 // fixed colour scales in both schemes, and text over a photo at its brightest (white).
 import {
   CHIP_COLORS,
-  CHIP_UNSELECTED,
+  CHIP_LABEL,
   DIRECTORY_COLORS,
   ERROR_TEXT,
   FORECAST_COLORS,
@@ -13,7 +13,7 @@ import {
   SETTINGS_COLORS,
   SUN_TILE_STEPS,
 } from './fixedColors';
-import { PALETTES, type Scheme } from './palette';
+import { NAV_COLORS, PALETTES, type Scheme } from './palette';
 
 type Rgba = [number, number, number, number];
 
@@ -75,8 +75,10 @@ const pairs: Pair[] = [
     const directory = DIRECTORY_COLORS[scheme];
     return [
       [`${scheme}: secondary text on a card`, textSecondary, [surface]],
+      [`${scheme}: secondary text on the screen background`, textSecondary, [background]],
+      [`${scheme}: secondary text on the navigation's background`, textSecondary, [NAV_COLORS[scheme].background]],
       [`${scheme}: the lowest temperature`, MIN_TEMP_COLOR[scheme], [surface]],
-      [`${scheme}: an unselected chip`, CHIP_UNSELECTED[scheme], [surface]],
+      [`${scheme}: an unselected chip`, CHIP_LABEL[scheme], [surface]],
       [`${scheme}: an error line`, ERROR_TEXT[scheme], [background]],
       [`${scheme}: the directory's details`, directory.detail, [directory.card]],
       [`${scheme}: the directory's camera link`, directory.link, [directory.card]],

@@ -27,12 +27,6 @@ export const CHIP_COLORS = {
   border: '#829eebff',
 } as const;
 
-/** An unselected chip's outline and label: the border colour is too faint for text on light. */
-export const CHIP_UNSELECTED: Record<Scheme, string> = {
-  light: '#3f5fd0',
-  dark: CHIP_COLORS.border,
-};
-
 /** Forecast texts drawn on tiles or in fixed colours. */
 export const FORECAST_COLORS = {
   sunTileText: '#111827',

@@ -15,7 +15,8 @@ export const LIGHT_PALETTE: Palette = {
   background: '#f3f4f6',
   surface: '#f9fafb',
   textPrimary: '#111827',
-  textSecondary: '#6b7280',
+  // A shade darker than grey-500, which reads below 4.5:1 on the light backgrounds.
+  textSecondary: '#5f6775',
   divider: '#e5e7eb',
   accent: '#2563eb',
   heart: '#2563eb',
