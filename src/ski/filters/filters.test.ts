@@ -1,0 +1,238 @@
+import type { SkiDay, WeatherWindow, WindowInterval } from '../types';
+import { filterDays } from './filterDays';
+import { favoriteNameSet, selectFavoriteDays } from './favoriteDays';
+import { DEFAULT_FILTERS, type FilterSettings, type WindowFilters } from './filterSettings';
+import { filterLevelsByMode } from './filterLevelsByMode';
+import { formatDaysRangeLabel } from './formatDaysRangeLabel';
+import { hourFromIso } from './hourFromIso';
+import { intervalPassesFilters } from './intervalPassesFilters';
+import { parseVisibilityKmMin } from './parseVisibility';
+import { nextTempRange } from './nextTempRange';
+import { timeWindowKeyFromInterval } from './timeWindowKeyFromInterval';
+
+/** A window that passes the defaults; each case changes what it tests. */
+function win(interval: Partial<WindowInterval> = {}, exposure: string | null = 'S'): WeatherWindow {
+  return {
+    exposure,
+    interval: {
+      start: '2026-01-12T08:00:00',
+      end: '2026-01-12T10:00:00',
+      averageTemperature: -5,
+      averageCloudCover: 10,
+      visibilityChanges: '20000,20000,20000',
+      ...interval,
+    },
+  };
+}
+
+describe('intervalPassesFilters', () => {
+  const f = (over: Partial<WindowFilters> = {}): WindowFilters => ({ ...DEFAULT_FILTERS, ...over });
+
+  it.each<[string, Partial<WindowInterval>, Partial<WindowFilters>, boolean]>([
+    ['0 °C, the top of the default range', { averageTemperature: 0 }, {}, true],
+    ['-20 °C, the bottom of the default range', { averageTemperature: -20 }, {}, true],
+    ['0.5 °C', { averageTemperature: 0.5 }, {}, false],
+    ['-21 °C', { averageTemperature: -21 }, {}, false],
+    ['no temperature, although nothing else is asked', { averageTemperature: null }, {}, false],
+    ['19 % cloud under "lampa"', { averageCloudCover: 19 }, { cloudMode: 'LAMPA' }, true],
+    ['20 % cloud under "lampa"', { averageCloudCover: 20 }, { cloudMode: 'LAMPA' }, false],
+    [
+      '50 % cloud under "przewaga słońca"',
+      { averageCloudCover: 50 },
+      { cloudMode: 'SUN_ADV' },
+      true,
+    ],
+    [
+      '51 % cloud under "przewaga słońca"',
+      { averageCloudCover: 51 },
+      { cloudMode: 'SUN_ADV' },
+      false,
+    ],
+    ['no cloud under "lampa"', { averageCloudCover: null }, { cloudMode: 'LAMPA' }, false],
+    ['no cloud when cloud does not matter', { averageCloudCover: null }, {}, true],
+    [
+      '10 km at worst under high visibility',
+      { visibilityChanges: '12000,10000' },
+      { visMode: 'HIGH_VIS' },
+      true,
+    ],
+    [
+      '9.9 km at worst under high visibility',
+      { visibilityChanges: '12000,9900' },
+      { visMode: 'HIGH_VIS' },
+      false,
+    ],
+    [
+      '1.5 km at worst under no fog',
+      { visibilityChanges: '1500, 3000' },
+      { visMode: 'NO_FOG' },
+      true,
+    ],
+    [
+      '1.4 km at worst under no fog',
+      { visibilityChanges: '3000,1400' },
+      { visMode: 'NO_FOG' },
+      false,
+    ],
+    [
+      'zeros, gaps and garbage under no fog',
+      { visibilityChanges: '0,,-5,mgła' },
+      { visMode: 'NO_FOG' },
+      false,
+    ],
+    ['0.05 mm of snow without precipitation', { snowSum: 0.05 }, { noPrecip: true }, true],
+    ['0.06 mm of snow without precipitation', { snowSum: 0.06 }, { noPrecip: true }, false],
+    ['0.06 mm of rain without precipitation', { rainSum: 0.06 }, { noPrecip: true }, false],
+    [
+      'no snow sum without precipitation',
+      { snowSum: null, rainSum: null },
+      { noPrecip: true },
+      true,
+    ],
+  ])('%s → %p', (_, interval, filters, passes) => {
+    expect(intervalPassesFilters({ ...f(filters), it: win(interval) })).toBe(passes);
+  });
+
+  it.each<[string | null, boolean]>([
+    [' nw ', true],
+    ['N', true],
+    ['NE', true],
+    ['E', false],
+    ['NNW', false],
+    [null, false],
+  ])('with only north slopes, exposure %p → %p', (exposure, passes) => {
+    expect(intervalPassesFilters({ ...f({ onlyNorth: true }), it: win({}, exposure) })).toBe(
+      passes,
+    );
+  });
+
+  it.each<[string, string, string | null]>([
+    ['2026-01-12T05:00:00', '2026-01-12T07:00:00', '05-07'],
+    ['2026-01-12T20:00:00', '2026-01-12T22:00:00', '20-22'],
+    ['2026-01-12T06:00:00', '2026-01-12T08:00:00', null],
+    ['2026-01-12T5:00:00', '2026-01-12T07:00:00', null],
+    ['2026-01-12', '2026-01-12T07:00:00', null],
+  ])('a window %s → %s has the slot %p', (start, end, key) => {
+    const window = win({ start, end });
+    expect(timeWindowKeyFromInterval(window)).toBe(key);
+    expect(intervalPassesFilters({ ...f(), it: window })).toBe(key !== null);
+  });
+
+  it('a slot switched off fails, the others pass', () => {
+    const enabledTimeWindows = { ...DEFAULT_FILTERS.enabledTimeWindows, '08-10': false };
+    expect(intervalPassesFilters({ ...f({ enabledTimeWindows }), it: win() })).toBe(false);
+    const early = win({ start: '2026-01-12T05:00', end: '2026-01-12T07:00' });
+    expect(intervalPassesFilters({ ...f({ enabledTimeWindows }), it: early })).toBe(true);
+  });
+});
+
+describe('reading hours and visibility', () => {
+  it.each<[string | null, number | null]>([
+    ['2026-01-12T08:00:00', 8],
+    ['2026-01-12T23:59', 23],
+    ['2026-01-12T 7:00', 7],
+    ['2026-01-12T5:00', null],
+    ['2026-01-12', null],
+    ['2026-01-12T', null],
+    ['', null],
+    [null, null],
+  ])('hourFromIso(%p) = %p', (text, hour) => {
+    expect(hourFromIso(text)).toBe(hour);
+  });
+
+  it.each<[string | null, number | null]>([
+    ['12000,8000,900', 0.9],
+    [' 3000 , ,0, 2500', 2.5],
+    ['0,0', null],
+    ['mgła', null],
+    ['', null],
+    [null, null],
+  ])('parseVisibilityKmMin(%p) = %p', (text, km) => {
+    expect(parseVisibilityKmMin(text)).toBe(km);
+  });
+});
+
+const day = (date: string, ...names: string[]): SkiDay => ({
+  date,
+  mountains: names.map((name) => ({
+    name,
+    levels: [
+      { level: 'BOTTOM', intervals: [win({ averageTemperature: -2 })] },
+      {
+        level: 'MID',
+        intervals: [win({ averageTemperature: 3 }), win({ averageTemperature: -3 })],
+      },
+      { level: 'TOP', intervals: [win({ averageTemperature: -8 })] },
+    ],
+  })),
+});
+
+describe('favourite and filtered days', () => {
+  const report = [day('2026-01-12', 'A', 'B'), day('2026-01-13', 'C')];
+
+  it('keeps only favourite resorts, in the report order, and drops days left empty', () => {
+    const names = favoriteNameSet([{ name: 'B' }, { name: '' }, { name: 'A' }, { name: 'Z' }]);
+    const kept = selectFavoriteDays(report, names);
+    expect(kept.map((d) => [d.date, d.mountains.map((m) => m.name)])).toEqual([
+      ['2026-01-12', ['A', 'B']],
+    ]);
+    expect(selectFavoriteDays(report, favoriteNameSet([]))).toEqual([]);
+    expect(selectFavoriteDays(report, favoriteNameSet(undefined))).toEqual([]);
+  });
+
+  const windowsPerLevel = (days: SkiDay[]) =>
+    days[0].mountains[0].levels.map((l) => `${l.level}:${l.intervals.length}`);
+
+  it.each<[string, Partial<FilterSettings>, string[]]>([
+    ['the defaults drop the warm MID window', {}, ['BOTTOM:1', 'MID:1', 'TOP:1']],
+    [
+      'filters off keep every window',
+      { filtersEnabled: false, tempMax: -10 },
+      ['BOTTOM:1', 'MID:2', 'TOP:1'],
+    ],
+    ['"TOP_ONLY" keeps the top', { levelMode: 'TOP_ONLY' }, ['TOP:1']],
+    ['"BOTTOM_ONLY" keeps the bottom', { levelMode: 'BOTTOM_ONLY' }, ['BOTTOM:1']],
+    ['a cold range drops the levels left empty', { tempMax: -4 }, ['TOP:1']],
+  ])('%s', (_, over, expected) => {
+    expect(
+      windowsPerLevel(filterDays([day('2026-01-12', 'A')], { ...DEFAULT_FILTERS, ...over })),
+    ).toEqual(expected);
+  });
+
+  it('drops resorts and days left without windows', () => {
+    const onlyMid = {
+      date: '2026-01-12',
+      mountains: [{ name: 'A', levels: [day('x', 'A').mountains[0].levels[1]] }],
+    };
+    expect(filterDays([onlyMid], { ...DEFAULT_FILTERS, levelMode: 'BOTTOM_ONLY' })).toEqual([]);
+    expect(filterLevelsByMode(undefined, 'TOP_ONLY')).toEqual([]);
+  });
+});
+
+describe('formatDaysRangeLabel', () => {
+  const days = (...dates: string[]) => dates.map((date) => ({ date, mountains: [] }));
+  it.each<[string[], string]>([
+    [['2026-01-12', '2026-01-17'], 'Od Poniedziałku do Soboty'],
+    [['2026-01-14'], 'W Środę'],
+    [['2026-01-13'], 'We Wtorek'],
+    [['2026-01-11', '2026-01-18'], 'W Niedzielę'],
+    [['2026-01-16', '2026-01-18'], 'Od Piątku do Niedzieli'],
+    [[], 'Zakres dni: 31–5'],
+    [['2026-01-12', 'jutro'], 'Zakres dni: 31–5'],
+  ])('%p reads %p', (dates, label) => {
+    expect(formatDaysRangeLabel(days(...dates), 31, 5)).toBe(label);
+  });
+});
+
+describe('nextTempRange', () => {
+  it.each<['min' | 'max', number, [number, number], [number, number]]>([
+    ['min', -5, [-20, -11], [-5, -5]],
+    ['max', -23, [-20, 0], [-23, -23]],
+    ['min', -12, [-20, 0], [-12, 0]],
+    ['min', -40, [-20, 0], [-24, 0]],
+    ['max', 3, [-20, -4], [-20, 0]],
+  ])('the %s slider at %p on %p gives %p', (which, value, [tempMin, tempMax], expected) => {
+    const next = nextTempRange(which, value, { tempMin, tempMax });
+    expect([next.tempMin, next.tempMax]).toEqual(expected);
+  });
+});

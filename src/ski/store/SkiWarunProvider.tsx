@@ -1,0 +1,135 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { log } from '../../api/log';
+import type { SkiDay } from '../types';
+import { fetchWholeReportWithExposureV2 } from './fetchWholeReportWithExposureV2';
+import { getStartEndDay } from './getStartEndDay';
+import { isStale } from './isStale';
+import { mapResponseToDays } from './mapResponseToDays';
+
+export const FALLBACK_ERROR = 'Nie udało się pobrać warunku narciarskiego';
+
+export interface SkiWarunState {
+  loading: boolean;
+  error: string | null;
+  /** ISO 8601 UTC time of the last successful load. */
+  lastUpdated: string | null;
+  startDay: number;
+  endDay: number;
+  /** The day of the month `endDay` really is (36 in a 31-day month is the 5th). */
+  shownEndDay: number;
+  days: SkiDay[];
+}
+
+export interface ReloadOptions {
+  force?: boolean;
+}
+
+export interface SkiWarunValue extends SkiWarunState {
+  reload(options?: ReloadOptions): void;
+}
+
+export interface SkiWarunDeps {
+  fetchReport(startDay: number, endDay: number): Promise<unknown>;
+  /** The clock, in ms. */
+  now(): number;
+}
+
+const DEFAULT_DEPS: SkiWarunDeps = { fetchReport: fetchWholeReportWithExposureV2, now: Date.now };
+
+const SkiWarunContext = createContext<SkiWarunValue | null>(null);
+
+// An empty message would read as no error at all and leave the failure unseen.
+function messageOf(failure: unknown): string {
+  const message = failure instanceof Error ? failure.message : failure;
+  return typeof message === 'string' && message !== '' ? message : FALLBACK_ERROR;
+}
+
+function initialState(now: number): SkiWarunState {
+  return {
+    loading: false,
+    error: null,
+    lastUpdated: null,
+    ...getStartEndDay(new Date(now)),
+    days: [],
+  };
+}
+
+export function SkiWarunProvider({
+  children,
+  deps = DEFAULT_DEPS,
+}: {
+  children: ReactNode;
+  /** Request and clock; tests pass their own. */
+  deps?: SkiWarunDeps;
+}) {
+  const [{ fetchReport, now }] = useState(() => deps);
+  const [state, setState] = useState(() => initialState(now()));
+  // Loads read and write the latest state, not the one of the last render.
+  const latest = useRef(state);
+  const loadSeq = useRef(0);
+  const inFlight = useRef(false);
+
+  const commit = useCallback((next: SkiWarunState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+
+  const reload = useCallback(
+    (options?: ReloadOptions) => {
+      const force = options?.force === true;
+      if (!force) {
+        // A load under way will bring fresh days; starting another would only throw its
+        // answer away and wait for a new one.
+        if (inFlight.current || !isStale(latest.current.lastUpdated, now())) return;
+      }
+      const range = getStartEndDay(new Date(now()));
+      const seq = ++loadSeq.current;
+      inFlight.current = true;
+      commit({ ...latest.current, loading: true, error: null, ...range });
+
+      const settle = (change: Partial<SkiWarunState>) => {
+        if (seq !== loadSeq.current) return;
+        inFlight.current = false;
+        commit({ ...latest.current, loading: false, ...change });
+      };
+      fetchReport(range.startDay, range.endDay)
+        .then((body) => {
+          if (seq !== loadSeq.current) return;
+          settle({
+            error: null,
+            days: mapResponseToDays(body),
+            lastUpdated: new Date(now()).toISOString(),
+          });
+        })
+        .catch((failure: unknown) => {
+          if (seq !== loadSeq.current) return;
+          log.error('Error fetching ski report', failure);
+          settle({ error: messageOf(failure) });
+        });
+    },
+    [commit, fetchReport, now],
+  );
+
+  useEffect(() => {
+    reload({ force: true });
+  }, [reload]);
+
+  const value = useMemo<SkiWarunValue>(() => ({ ...state, reload }), [state, reload]);
+  return <SkiWarunContext.Provider value={value}>{children}</SkiWarunContext.Provider>;
+}
+
+export function useSkiWarun(): SkiWarunValue {
+  const value = useContext(SkiWarunContext);
+  if (!value) throw new Error('useSkiWarun must be used within SkiWarunProvider');
+  return value;
+}

@@ -1,0 +1,108 @@
+import { mapResponseToDays, ReportShapeError } from './mapResponseToDays';
+
+const w = (start: string | undefined, exposure = 'N', extra: object = {}) => ({
+  exposure,
+  interval: { start, end: start, ...extra },
+});
+
+describe('mapResponseToDays', () => {
+  it('orders days by date, resorts by Polish name, levels BOTTOM, MID, TOP and windows by start', () => {
+    const days = mapResponseToDays({
+      '2026-01-13': { Szczyrk: { TOP: [w('2026-01-13T08:00')] } },
+      '2026-01-12': {
+        Zieleniec: { MID: [w('2026-01-12T11:00')] },
+        'Łysa Góra': { TOP: [w('2026-01-12T05:00')] },
+        Lubomierz: {
+          TOP: [
+            w('2026-01-12T11:00', 'N'),
+            w('2026-01-12T05:00', 'N'),
+            w('2026-01-12T11:00', 'NE'),
+          ],
+          BOTTOM: [w('2026-01-12T08:00')],
+          MID: [w(undefined)],
+        },
+      },
+    });
+    expect(days.map((d) => d.date)).toEqual(['2026-01-12', '2026-01-13']);
+    expect(days[0].mountains.map((m) => m.name)).toEqual(['Lubomierz', 'Łysa Góra', 'Zieleniec']);
+    const lubomierz = days[0].mountains[0];
+    expect(lubomierz.levels.map((l) => l.level)).toEqual(['BOTTOM', 'MID', 'TOP']);
+    // an absent start sorts as empty text; equal starts keep the backend's order
+    expect(
+      lubomierz.levels[2].intervals.map((x) => [x.interval.start?.slice(11), x.exposure]),
+    ).toEqual([
+      ['05:00', 'N'],
+      ['11:00', 'N'],
+      ['11:00', 'NE'],
+    ]);
+  });
+
+  it('leaves out levels, resorts and days that hold no window', () => {
+    const days = mapResponseToDays({
+      '2026-01-12': {
+        Kept: {
+          BOTTOM: [],
+          MID: null,
+          TOP: { 0: w('2026-01-12T08:00') },
+          UNKNOWN: [w('2026-01-12T08:00')],
+          top: [w('2026-01-12T08:00')],
+        },
+        'Only windows without interval': { TOP: [{ exposure: 'N' }, null, 7, { interval: 'x' }] },
+        'Null levels': null,
+        'Level list': [w('2026-01-12T08:00')],
+        Real: { MID: [w('2026-01-12T08:00')] },
+      },
+      '2026-01-13': { Empty: {} },
+    });
+    expect(days).toEqual([
+      { date: '2026-01-12', mountains: [expect.objectContaining({ name: 'Real' })] },
+    ]);
+  });
+
+  it('keeps each field of its own type only: numbers as text and odd flags count as absent', () => {
+    const [day] = mapResponseToDays({
+      '2026-01-12': {
+        A: {
+          TOP: [
+            {
+              exposure: 5,
+              interval: {
+                start: '2026-01-12T08:00',
+                averageTemperature: '-3.5',
+                averageCloudCover: Number.NaN,
+                snowSum: 0.2,
+                sunny: 'true',
+                melting: true,
+                visibilityChanges: 800,
+                snowType: 'FIRN',
+              },
+            },
+          ],
+        },
+      },
+    });
+    const window = day.mountains[0].levels[0].intervals[0];
+    expect(window.exposure).toBeNull();
+    expect(window.interval).toMatchObject({
+      averageTemperature: null,
+      averageCloudCover: null,
+      snowSum: 0.2,
+      sunny: false,
+      cloudy: false,
+      melting: true,
+      visibilityChanges: null,
+      snowType: 'FIRN',
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['a text (a captive portal page)', '<!doctype html><title>Wi-Fi</title>'],
+    ['an empty text', ''],
+    ['a list', [{}]],
+    ['a day that is null', { '2026-01-12': null }],
+    ['a day that is a list', { '2026-01-12': [] }],
+  ])('fails on a body that is %s', (_, body) => {
+    expect(() => mapResponseToDays(body)).toThrow(ReportShapeError);
+  });
+});

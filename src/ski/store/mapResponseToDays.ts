@@ -1,0 +1,109 @@
+import { INVALID_RESPONSE_MESSAGE } from '../../forecast/store/parseForecastsResponse';
+import { compareCodeUnits, comparePolish } from '../../shared/compareText';
+import {
+  booleanOrNull,
+  finiteOrNull,
+  isPlainObject,
+  objectEntries,
+  stringOrNull,
+} from '../../shared/guards';
+import type {
+  SkiDay,
+  SkiDayLevel,
+  SkiDayMountain,
+  SkiLevelCode,
+  WeatherWindow,
+  WindowInterval,
+} from '../types';
+
+/** Store order of the levels; other keys of a resort are ignored. */
+export const LEVEL_ORDER: readonly SkiLevelCode[] = ['BOTTOM', 'MID', 'TOP'];
+
+/** The report cannot be read at all: the load fails and earlier days stay. */
+export class ReportShapeError extends Error {
+  constructor(reason: string) {
+    super(INVALID_RESPONSE_MESSAGE);
+    this.name = 'ReportShapeError';
+    this.cause = reason;
+  }
+}
+
+const number = (raw: Record<string, unknown>, key: string) => finiteOrNull(raw[key]);
+// Absent or null flags count as false, and so does anything that is not a boolean.
+const flag = (raw: Record<string, unknown>, key: string) => booleanOrNull(raw[key]) === true;
+
+/** The fields the app reads, each of its own type or absent; numbers as text are absent. */
+function readInterval(raw: Record<string, unknown>): WindowInterval {
+  return {
+    start: stringOrNull(raw.start),
+    end: stringOrNull(raw.end),
+    averageTemperature: number(raw, 'averageTemperature'),
+    averageCloudCover: number(raw, 'averageCloudCover'),
+    sunny: flag(raw, 'sunny'),
+    cloudy: flag(raw, 'cloudy'),
+    visibilityChanges: stringOrNull(raw.visibilityChanges),
+    snowSum: number(raw, 'snowSum'),
+    rainSum: number(raw, 'rainSum'),
+    windSpeedAverage: number(raw, 'windSpeedAverage'),
+    humidityAverage: number(raw, 'humidityAverage'),
+    melting: flag(raw, 'melting'),
+    meltingHours: number(raw, 'meltingHours'),
+    freezing: flag(raw, 'freezing'),
+    constantlyFrozen: flag(raw, 'constantlyFrozen'),
+    risingTemperatureTendency: flag(raw, 'risingTemperatureTendency'),
+    stableTemperature: flag(raw, 'stableTemperature'),
+    temperatureShadedAvg: number(raw, 'temperatureShadedAvg'),
+    energyBalanceDifferenceDegrees: number(raw, 'energyBalanceDifferenceDegrees'),
+    snowMeltSumMm: number(raw, 'snowMeltSumMm'),
+    sunPowerWattage: number(raw, 'sunPowerWattage'),
+    snowType: stringOrNull(raw.snowType),
+  };
+}
+
+/** A window without an interval object cannot be shown, so it is left out. */
+function readWindow(raw: unknown): WeatherWindow | null {
+  if (!isPlainObject(raw) || !isPlainObject(raw.interval)) return null;
+  return { exposure: stringOrNull(raw.exposure), interval: readInterval(raw.interval) };
+}
+
+const startOf = (w: WeatherWindow) => w.interval.start ?? '';
+
+function readLevels(raw: unknown): SkiDayLevel[] {
+  if (!isPlainObject(raw)) return [];
+  const levels: SkiDayLevel[] = [];
+  for (const level of LEVEL_ORDER) {
+    const list = raw[level];
+    if (!Array.isArray(list)) continue;
+    const intervals: WeatherWindow[] = [];
+    for (const item of list) {
+      const window = readWindow(item);
+      if (window) intervals.push(window);
+    }
+    // Stable: windows with the same start keep the backend's order (one per exposure).
+    intervals.sort((a, b) => compareCodeUnits(startOf(a), startOf(b)));
+    if (intervals.length > 0) levels.push({ level, intervals });
+  }
+  return levels;
+}
+
+/**
+ * The report as days in date order, resorts by name, levels BOTTOM, MID, TOP and windows
+ * by start, leaving out whatever holds no window. Throws `ReportShapeError` when the body
+ * is not an object or a day's value is not one.
+ */
+export function mapResponseToDays(body: unknown): SkiDay[] {
+  if (!isPlainObject(body)) throw new ReportShapeError('body is not an object');
+  const days: SkiDay[] = [];
+  const dayEntries = Object.entries(body).sort(([a], [b]) => compareCodeUnits(a, b));
+  for (const [date, resorts] of dayEntries) {
+    if (!isPlainObject(resorts)) throw new ReportShapeError(`day ${date} is not an object`);
+    const mountains: SkiDayMountain[] = [];
+    const resortEntries = objectEntries(resorts).sort(([a], [b]) => comparePolish(a, b));
+    for (const [name, levelObject] of resortEntries) {
+      const levels = readLevels(levelObject);
+      if (levels.length > 0) mountains.push({ name, levels });
+    }
+    if (mountains.length > 0) days.push({ date, mountains });
+  }
+  return days;
+}
