@@ -4,6 +4,7 @@ import { FavoritesProvider } from '../favorites/FavoritesProvider';
 import { ForecastsProvider } from '../forecast/store/ForecastsProvider';
 import { SnowReportsProvider } from '../snow/store/SnowReportsProvider';
 import { WeatherStationsProvider } from '../stations/store/WeatherStationsProvider';
+import { SkiWarunProvider } from '../ski/store/SkiWarunProvider';
 
 /**
  * The app-wide stores inside the theme, outermost first. A store may read the
@@ -14,7 +15,9 @@ export function StoreTree({ children }: { children: ReactNode }) {
     <FavoritesProvider>
       <ForecastsProvider>
         <WeatherStationsProvider>
-          <SnowReportsProvider>{children}</SnowReportsProvider>
+          <SnowReportsProvider>
+            <SkiWarunProvider>{children}</SkiWarunProvider>
+          </SnowReportsProvider>
         </WeatherStationsProvider>
       </ForecastsProvider>
     </FavoritesProvider>

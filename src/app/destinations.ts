@@ -8,6 +8,7 @@ import { SettingsScreen } from '../screens/SettingsScreen';
 import { SkiStationsScreen } from '../screens/SkiStationsScreen';
 import { SnowReportsScreen } from '../snow/screen/SnowReportsScreen';
 import { WeatherStationsScreen } from '../stations/screen/WeatherStationsScreen';
+import { SkiWarunScreen } from '../ski/screen/SkiWarunScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerParamList } from './routes';
 
@@ -35,7 +36,7 @@ export const DESTINATIONS: readonly Destination[] = [
     label: 'Warun',
     icon: 'trending-up',
     path: 'warun',
-    component: PlaceholderScreen,
+    component: SkiWarunScreen,
   },
   {
     name: 'Raport personalizowany',

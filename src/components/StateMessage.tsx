@@ -18,6 +18,8 @@ export interface StateMessageProps {
    * spinner in this colour, and no background of the palette's.
    */
   color?: string;
+  /** A second, smaller line under the message, which is then bold. */
+  detail?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function StateMessage({
   tone = 'primary',
   onRetry,
   color,
+  detail,
   testID,
 }: StateMessageProps) {
   const { colors } = useTheme();
@@ -39,9 +42,19 @@ export function StateMessage({
     >
       {spinner ? <ActivityIndicator size="large" color={color ?? colors.accent} /> : null}
       {message !== undefined ? (
-        <Text style={[styles.message, spinner && styles.afterSpinner, { color: textColor }]}>
+        <Text
+          style={[
+            styles.message,
+            spinner && styles.afterSpinner,
+            detail !== undefined && styles.titled,
+            { color: textColor },
+          ]}
+        >
           {message}
         </Text>
+      ) : null}
+      {detail !== undefined ? (
+        <Text style={[styles.detail, { color: color ?? colors.textSecondary }]}>{detail}</Text>
       ) : null}
       {onRetry ? <RetryButton onPress={onRetry} color={color ?? colors.accent} /> : null}
     </View>
@@ -52,4 +65,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   message: { fontSize: fontSize.lg, textAlign: 'center' },
   afterSpinner: { marginTop: space.lg },
+  titled: { fontWeight: '700' },
+  detail: { fontSize: fontSize.base, textAlign: 'center', marginTop: space.sm },
 });

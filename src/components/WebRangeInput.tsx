@@ -1,4 +1,4 @@
-import { type CSSProperties, useInsertionEffect } from 'react';
+import { type CSSProperties, useEffect, useInsertionEffect, useRef } from 'react';
 
 export interface WebRangeInputProps {
   value: number;
@@ -64,6 +64,20 @@ export function WebRangeInput({
   testID,
 }: WebRangeInputProps) {
   useInsertionEffect(installSheet, []);
+  // React's onChange is the input event (every move); the DOM's own change event comes once
+  // the value is committed: the thumb let go, wherever the pointer is, or a key pressed.
+  const input = useRef<HTMLInputElement>(null);
+  const latestRelease = useRef(onRelease);
+  useEffect(() => {
+    latestRelease.current = onRelease;
+  });
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    const committed = () => latestRelease.current(element.valueAsNumber);
+    element.addEventListener('change', committed);
+    return () => element.removeEventListener('change', committed);
+  }, []);
   const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
   const style: RangeStyle = {
     '--fill': fill,
@@ -74,6 +88,7 @@ export function WebRangeInput({
   };
   return (
     <input
+      ref={input}
       type="range"
       className={CLASS_NAME}
       style={style}
@@ -86,8 +101,6 @@ export function WebRangeInput({
       aria-valuetext={valueText}
       data-testid={testID}
       onChange={(event) => onInput(event.currentTarget.valueAsNumber)}
-      onPointerUp={(event) => onRelease(event.currentTarget.valueAsNumber)}
-      onKeyUp={(event) => onRelease(event.currentTarget.valueAsNumber)}
     />
   );
 }

@@ -192,3 +192,28 @@ export const SNOW_TYPE_PILL_COLORS = {
   neutral: '#fcfdd3c0',
   text: '#111827',
 } as const;
+
+/** The ski-conditions screen: day cards, tiles and the window sheet. */
+export const WARUN_COLORS = {
+  /** Day and resort cards in the light scheme. */
+  lightCard: '#FFFFFF',
+  /** Text on level pills and coloured metric tiles. */
+  tileText: '#0B1220',
+  /** Text on a tile too strong for `tileText` to read at 4.5:1. */
+  tileTextAlternatives: ['#000000', '#ffffff'],
+  backdrop: '#00000055',
+  pillRipple: '#00000014',
+  switchThumb: '#ffffff',
+} as const;
+
+export interface PillColors {
+  bg: string;
+  border: string;
+}
+
+/** Time pills by level; any other level code is drawn as "TOP". */
+export const LEVEL_PILL_COLORS: Record<'BOTTOM' | 'MID' | 'TOP', PillColors> = {
+  BOTTOM: { bg: '#BDEFFF', border: '#74D6F5' },
+  MID: { bg: '#CFF6E3', border: '#7FE0B6' },
+  TOP: { bg: '#D7D0FF', border: '#A79BFF' },
+};

@@ -3,7 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -120,7 +120,9 @@ export function SkiWarunProvider({
     [commit, fetchReport, now],
   );
 
-  useEffect(() => {
+  // A layout effect runs before any passive effect of the first commit, so a screen that is
+  // focused from the start finds this load under way instead of starting its own first.
+  useLayoutEffect(() => {
     reload({ force: true });
   }, [reload]);
 

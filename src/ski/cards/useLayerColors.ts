@@ -1,0 +1,12 @@
+import { WARUN_COLORS } from '../../theme/fixedColors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { pickLayerBg } from './pickLayerBg';
+
+/** Background and outline of the day and resort cards in the current scheme. */
+export function useLayerColors(): { backgroundColor: string; borderColor: string } {
+  const { colors } = useTheme();
+  return {
+    backgroundColor: pickLayerBg(colors.background, WARUN_COLORS.lightCard, colors.surface),
+    borderColor: colors.divider,
+  };
+}

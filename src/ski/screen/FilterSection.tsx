@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InfoBubble } from '../../components/InfoBubble';
+import { useTheme } from '../../theme/ThemeProvider';
+import { fontSize, space } from '../../theme/tokens';
+import { FILTER_INFO, type FilterInfoId } from './filterInfo';
+import { InfoIcon } from './InfoIcon';
+import { ThemedSwitch } from './ThemedSwitch';
+
+export interface InfoControl {
+  openId: FilterInfoId | null;
+  onOpen(id: FilterInfoId): void;
+  onClose(): void;
+}
+
+interface Props {
+  title: string;
+  id: FilterInfoId;
+  info: InfoControl;
+  children: ReactNode;
+}
+
+/** A titled group of the filters card with its "i" and, while open, its explanation. */
+export function FilterSection({ title, id, info, children }: Props) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
+          {title}
+        </Text>
+        <InfoIcon id={id} color={colors.textSecondary} {...info} />
+      </View>
+      {info.openId === id ? (
+        <InfoBubble fill={colors.background} border={colors.divider} testID={`warun-info-${id}`}>
+          <Text style={[styles.info, { color: colors.textPrimary }]}>
+            {FILTER_INFO[id].join('\n')}
+          </Text>
+        </InfoBubble>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A labelled switch line inside a section. */
+export function SwitchRow({
+  label,
+  value,
+  onValueChange,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange(value: boolean): void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.switchRow}>
+      <Text style={[styles.switchLabel, { color: colors.textPrimary }]}>{label}</Text>
+      <ThemedSwitch value={value} onValueChange={onValueChange} label={label} />
+    </View>
+  );
+}
+
+/** The chips or pills of a section, wrapping. */
+export function ChipRow({ children, group }: { children: ReactNode; group?: string }) {
+  return (
+    <View
+      style={styles.chips}
+      accessibilityRole={group ? 'radiogroup' : undefined}
+      aria-label={group}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: space.md, paddingVertical: space.md },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: fontSize.base, fontWeight: '700' },
+  info: { fontSize: fontSize.md, lineHeight: 19 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchLabel: { fontSize: fontSize.base, flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+});

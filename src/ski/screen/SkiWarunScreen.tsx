@@ -1,0 +1,152 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { ErrorLine } from '../../components/ErrorLine';
+import { StateMessage } from '../../components/StateMessage';
+import { useFavorites } from '../../favorites/FavoritesProvider';
+import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
+import { useTheme } from '../../theme/ThemeProvider';
+import { contentColumn, fontSize, space } from '../../theme/tokens';
+import { SkiDayCard } from '../cards/SkiDayCard';
+import type { WindowSelection } from '../cards/windowGroups';
+import { favoriteNameSet, selectFavoriteDays } from '../filters/favoriteDays';
+import { filterDays } from '../filters/filterDays';
+import { DEFAULT_FILTERS, type FilterSettings } from '../filters/filterSettings';
+import { formatDaysRangeLabel } from '../filters/formatDaysRangeLabel';
+import { WindowSheetHost, type WindowSheetHandle } from '../sheet/WindowSheetHost';
+import { useSkiWarun } from '../store/SkiWarunProvider';
+import type { SkiDay } from '../types';
+import type { FilterInfoId } from './filterInfo';
+import { FiltersCard } from './FiltersCard';
+import { WarunHeader } from './WarunHeader';
+
+const dateOf = (day: SkiDay) => day.date;
+
+/** The "Warun" destination: the favourites' weather windows of the coming days. */
+export function SkiWarunScreen() {
+  const { colors } = useTheme();
+  const { favorites, loaded } = useFavorites();
+  const { loading, error, days, lastUpdated, startDay, shownEndDay, reload } = useSkiWarun();
+  useFocusOrForeground(() => reload());
+
+  const [filters, setFilters] = useState<FilterSettings>(DEFAULT_FILTERS);
+  const [filtersExpanded, setFiltersExpanded] = useState(false);
+  const [openId, setOpenId] = useState<FilterInfoId | null>(null);
+  const [unfolded, setUnfolded] = useState<ReadonlySet<string>>(() => new Set());
+
+  const names = useMemo(() => favoriteNameSet(favorites), [favorites]);
+  const favoriteDays = useMemo(() => selectFavoriteDays(days, names), [days, names]);
+  const filteredDays = useMemo(() => filterDays(favoriteDays, filters), [favoriteDays, filters]);
+
+  const changeFilters = useCallback(
+    (patch: Partial<FilterSettings>) => setFilters((current) => ({ ...current, ...patch })),
+    [],
+  );
+  const toggleExpanded = useCallback(() => setFiltersExpanded((open) => !open), []);
+  const info = useMemo(
+    () => ({ openId, onOpen: setOpenId, onClose: () => setOpenId(null) }),
+    [openId],
+  );
+  const confirm = useCallback(() => {
+    changeFilters({ filtersEnabled: true });
+    setFiltersExpanded(false);
+    setOpenId(null);
+  }, [changeFilters]);
+  const toggleDay = useCallback((date: string) => {
+    setUnfolded((current) => {
+      const next = new Set(current);
+      if (!next.delete(date)) next.add(date);
+      return next;
+    });
+  }, []);
+
+  const sheet = useRef<WindowSheetHandle>(null);
+  const openWindow = useCallback((selection: WindowSelection) => {
+    sheet.current?.openWindowModal(selection);
+  }, []);
+  const renderDay = useCallback<ListRenderItem<SkiDay>>(
+    ({ item }) => (
+      <SkiDayCard
+        day={item}
+        unfolded={unfolded.has(item.date)}
+        onToggle={toggleDay}
+        onPressWindow={openWindow}
+      />
+    ),
+    [unfolded, toggleDay, openWindow],
+  );
+
+  const range = `${startDay}–${shownEndDay}`;
+  // What a reload or a failed one leaves on screen: the days of the last success.
+  const held = lastUpdated !== null;
+  if (!loaded || (loading && !held)) return <StateMessage spinner testID="warun-loading" />;
+  if (error && !held) {
+    return <StateMessage message="Błąd ładowania warunków narciarskich" detail={error} />;
+  }
+  if (favorites.length === 0) {
+    return (
+      <StateMessage
+        message="Brak ulubionych stacji"
+        detail="Dodaj stacje do ulubionych, żeby zobaczyć warun tylko dla nich."
+      />
+    );
+  }
+  if (favoriteDays.length === 0) {
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        {error ? (
+          <View style={[styles.page, contentColumn]}>
+            <ErrorLine message={error} />
+          </View>
+        ) : null}
+        <StateMessage
+          tone="secondary"
+          message={`Brak danych o warunkach narciarskich dla Twoich ulubionych w zakresie dni ${range}.`}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <FlatList
+        data={filteredDays}
+        keyExtractor={dateOf}
+        renderItem={renderDay}
+        extraData={unfolded}
+        contentContainerStyle={[styles.page, contentColumn]}
+        testID="warun-page"
+        ListHeaderComponent={
+          <>
+            <WarunHeader
+              rangeLabel={formatDaysRangeLabel(favoriteDays, startDay, shownEndDay)}
+              lastUpdated={lastUpdated}
+              error={error}
+              refreshing={loading}
+            />
+            <FiltersCard
+              filters={filters}
+              onChange={changeFilters}
+              expanded={filtersExpanded}
+              onToggleExpanded={toggleExpanded}
+              info={info}
+              onConfirm={confirm}
+            />
+          </>
+        }
+        ListEmptyComponent={
+          <Text style={[styles.empty, { color: colors.textSecondary }]}>
+            {`Brak kafelków spełniających filtry w zakresie dni ${range}.`}
+          </Text>
+        }
+      />
+      <WindowSheetHost ref={sheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: space.lg, paddingBottom: space.xxl * 2 },
+  empty: { fontSize: fontSize.base, textAlign: 'center', paddingVertical: space.xxl },
+});

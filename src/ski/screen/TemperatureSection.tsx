@@ -1,0 +1,91 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ValueSlider } from '../../components/ValueSlider';
+import { formatRounded } from '../../shared/formatNumber';
+import { useTheme } from '../../theme/ThemeProvider';
+import { fontSize, space } from '../../theme/tokens';
+import { TEMP_RANGE } from '../filters/filterSettings';
+import { nextTempRange, type TempRange } from '../filters/nextTempRange';
+
+interface Props extends TempRange {
+  /** The range to filter by, given once a thumb is let go. */
+  onApply(range: TempRange): void;
+}
+
+const spoken = (v: number) => `${formatRounded(v)} °C`;
+
+/**
+ * The two temperature sliders. While a thumb moves only this section redraws (the label and
+ * both thumbs follow); the windows are filtered again once it is let go.
+ */
+export const TemperatureSection = memo(function TemperatureSection({
+  tempMin,
+  tempMax,
+  onApply,
+}: Props) {
+  const { colors } = useTheme();
+  const [draft, setDraft] = useState<TempRange>({ tempMin, tempMax });
+  const latest = useRef(draft);
+  useEffect(() => {
+    latest.current = { tempMin, tempMax };
+    setDraft({ tempMin, tempMax });
+  }, [tempMin, tempMax]);
+
+  const move = useCallback((which: 'min' | 'max', value: number) => {
+    latest.current = nextTempRange(which, value, latest.current);
+    setDraft(latest.current);
+  }, []);
+  const release = useCallback(
+    (which: 'min' | 'max', value: number) => {
+      move(which, value);
+      const { tempMin: min, tempMax: max } = latest.current;
+      if (min !== tempMin || max !== tempMax) onApply(latest.current);
+    },
+    [move, onApply, tempMin, tempMax],
+  );
+
+  const caption = [styles.caption, { color: colors.textSecondary }];
+  const strong = [styles.strong, { color: colors.textPrimary }];
+  return (
+    <View style={styles.wrap}>
+      <Text style={[styles.range, { color: colors.textPrimary }]} testID="warun-temp-range">
+        {'Zakres: od '}
+        <Text style={strong}>{formatRounded(draft.tempMin)}</Text>
+        {' do '}
+        <Text style={strong}>{formatRounded(draft.tempMax)}</Text>
+      </Text>
+      <Text style={caption}>minimum</Text>
+      <ValueSlider
+        value={draft.tempMin}
+        minimumValue={TEMP_RANGE.min}
+        maximumValue={TEMP_RANGE.max}
+        step={TEMP_RANGE.step}
+        onValueChange={(v) => move('min', v)}
+        onSlidingComplete={(v) => release('min', v)}
+        accessibilityLabel="Temperatura minimalna"
+        valueText={spoken}
+        testID="warun-temp-min"
+      />
+      <Text style={caption}>maksimum</Text>
+      <ValueSlider
+        value={draft.tempMax}
+        minimumValue={TEMP_RANGE.min}
+        maximumValue={TEMP_RANGE.max}
+        step={TEMP_RANGE.step}
+        onValueChange={(v) => move('max', v)}
+        onSlidingComplete={(v) => release('max', v)}
+        accessibilityLabel="Temperatura maksymalna"
+        valueText={spoken}
+        testID="warun-temp-max"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { gap: space.xs },
+  range: { fontSize: fontSize.base },
+  strong: { fontWeight: '700' },
+  caption: { fontSize: fontSize.sm, marginTop: space.xs },
+});

@@ -1,0 +1,9 @@
+import { pad2 } from '../filters/hourFromIso';
+
+/** Local "YYYY-MM-DD HH:MM"; a text that is no time is shown as it is. */
+export function formatLastUpdatedMinutes(text: string): string {
+  const at = new Date(text);
+  if (Number.isNaN(at.getTime())) return text;
+  const date = `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
+  return `${date} ${pad2(at.getHours())}:${pad2(at.getMinutes())}`;
+}

@@ -1,0 +1,176 @@
+import { Fragment, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { precipTileBg, windTileBg } from '../../forecast/aggregate/tilePalette';
+import { WeatherIcon } from '../../forecast/weather/WeatherIcon';
+import { isFiniteNumber } from '../../shared/guards';
+import { useTheme } from '../../theme/ThemeProvider';
+import { fontSize, radius, space } from '../../theme/tokens';
+import type { WindowInterval } from '../types';
+import { MetricPill } from './MetricPill';
+import { fmt0, fmt1, fmtPlain, fmtSigned1 } from './numberFormats';
+import { Row } from './Row';
+import { snowTypeLabel } from './snowTypeLabel';
+import { buildHourlyVisibilityKm, visibilityRangeKm } from './visibility';
+import { cloudText, windowIconKey } from './windowSummary';
+
+const yesNo = (flag: boolean | null | undefined) => (flag ? 'tak' : 'nie');
+
+/** The detail rows in their groups; a divider stands between groups. */
+function detailGroups(it: WindowInterval): [string, string][][] {
+  return [
+    [
+      ['Topnienie', yesNo(it.melting)],
+      ['Godziny topnienia', fmtPlain(it.meltingHours)],
+      ['Zamarzanie', yesNo(it.freezing)],
+      ['Stały mróz', yesNo(it.constantlyFrozen)],
+      ['Trend temp rośnie', yesNo(it.risingTemperatureTendency)],
+      ['Temp stabilna', yesNo(it.stableTemperature)],
+    ],
+    [
+      ['Temp w cieniu (avg)', `${fmt1(it.temperatureShadedAvg)}°C`],
+      ['Bilans energii (Δ°C)', fmtSigned1(it.energyBalanceDifferenceDegrees)],
+      ['Suma topnienia (mm)', fmt1(it.snowMeltSumMm)],
+    ],
+    [
+      ['Słońce (W)', fmt0(it.sunPowerWattage)],
+      ['Typ śniegu', snowTypeLabel(it.snowType)],
+      ['Zachmurzenie avg', `${fmt0(it.averageCloudCover)}%`],
+    ],
+  ];
+}
+
+/** Everything the report says about one window: summary, tiles, visibility, snow surface. */
+export function WindowDetailsBody({ interval, endH }: { interval: WindowInterval; endH: string }) {
+  const { colors } = useTheme();
+  const iconKey = useMemo(() => windowIconKey(interval, endH), [interval, endH]);
+  const derived = useMemo(
+    () => ({
+      cloud: cloudText(interval),
+      range: visibilityRangeKm(interval.visibilityChanges),
+      hourly: buildHourlyVisibilityKm(interval.start, interval.visibilityChanges),
+      windBg: windTileBg(
+        isFiniteNumber(interval.windSpeedAverage) ? interval.windSpeedAverage : null,
+      ),
+      snowBg: precipTileBg(isFiniteNumber(interval.snowSum) ? interval.snowSum : 0),
+      rainBg: precipTileBg(isFiniteNumber(interval.rainSum) ? interval.rainSum : 0),
+      groups: detailGroups(interval),
+    }),
+    [interval],
+  );
+  const secondary = { color: colors.textSecondary };
+  const primary = { color: colors.textPrimary };
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.summary}>
+        <View style={styles.iconBox}>
+          <WeatherIcon iconKey={iconKey} size={30} />
+        </View>
+        <View style={styles.summaryItem}>
+          <Text style={[styles.caption, secondary]}>Temp średnia</Text>
+          <Text
+            style={[styles.summaryValue, primary]}
+          >{`${fmt1(interval.averageTemperature)}°C`}</Text>
+        </View>
+        <View style={[styles.summaryItem, styles.summaryCloud]}>
+          <Text style={[styles.caption, secondary]}>Zachmurzenie</Text>
+          <Text style={[styles.summaryValue, primary]} numberOfLines={2}>
+            {derived.cloud}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.metrics}>
+        <MetricPill
+          label="Wiatr"
+          value={`${fmt0(interval.windSpeedAverage)} m/s`}
+          bg={derived.windBg}
+          under={colors.surface}
+        />
+        <MetricPill
+          label="Wilgotność"
+          value={`${fmt0(interval.humidityAverage)}%`}
+          bg={colors.background}
+          fg={colors.textPrimary}
+          under={colors.surface}
+        />
+        <MetricPill
+          label="Śnieg"
+          value={`${fmt1(interval.snowSum)} mm`}
+          bg={derived.snowBg}
+          under={colors.surface}
+        />
+        <MetricPill
+          label="Deszcz"
+          value={`${fmt1(interval.rainSum)} mm`}
+          bg={derived.rainBg}
+          under={colors.surface}
+        />
+      </View>
+
+      <Text style={[styles.sectionTitle, primary]} accessibilityRole="header">
+        Widoczność
+      </Text>
+      {derived.range !== null ? (
+        <Text style={[styles.text, secondary]}>
+          zakres: <Text style={[styles.strong, primary]}>{derived.range}</Text>
+        </Text>
+      ) : null}
+      {derived.hourly.length > 0 ? (
+        <View style={styles.cells}>
+          {derived.hourly.map((cell) => (
+            <View
+              key={cell.hourLabel}
+              style={[
+                styles.cell,
+                { borderColor: colors.divider, backgroundColor: colors.background },
+              ]}
+            >
+              <Text style={[styles.caption, secondary]}>{cell.hourLabel}</Text>
+              <Text style={[styles.cellValue, primary]}>{`${fmt1(cell.km)} km`}</Text>
+            </View>
+          ))}
+        </View>
+      ) : (
+        <Text style={[styles.text, secondary]}>brak danych godzinowych</Text>
+      )}
+
+      <Text style={[styles.sectionTitle, primary]} accessibilityRole="header">
+        Szczegóły
+      </Text>
+      {derived.groups.map((group, g) => (
+        <Fragment key={g}>
+          {g > 0 ? <View style={[styles.divider, { backgroundColor: colors.divider }]} /> : null}
+          {group.map(([label, value]) => (
+            <Row key={label} label={label} value={value} />
+          ))}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: space.md },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  iconBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  summaryItem: { minWidth: 90 },
+  summaryCloud: { flex: 1 },
+  caption: { fontSize: fontSize.sm },
+  summaryValue: { fontSize: fontSize.lg, fontWeight: '700' },
+  metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  sectionTitle: { fontSize: fontSize.lg, fontWeight: '700', marginTop: space.md },
+  text: { fontSize: fontSize.base },
+  strong: { fontWeight: '700' },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  cell: {
+    minWidth: 86,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
+  cellValue: { fontSize: fontSize.base, fontWeight: '600' },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: space.xs },
+});

@@ -1,0 +1,47 @@
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+
+import { pickOneInterval, UNKNOWN_EXPOSURE, type WindowSelection } from '../cards/windowGroups';
+import { SkiWindowDetailsModal } from './SkiWindowDetailsModal';
+
+export interface WindowSheetHandle {
+  openWindowModal(selection: WindowSelection): void;
+}
+
+/**
+ * Holds the pressed pill and the chosen exposure for the one details sheet of the screen,
+ * so that opening it or switching exposures re-renders the sheet alone, not the day cards.
+ */
+export function WindowSheetHost({ ref }: { ref: Ref<WindowSheetHandle> }) {
+  const [selection, setSelection] = useState<WindowSelection | null>(null);
+  const [open, setOpen] = useState(false);
+  const [selectedExposure, setSelectedExposure] = useState('');
+
+  const openWindowModal = useCallback((next: WindowSelection) => {
+    setSelection(next);
+    setSelectedExposure(next.group.exposures[0] ?? UNKNOWN_EXPOSURE);
+    setOpen(true);
+  }, []);
+  // The last selection stays drawn while the sheet fades out.
+  const closeWindowModal = useCallback(() => {
+    setOpen(false);
+    setSelectedExposure('');
+  }, []);
+  useImperativeHandle(ref, () => ({ openWindowModal }), [openWindowModal]);
+
+  const group = selection?.group;
+  const shown = selectedExposure || group?.exposures[0] || UNKNOWN_EXPOSURE;
+  return (
+    <SkiWindowDetailsModal
+      visible={open}
+      onClose={closeWindowModal}
+      mountainName={selection?.mountainName ?? ''}
+      level={selection?.level ?? 'TOP'}
+      startH={group?.startH ?? ''}
+      endH={group?.endH ?? ''}
+      exposures={group?.exposures ?? []}
+      selectedExposure={shown}
+      onSelectExposure={setSelectedExposure}
+      picked={selection ? pickOneInterval(group, shown) : null}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { hourlyWeatherIconKey, type IconKey } from '../../forecast/weather/weatherIconKey';
+import { isFiniteNumber } from '../../shared/guards';
+import type { WindowInterval } from '../types';
+import { fmt0, MISSING } from './numberFormats';
+import { startHourFromIso, visibilityKmForIconFromInterval } from './visibility';
+
+/** The picture of a window: its cloud (none = overcast), snow, rain, start hour and visibility. */
+export function windowIconKey(interval: WindowInterval, endH: string): IconKey {
+  const cloud = interval.averageCloudCover;
+  return hourlyWeatherIconKey({
+    cloudPct: isFiniteNumber(cloud) ? cloud : 100,
+    snowfall: isFiniteNumber(interval.snowSum) ? interval.snowSum : 0,
+    rainValue: isFiniteNumber(interval.rainSum) ? interval.rainSum : 0,
+    hour: startHourFromIso(interval.start),
+    visibilityKm: visibilityKmForIconFromInterval(interval, endH),
+  });
+}
+
+/** "12% (słonecznie)": the mean rounded, with the backend's verdict. */
+export function cloudText(interval: WindowInterval): string {
+  const cloud = interval.averageCloudCover;
+  const known = isFiniteNumber(cloud);
+  const value = known ? `${fmt0(cloud)}%` : MISSING;
+  if (interval.sunny) return `${value} (słonecznie)`;
+  if (interval.cloudy) return `${value} (pochmurno)`;
+  return known ? `${value} (częściowe chmury)` : value;
+}
+
+/** The sheet fits the window: 80 less than its height, within 260…680. */
+export function sheetHeight(windowHeight: number): number {
+  return Math.min(680, Math.max(260, windowHeight - 80));
+}
