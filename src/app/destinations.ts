@@ -9,7 +9,6 @@ import { SkiStationsScreen } from '../screens/SkiStationsScreen';
 import { SnowReportsScreen } from '../snow/screen/SnowReportsScreen';
 import { WeatherStationsScreen } from '../stations/screen/WeatherStationsScreen';
 import { SkiWarunScreen } from '../ski/screen/SkiWarunScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerParamList } from './routes';
 
 export interface Destination {
