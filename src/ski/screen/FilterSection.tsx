@@ -27,7 +27,11 @@ export function FilterSection({ title, id, info, children }: Props) {
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
+        <Text
+          style={[styles.title, { color: colors.textPrimary }]}
+          accessibilityRole="header"
+          aria-level={3}
+        >
           {title}
         </Text>
         <InfoIcon id={id} color={colors.textSecondary} {...info} />

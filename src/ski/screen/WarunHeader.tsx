@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorLine } from '../../components/ErrorLine';
 import { InfoBubble } from '../../components/InfoBubble';
-import { InfoButton } from '../../components/InfoButton';
+import { TitleRow } from '../../components/TitleRow';
 import { useInfoSheet } from '../../components/useInfoSheet';
 import { useTheme } from '../../theme/ThemeProvider';
 import { fontSize, space } from '../../theme/tokens';
@@ -31,24 +31,11 @@ export const WarunHeader = memo(function WarunHeader({
   return (
     <View>
       {error ? <ErrorLine message={error} testID="warun-error-line" /> : null}
-      <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
-          Warun narciarski
-        </Text>
-        {refreshing ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.accent}
-            accessibilityLabel="Odświeżanie"
-            testID="warun-refreshing"
-          />
-        ) : null}
-        <InfoButton
-          sheet={info}
-          label="Informacje o ekranie Warun narciarski"
-          color={colors.textSecondary}
-        />
-      </View>
+      <TitleRow
+        title="Warun narciarski"
+        sheet={info}
+        infoLabel="Informacje o ekranie Warun narciarski"
+      />
       {info.open ? (
         <InfoBubble
           fill={colors.background}
@@ -64,20 +51,29 @@ export const WarunHeader = memo(function WarunHeader({
       <Text style={[styles.range, { color: colors.textSecondary }]} testID="warun-range-label">
         {rangeLabel}
       </Text>
-      {lastUpdated ? (
-        <Text style={[styles.updated, { color: colors.textSecondary }]}>
-          {`Ostatnia aktualizacja: ${formatLastUpdatedMinutes(lastUpdated)}`}
-        </Text>
-      ) : null}
+      <View style={styles.updatedRow}>
+        {lastUpdated ? (
+          <Text style={[styles.updated, { color: colors.textSecondary }]}>
+            {`Ostatnia aktualizacja: ${formatLastUpdatedMinutes(lastUpdated)}`}
+          </Text>
+        ) : null}
+        {refreshing ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.accent}
+            accessibilityLabel="Odświeżanie"
+            testID="warun-refreshing"
+          />
+        ) : null}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  title: { flex: 1, fontSize: fontSize.title + 2, fontWeight: '700' },
   bubble: { marginTop: space.xs },
   infoText: { fontSize: fontSize.md, lineHeight: 20 },
   range: { fontSize: fontSize.base, marginTop: space.sm },
-  updated: { fontSize: fontSize.sm, marginTop: space.xxs },
+  updatedRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.xxs },
+  updated: { fontSize: fontSize.sm },
 });

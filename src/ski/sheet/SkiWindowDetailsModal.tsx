@@ -84,6 +84,7 @@ export function SkiWindowDetailsModal({
                 style={[styles.title, { color: colors.textPrimary }]}
                 numberOfLines={1}
                 accessibilityRole="header"
+                aria-level={2}
               >
                 {mountainName}
               </Text>

@@ -109,7 +109,7 @@ export function WindowDetailsBody({ interval, endH }: { interval: WindowInterval
         />
       </View>
 
-      <Text style={[styles.sectionTitle, primary]} accessibilityRole="header">
+      <Text style={[styles.sectionTitle, primary]} accessibilityRole="header" aria-level={3}>
         Widoczność
       </Text>
       {derived.range !== null ? (
@@ -136,7 +136,7 @@ export function WindowDetailsBody({ interval, endH }: { interval: WindowInterval
         <Text style={[styles.text, secondary]}>brak danych godzinowych</Text>
       )}
 
-      <Text style={[styles.sectionTitle, primary]} accessibilityRole="header">
+      <Text style={[styles.sectionTitle, primary]} accessibilityRole="header" aria-level={3}>
         Szczegóły
       </Text>
       {derived.groups.map((group, g) => (
