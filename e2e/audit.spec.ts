@@ -24,6 +24,17 @@ const detailPath = (name: string) =>
   `/prognoza/${encodeURIComponent(`${name}_TOP`)}?resortLabel=${encodeURIComponent(name)}`;
 const FIRST = '{first}'; // stands for the first resort of the catalogue in a path
 
+const unfoldFirstDay = (page: Page) =>
+  page.getByTestId('warun-day-card').first().getByRole('button').first().click();
+async function unfoldWarunFilters(page: Page) {
+  await press('Filtry')(page);
+  await page.getByRole('button', { name: 'Informacje', exact: true }).nth(1).click();
+}
+async function openWarunSheet(page: Page) {
+  await unfoldFirstDay(page);
+  await page.getByRole('button', { name: /, Góra, \d\d–\d\d$/ }).first().click();
+}
+
 // One line a row, so rows are added and merged one at a time.
 // prettier-ignore
 const ROWS: AuditRow[] = [
@@ -36,7 +47,10 @@ const ROWS: AuditRow[] = [
   { name: 'overview, a model unticked', path: '/prognoza', favorites: 1, open: (p) => p.getByRole('checkbox').first().click(), ready: testId('forecast-card') },
   { name: 'overview, information', path: '/prognoza', favorites: 1, open: press('Informacje o tym ekranie'), ready: testId('forecast-card') },
   { name: 'detail', path: detailPath(FIRST), favorites: 1, ready: text('Prognoza szczegółowa') },
-  { name: 'ski conditions', path: '/warun', ready: text('Warun') },
+  { name: 'ski conditions, no favourites', path: '/warun', ready: text('Brak ulubionych stacji') },
+  { name: 'ski conditions, filters folded', path: '/warun', favorites: 3, open: unfoldFirstDay, ready: testId('warun-mountain-card') },
+  { name: 'ski conditions, filters unfolded', path: '/warun', favorites: 2, open: unfoldWarunFilters, ready: testId('warun-info-') },
+  { name: 'ski conditions, window sheet', path: '/warun', favorites: 2, open: openWarunSheet, ready: testId('warun-sheet') },
   { name: 'personal report', path: '/raport', ready: text('w budowie...') },
   { name: 'snow reports', path: '/snieg', ready: text('Raporty śniegowe') },
   { name: 'stations', path: '/stacje', ready: text('Stacje pomiarowe') },
