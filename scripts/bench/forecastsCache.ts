@@ -21,14 +21,15 @@ const mb = (chars: number) => `${(chars / 1_000_000).toFixed(2)} MB`;
 export function benchForecastsCache(answerJson: string, favourites: number): void {
   const answer = parseForecastsResponse(JSON.parse(answerJson));
   if (answer === null) throw new Error('the generated answer is not an answer');
-  const item = encodeCacheItem({ timestamp: Date.now(), data: answer });
+  const keys = Object.keys(answer);
+  const item = encodeCacheItem({ timestamp: Date.now(), keys, data: answer });
   const times = { parse: [] as number[], encode: [] as number[], decode: [] as number[] };
   let sink = 0;
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
     const t0 = performance.now();
     sink += Object.keys(JSON.parse(answerJson)).length;
     const t1 = performance.now();
-    sink += encodeCacheItem({ timestamp: round, data: answer }).length;
+    sink += encodeCacheItem({ timestamp: round, keys, data: answer }).length;
     const t2 = performance.now();
     sink += decodeCacheItem(item) === null ? 0 : 1;
     const t3 = performance.now();

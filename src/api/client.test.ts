@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { isCancel } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -57,15 +58,15 @@ const firstWords = (spy: jest.SpyInstance) => spy.mock.calls.map((c) => c[0]);
 describe('request logging', () => {
   it('writes nothing in production, even for a failure', async () => {
     const client = createApiClient({ baseURL: base, timeout: 2000, appEnv: 'production' });
-    await apiGet('/ok', undefined, client);
-    await expect(apiGet('/fail', undefined, client)).rejects.toThrow();
+    await apiGet('/ok', undefined, { client });
+    await expect(apiGet('/fail', undefined, { client })).rejects.toThrow();
     expect(info).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });
 
   it('logs request then error for a failing call, and the caller still gets the failure', async () => {
     const client = createApiClient({ baseURL: base, timeout: 2000, appEnv: 'development' });
-    const failure = apiPost(ENDPOINTS.forecasts.path('SKIING'), ['A_TOP'], client);
+    const failure = apiPost(ENDPOINTS.forecasts.path('SKIING'), ['A_TOP'], { client });
     await expect(failure).rejects.toThrow('Serwer odpowiedział błędem 500');
     expect(firstWords(info)).toEqual(['[API REQUEST]']);
     expect(info.mock.calls[0]).toEqual([
@@ -90,7 +91,7 @@ describe('request logging', () => {
         ['lat', 49.5],
         ['lon', 20],
       ],
-      client,
+      { client },
     );
     expect(info.mock.calls[1]).toEqual(['[API RESPONSE]', 200, `${base}/ok`]);
     expect(seen).toEqual(['GET /ski/ok?lat=49.5&lon=20']);
@@ -108,7 +109,7 @@ describe('failures reach the caller in Polish, the log keeps the detail', () => 
   it.each(cases)('%s', async (_, path, timeout, expected, logged) => {
     const client = createApiClient({ baseURL: base, timeout, appEnv: 'development' });
     const started = Date.now();
-    const failure = await apiGet(path, undefined, client).catch((e: unknown) => e);
+    const failure = await apiGet(path, undefined, { client }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe(expected);
     expect(error.mock.calls[0][3]).toMatch(logged);
@@ -121,16 +122,28 @@ describe('failures reach the caller in Polish, the log keeps the detail', () => 
   });
 });
 
+describe('cancelling', () => {
+  it('a cancelled request rejects as cancelled and logs no failure', async () => {
+    const client = createApiClient({ baseURL: base, timeout: 2000, appEnv: 'development' });
+    const controller = new AbortController();
+    const call = apiPost('/stall', ['A_TOP'], { client, signal: controller.signal });
+    controller.abort();
+    const failure = await call.catch((e: unknown) => e);
+    expect(isCancel(failure)).toBe(true);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
 describe('addresses', () => {
   it('requests the ski-conditions report under the base path twice', async () => {
     const client = createApiClient({ baseURL: base, timeout: 2000, appEnv: 'production' });
-    await apiGet(ENDPOINTS.skiReport.path(22, 27), undefined, client);
+    await apiGet(ENDPOINTS.skiReport.path(22, 27), undefined, { client });
     expect(seen).toEqual(['GET /ski/ski/v2/report/whole-exposure/22/27']);
   });
 
   it('returns the parsed body unchanged', async () => {
     const client = createApiClient({ baseURL: base, timeout: 2000, appEnv: 'production' });
-    await expect(apiGet(ENDPOINTS.mountains.path(), undefined, client)).resolves.toEqual({
+    await expect(apiGet(ENDPOINTS.mountains.path(), undefined, { client })).resolves.toEqual({
       ok: true,
       url: '/ski/external/mountains/',
     });

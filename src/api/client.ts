@@ -1,4 +1,4 @@
-import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
+import { create as createAxios, isAxiosError, isCancel, type AxiosInstance } from 'axios';
 
 import { API_BASE, APP_ENV, REQUEST_TIMEOUT_MS } from './config';
 import { failureMessage } from './failureMessage';
@@ -68,7 +68,8 @@ export function createApiClient({ baseURL, timeout, appEnv }: ClientOptions): Ax
       return response;
     },
     (raw: unknown) => {
-      if (logging) {
+      // A cancelled request is the caller's own doing, not a failure.
+      if (logging && !isCancel(raw)) {
         const axiosError = isAxiosError(raw) ? raw : null;
         const status = axiosError?.response?.status ?? NO_STATUS_MARK;
         const address = fullAddress(
@@ -93,19 +94,24 @@ export const apiClient = createApiClient({
 
 export type QueryParams = readonly (readonly [string, number | string])[];
 
+export interface RequestOptions {
+  /** Aborting it cancels the request; the call then rejects without logging a failure. */
+  signal?: AbortSignal;
+  /** Another client than the app's, for tests. */
+  client?: AxiosInstance;
+}
+
 /** GET returning the parsed body as it came; callers guard its shape. */
 export async function apiGet(
   path: string,
   query?: QueryParams,
-  client: AxiosInstance = apiClient,
-  /** Aborts the request once its answer is no longer wanted. */
-  signal?: AbortSignal,
+  { signal, client = apiClient }: RequestOptions = {},
 ): Promise<unknown> {
   const search = query?.length
     ? '?' +
       query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&')
     : '';
-  const response = await client.get<unknown>(path + search, signal ? { signal } : undefined);
+  const response = await client.get<unknown>(path + search, { signal });
   return response.data;
 }
 
@@ -113,8 +119,8 @@ export async function apiGet(
 export async function apiPost(
   path: string,
   body: unknown,
-  client: AxiosInstance = apiClient,
+  { signal, client = apiClient }: RequestOptions = {},
 ): Promise<unknown> {
-  const response = await client.post<unknown>(path, body);
+  const response = await client.post<unknown>(path, body, { signal });
   return response.data;
 }

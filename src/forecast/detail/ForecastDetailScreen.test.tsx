@@ -106,7 +106,7 @@ function Harness({
     <ThemeProvider>
       <FavoritesStubContext.Provider value={{ favorites, loaded }}>
         <ForecastsStubContext.Provider
-          value={{ loading: false, error: null, loadForResorts, ...store }}
+          value={{ loading: false, error: null, fetchedAt: null, loadForResorts, ...store }}
         >
           <NavigationContainer>
             <Stack.Navigator>

@@ -1,4 +1,4 @@
-import { apiClient, apiGet } from '../../api/client';
+import { apiGet } from '../../api/client';
 import { ENDPOINTS } from '../../api/endpoints';
 
 export interface NearbyQuery {
@@ -19,7 +19,6 @@ export function fetchNearbyStationInsights(
       ['lon', lon],
       ['radiusKm', radiusKm],
     ],
-    apiClient,
-    signal,
+    { signal },
   );
 }

@@ -7,6 +7,12 @@ import { Pressable, Text } from 'react-native';
 
 import { log } from '../../api/log';
 import type { ForecastDetailParams } from '../../app/routes';
+import {
+  FavoritesProvider,
+  type FavoritesValue,
+  useFavorites,
+} from '../../favorites/FavoritesProvider';
+import { FAVORITES_STORAGE_KEY } from '../../favorites/favoritesStorage';
 import type { Mountain } from '../../favorites/types';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { aggregateDailySummariesFromModels } from '../aggregate/aggregateDailySummariesFromModels';
@@ -17,11 +23,6 @@ import { ForecastScreen } from './ForecastScreen';
 import { ForecastsProvider } from '../store/ForecastsProvider';
 import type { ForecastsResponse } from '../store/types';
 
-jest.mock('../../favorites/FavoritesProvider', () => {
-  const { createContext: create, useContext: use } = jest.requireActual('react');
-  const context = create(null);
-  return { FavoritesStubContext: context, useFavorites: () => use(context) };
-});
 jest.mock('../store/forecastApi', () => ({ forecastApi: { getForecastsForResorts: jest.fn() } }));
 jest.mock('../aggregate/aggregateDailySummariesFromModels', () => {
   const actual = jest.requireActual('../aggregate/aggregateDailySummariesFromModels');
@@ -34,9 +35,6 @@ jest.mock('./FixedFiveDaysRow', () => {
   return { FixedFiveDaysRow: jest.fn(actual.FixedFiveDaysRow) };
 });
 
-const { FavoritesStubContext } = jest.requireMock('../../favorites/FavoritesProvider') as {
-  FavoritesStubContext: React.Context<{ favorites: Mountain[]; loaded: boolean } | null>;
-};
 const request = forecastApi.getForecastsForResorts as jest.Mock<Promise<unknown>, unknown[]>;
 const aggregate = aggregateDailySummariesFromModels as jest.Mock;
 const strips = FixedFiveDaysRow as jest.Mock;
@@ -86,11 +84,24 @@ function DetailProbe({
   );
 }
 
-function App({ favorites }: { favorites: Mountain[] }) {
+const T0 = Date.UTC(2026, 0, 10, 8);
+let clock = T0;
+let favoritesStore: FavoritesValue;
+
+function FavoritesHandle() {
+  const value = useFavorites();
+  useEffect(() => {
+    favoritesStore = value;
+  });
+  return null;
+}
+
+function App() {
   return (
     <ThemeProvider>
-      <FavoritesStubContext.Provider value={{ favorites, loaded: true }}>
-        <ForecastsProvider now={() => Date.UTC(2026, 0, 10, 8)}>
+      <FavoritesProvider>
+        <FavoritesHandle />
+        <ForecastsProvider now={() => clock}>
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="Overview" component={ForecastScreen} />
@@ -98,16 +109,22 @@ function App({ favorites }: { favorites: Mountain[] }) {
             </Stack.Navigator>
           </NavigationContainer>
         </ForecastsProvider>
-      </FavoritesStubContext.Provider>
+      </FavoritesProvider>
     </ThemeProvider>
   );
 }
 
-async function show(favorites: Mountain[], answer: unknown = ANSWER) {
-  request.mockResolvedValue(answer);
-  const view = render(<App favorites={favorites} />);
+/** The app's stores over storage holding these favourites, with the overview on show. */
+async function open(favorites: Mountain[]) {
+  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
+  const view = render(<App />);
   await act(async () => {});
   return view;
+}
+
+async function show(favorites: Mountain[], answer: unknown = ANSWER) {
+  request.mockResolvedValue(answer);
+  return open(favorites);
 }
 
 const cardOf = (name: string) =>
@@ -128,6 +145,7 @@ beforeEach(async () => {
   request.mockReset();
   aggregate.mockClear();
   detailParams = undefined;
+  clock = T0;
   await AsyncStorage.clear();
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
@@ -259,16 +277,14 @@ describe('the forecast page', () => {
 describe('the states of the screen', () => {
   it('shows only a spinner while loading', async () => {
     request.mockReturnValue(new Promise(() => undefined));
-    render(<App favorites={[Gora]} />);
-    await act(async () => {});
+    await open([Gora]);
     expect(screen.getByTestId('forecast-loading')).toBeTruthy();
     expect(screen.queryByTestId('forecast-page')).toBeNull();
   });
 
   it('shows the failure in place of the page', async () => {
     request.mockRejectedValue(new Error('Request failed with status code 500'));
-    render(<App favorites={[Gora]} />);
-    await act(async () => {});
+    await open([Gora]);
     expect(
       screen.getByText('Błąd pobierania prognozy: Request failed with status code 500'),
     ).toBeTruthy();
@@ -281,9 +297,8 @@ describe('the states of the screen', () => {
   });
 
   it('a changed list of favourites loads again at once', async () => {
-    const view = await show([Gora]);
-    view.rerender(<App favorites={[Gora, Dwa]} />);
-    await act(async () => {});
+    await show([Gora]);
+    await act(async () => favoritesStore.toggleFavorite(Dwa));
     expect(request).toHaveBeenCalledTimes(2);
     expect(request.mock.calls[1][1]).toEqual([
       'Góra Tylko_BOTTOM',
@@ -294,6 +309,14 @@ describe('the states of the screen', () => {
       'Dwa Poziomy_TOP',
     ]);
     expect(screen.getAllByTestId('forecast-card')).toHaveLength(2);
+  });
+  it('a change of favourites while another screen is on show loads at once', async () => {
+    await show([Gora]);
+    fireEvent.press(screen.getAllByRole('button', { name: /– szczegóły prognozy$/ })[0]);
+    await act(async () => {});
+    await act(async () => favoritesStore.toggleFavorite(Dwa));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1][1]).toHaveLength(6);
   });
 });
 
@@ -325,5 +348,18 @@ describe('opening a day', () => {
       ['Dolina', false],
     ]);
     expect(chipsOf(cardOf('Dwa Poziomy'))[2]).toEqual(['HARM', false]);
+  });
+
+  it('coming back after 30 minutes loads again, with the spinner while it runs', async () => {
+    await show([Dwa]);
+    fireEvent.press(screen.getAllByRole('button', { name: /– szczegóły prognozy$/ })[0]);
+    await act(async () => {});
+    clock += 30 * 60_000;
+    request.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByText('Wróć'));
+    await act(async () => {});
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1][1]).toEqual(request.mock.calls[0][1]);
+    expect(screen.getByTestId('forecast-loading')).toBeTruthy();
   });
 });

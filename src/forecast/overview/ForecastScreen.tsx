@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFavorites } from '../../favorites/FavoritesProvider';
@@ -8,7 +8,6 @@ import { useInfoSheet } from '../../components/useInfoSheet';
 import { useTheme } from '../../theme/ThemeProvider';
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
-import { favoriteNamesKey } from '../store/favoriteNamesKey';
 import { ForecastCard } from './ForecastCard';
 import { ForecastHeader } from './ForecastHeader';
 import { ForecastInfoBubble } from './ForecastInfoBubble';
@@ -34,23 +33,12 @@ export function ForecastScreen() {
     ReadonlyMap<ResortKey, readonly ModelCode[]>
   >(new Map());
 
+  // On every focus, and on every change of the favourites (also while another destination
+  // is on show); the store decides whether that needs a request.
   const keys = useMemo(() => resortKeysFor(favorites), [favorites]);
-  const latestKeys = useRef(keys);
-  useEffect(() => {
-    latestKeys.current = keys;
-  }, [keys]);
-
-  useFocusEffect(useCallback(() => loadForResorts(ACTIVITY, latestKeys.current), [loadForResorts]));
-
-  // Every change of the ordered names loads, also while another destination is shown;
-  // the first showing is the focus load above.
-  const namesKey = favoriteNamesKey(favorites);
-  const loadedNames = useRef(namesKey);
-  useEffect(() => {
-    if (loadedNames.current === namesKey) return;
-    loadedNames.current = namesKey;
-    loadForResorts(ACTIVITY, keys);
-  }, [namesKey, keys, loadForResorts]);
+  const load = useCallback(() => loadForResorts(ACTIVITY, keys), [loadForResorts, keys]);
+  useFocusEffect(load);
+  useEffect(load, [load]);
 
   const table = useMemo(() => buildResortTable(forecasts), [forecasts]);
 

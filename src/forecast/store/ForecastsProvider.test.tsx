@@ -1,36 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { log } from '../../api/log';
+import {
+  FavoritesProvider,
+  type FavoritesValue,
+  useFavorites,
+} from '../../favorites/FavoritesProvider';
+import { FAVORITES_STORAGE_KEY } from '../../favorites/favoritesStorage';
 import type { Mountain } from '../../favorites/types';
-import { forecastApi } from './forecastApi';
-import { ForecastsProvider, type ForecastsValue, useForecasts } from './ForecastsProvider';
 import { resortKeysFor } from '../common/resortKey';
-import type { ForecastsResponse } from './types';
+import { forecastApi } from './forecastApi';
+import { FORECASTS_CACHE_KEY } from './forecastsCache';
+import { ForecastsProvider, type ForecastsValue, useForecasts } from './ForecastsProvider';
+import type { ForecastsResponse, ResortKey } from './types';
 
-interface FavoritesStub {
-  favorites: Mountain[];
-  loaded: boolean;
-}
-
-jest.mock('../../favorites/FavoritesProvider', () => {
-  const { createContext: create, useContext: use } = jest.requireActual('react');
-  const context = create(null);
-  return { FavoritesStubContext: context, useFavorites: () => use(context) };
-});
 jest.mock('./forecastApi', () => ({ forecastApi: { getForecastsForResorts: jest.fn() } }));
-
-const { FavoritesStubContext } = jest.requireMock('../../favorites/FavoritesProvider') as {
-  FavoritesStubContext: React.Context<FavoritesStub | null>;
-};
 const request = forecastApi.getForecastsForResorts as jest.Mock<Promise<unknown>, unknown[]>;
 
-const CACHE = 'FORECASTS_CACHE';
 const T0 = Date.UTC(2026, 0, 10, 8, 0);
 const MIN = 60_000;
 const A: Mountain = { name: 'Alfa' };
 const B: Mountain = { name: 'Beta' };
+const KEYS_A = resortKeysFor([A]);
+const KEYS_AB = resortKeysFor([A, B]);
 const answerFor = (...names: string[]): ForecastsResponse =>
   Object.fromEntries(names.map((n) => [`${n}_TOP`, { ECMWF: [{ dateTime: '2026-01-10T08:00' }] }]));
 
@@ -45,50 +39,57 @@ function deferred<T>() {
 }
 
 let store: ForecastsValue;
+let favorites: FavoritesValue;
 let clock = T0;
 
-// Loads the way the overview does: in an effect, whenever the favourite names change.
-function Overview() {
+function Probe({ loadOnMount }: { loadOnMount?: readonly ResortKey[] }) {
   const value = useForecasts();
+  const favs = useFavorites();
   useEffect(() => {
     store = value;
+    favorites = favs;
   });
-  const { favorites } = useContext(FavoritesStubContext)!;
-  const names = favorites.map((f) => f.name).join('|');
   const { loadForResorts } = value;
   useEffect(() => {
-    loadForResorts('SKIING', resortKeysFor(favorites));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [names, loadForResorts]);
+    if (loadOnMount) loadForResorts('SKIING', loadOnMount);
+  }, [loadForResorts, loadOnMount]);
   return null;
 }
 
-function Tree({ favorites, loaded = true }: { favorites: Mountain[]; loaded?: boolean }) {
-  return (
-    <FavoritesStubContext.Provider value={{ favorites, loaded }}>
+interface Start {
+  favorites?: Mountain[];
+  cache?: unknown;
+  loadOnMount?: readonly ResortKey[];
+}
+
+/** The real stores over storage seeded with the favourites and the cache item. */
+async function start({ favorites: list = [A], cache, loadOnMount }: Start = {}) {
+  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(list));
+  if (cache !== undefined) {
+    await AsyncStorage.setItem(
+      FORECASTS_CACHE_KEY,
+      typeof cache === 'string' ? cache : JSON.stringify(cache),
+    );
+  }
+  render(
+    <FavoritesProvider>
       <ForecastsProvider now={() => clock}>
-        <Overview />
+        <Probe loadOnMount={loadOnMount} />
       </ForecastsProvider>
-    </FavoritesStubContext.Provider>
+    </FavoritesProvider>,
   );
+  await settle();
 }
 
 async function settle() {
   await act(async () => {});
 }
 
-async function start(favorites: Mountain[], options: { loaded?: boolean } = {}) {
-  const view = render(<Tree favorites={favorites} loaded={options.loaded} />);
-  await settle();
-  return {
-    change: async (next: Mountain[]) => {
-      view.rerender(<Tree favorites={next} />);
-      await settle();
-    },
-  };
-}
-
-const storedCache = async () => JSON.parse((await AsyncStorage.getItem(CACHE)) ?? 'null');
+const load = (keys: readonly ResortKey[]) => act(async () => store.loadForResorts('SKIING', keys));
+const toggle = (mountain: Mountain) => act(async () => favorites.toggleFavorite(mountain));
+const storedCache = async () =>
+  JSON.parse((await AsyncStorage.getItem(FORECASTS_CACHE_KEY)) ?? 'null');
+const signalOf = (call: number) => request.mock.calls[call][2] as AbortSignal;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -101,38 +102,73 @@ beforeEach(async () => {
 });
 
 describe('loadForResorts', () => {
-  it('sends the keys, holds the answer and writes it to the cache with the load start time', async () => {
+  it('sends the keys, holds the answer and caches it with the keys and the load start time', async () => {
     request.mockResolvedValue(answerFor('Alfa'));
-    await start([A]);
-    expect(request).toHaveBeenCalledWith('SKIING', ['Alfa_BOTTOM', 'Alfa_MID', 'Alfa_TOP']);
+    await start();
+    await load(KEYS_A);
+    expect(request).toHaveBeenCalledWith('SKIING', KEYS_A, expect.any(AbortSignal));
     expect(store.forecasts).toEqual(answerFor('Alfa'));
+    expect(store.fetchedAt).toBe(T0);
     expect(store.loading).toBe(false);
-    expect(await storedCache()).toEqual({ timestamp: T0, data: answerFor('Alfa') });
+    expect(await storedCache()).toEqual({ timestamp: T0, keys: KEYS_A, data: answerFor('Alfa') });
   });
 
   it.each([
-    ['just after the first sends none', 1, 1],
-    ['a moment short of 30 minutes after sends none', 30 * MIN - 1, 1],
-    ['30 minutes after fetches', 30 * MIN, 2],
-    ['after the clock was set back fetches', -5 * MIN, 2],
-  ])('a second load %s', async (_name, later, expected) => {
+    ['the same keys just after send none', KEYS_A, 1, 1],
+    ['the same keys a moment short of 30 minutes after send none', KEYS_A, 30 * MIN - 1, 1],
+    ['the same keys 30 minutes after fetch', KEYS_A, 30 * MIN, 2],
+    ['the same keys after the clock was set back fetch', KEYS_A, -5 * MIN, 2],
+    ['other keys fetch at once', KEYS_AB, 1 * MIN, 2],
+  ])('a second load: %s', async (_name, keys, later, expected) => {
     request.mockResolvedValue(answerFor('Alfa'));
-    await start([A]);
+    await start();
+    await load(KEYS_A);
     clock = T0 + later;
-    await act(async () => store.loadForResorts('SKIING', ['Alfa_TOP']));
+    await load(keys);
     expect(request).toHaveBeenCalledTimes(expected);
+    if (expected === 2) expect(request).toHaveBeenLastCalledWith('SKIING', keys, expect.anything());
   });
 
-  it('an empty key list drops the forecasts, keeps the error and sends nothing', async () => {
+  it('the same keys asked again while their request is on its way send no second one', async () => {
+    const answer = deferred<unknown>();
+    request.mockReturnValueOnce(answer.promise);
+    await start();
+    await load(KEYS_A);
+    await load(KEYS_A);
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(answerFor('Alfa')));
+    expect(store.forecasts).toEqual(answerFor('Alfa'));
+  });
+
+  it('a load for other keys cancels the request on its way, whose late answer never shows', async () => {
+    const older = deferred<unknown>();
+    const newer = deferred<unknown>();
+    request.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    await start({ favorites: [A, B] });
+    await load(KEYS_A);
+    await load(KEYS_AB);
+    expect(signalOf(0).aborted).toBe(true);
+    expect(signalOf(1).aborted).toBe(false);
+
+    await act(async () => older.resolve(answerFor('Alfa')));
+    expect(store.forecasts).toBeNull();
+    expect(store.loading).toBe(true);
+    await act(async () => newer.resolve(answerFor('Alfa', 'Beta')));
+    expect(store.forecasts).toEqual(answerFor('Alfa', 'Beta'));
+    expect(store.loading).toBe(false);
+  });
+
+  it('an empty key list drops the forecasts, keeps the error and the cache, and sends nothing', async () => {
     request.mockResolvedValueOnce(answerFor('Alfa'));
-    await start([A]);
+    await start();
+    await load(KEYS_A);
     clock += 31 * MIN;
     request.mockRejectedValueOnce(new Error('Timeout'));
-    await act(async () => store.loadForResorts('SKIING', ['Alfa_TOP']));
+    await load(KEYS_A);
     expect(store.error).toBe('Timeout');
     expect(store.forecasts).toEqual(answerFor('Alfa'));
 
-    await act(async () => store.loadForResorts('SKIING', []));
+    await load([]);
     expect(request).toHaveBeenCalledTimes(2);
     expect(store.forecasts).toBeNull();
     expect(store.error).toBe('Timeout');
@@ -145,10 +181,11 @@ describe('loadForResorts', () => {
     ['a failure without a message', { code: 1 }, 'Błąd pobierania prognoz'],
   ])('a failed request: %s, the forecasts held stay', async (_name, failure, message) => {
     request.mockResolvedValueOnce(answerFor('Alfa'));
-    await start([A]);
+    await start();
+    await load(KEYS_A);
     clock += 31 * MIN;
     request.mockRejectedValueOnce(failure);
-    await act(async () => store.loadForResorts('SKIING', ['Alfa_TOP']));
+    await load(KEYS_A);
     expect(store.error).toBe(message);
     expect(store.forecasts).toEqual(answerFor('Alfa'));
     expect(store.loading).toBe(false);
@@ -159,172 +196,152 @@ describe('loadForResorts', () => {
     'a body that is not an object (%j) is a failed load, nothing is cached',
     async (body) => {
       request.mockResolvedValue(body);
-      await start([A]);
+      await start();
+      await load(KEYS_A);
       expect(store.error).toBe('Nieprawidłowa odpowiedź serwera');
       expect(store.forecasts).toBeNull();
-      expect(await AsyncStorage.getItem(CACHE)).toBeNull();
+      expect(await AsyncStorage.getItem(FORECASTS_CACHE_KEY)).toBeNull();
     },
   );
 
   it('a failed cache write is only a warning: the forecasts show and no error is set', async () => {
     request.mockResolvedValue(answerFor('Alfa'));
+    await start();
     (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() =>
       Promise.reject(new Error('QuotaExceededError')),
     );
-    await start([A]);
+    await load(KEYS_A);
     expect(store.forecasts).toEqual(answerFor('Alfa'));
     expect(store.error).toBeNull();
     expect(store.loading).toBe(false);
     expect(log.warn).toHaveBeenCalled();
     expect(log.error).not.toHaveBeenCalled();
     // The fetch still counts for the 30-minute rule.
-    await act(async () => store.loadForResorts('SKIING', ['Alfa_TOP']));
+    await load(KEYS_A);
     expect(request).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('invalidation by the favourite names', () => {
-  it('a changed list drops forecasts and cache before the load it causes, which then fetches', async () => {
+describe('a change of the favourites', () => {
+  // The screen's load for the new list and the store's view of the change come in
+  // either order; neither may decide the outcome.
+  it.each([
+    ['the load comes before the change', 'load first'],
+    ['the change comes before the load', 'change first'],
+  ])('drops forecasts and cache, and the new list fetches at once: %s', async (_name, order) => {
     request.mockResolvedValueOnce(answerFor('Alfa', 'Beta'));
-    const app = await start([A, B]);
+    await start({ favorites: [A, B] });
+    await load(KEYS_AB);
     clock += 5 * MIN;
     const next = deferred<unknown>();
     request.mockReturnValueOnce(next.promise);
-    await app.change([A]);
+    if (order === 'load first') {
+      await load(KEYS_A);
+      await toggle(B);
+    } else {
+      await toggle(B);
+      await load(KEYS_A);
+    }
 
     expect(request).toHaveBeenCalledTimes(2);
-    expect(request).toHaveBeenLastCalledWith('SKIING', ['Alfa_BOTTOM', 'Alfa_MID', 'Alfa_TOP']);
+    expect(request).toHaveBeenLastCalledWith('SKIING', KEYS_A, expect.anything());
+    expect(signalOf(1).aborted).toBe(false);
     expect(store.forecasts).toBeNull();
     expect(store.loading).toBe(true);
-    expect(await AsyncStorage.getItem(CACHE)).toBeNull();
+    expect(await AsyncStorage.getItem(FORECASTS_CACHE_KEY)).toBeNull();
 
     await act(async () => next.resolve(answerFor('Alfa')));
     expect(store.forecasts).toEqual(answerFor('Alfa'));
-    expect(await storedCache()).toEqual({ timestamp: T0 + 5 * MIN, data: answerFor('Alfa') });
+    expect(store.loading).toBe(false);
+    expect(await storedCache()).toEqual({
+      timestamp: T0 + 5 * MIN,
+      keys: KEYS_A,
+      data: answerFor('Alfa'),
+    });
   });
 
-  it('re-adding a favourite at the end counts as a change', async () => {
+  it('re-adding a favourite, which moves it to the end, counts as a change', async () => {
     request.mockResolvedValue(answerFor('Alfa', 'Beta'));
-    const app = await start([A, B]);
-    await app.change([B, A]);
-    expect(request).toHaveBeenCalledTimes(2);
-  });
-
-  it('the stored favourites arriving at start are no change: the cache read at start stays', async () => {
-    await AsyncStorage.setItem(
-      CACHE,
-      JSON.stringify({ timestamp: T0 - MIN, data: answerFor('Alfa') }),
-    );
-    const app = await start([], { loaded: false });
-    await app.change([A]);
-    expect(store.forecasts).toEqual(answerFor('Alfa'));
-    expect(request).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(CACHE)).not.toBeNull();
-  });
-
-  it('an older answer arriving after the newer one is dropped, and loading ends with the latest load', async () => {
-    const older = deferred<unknown>();
-    const newer = deferred<unknown>();
-    request.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    const app = await start([A]);
-    await app.change([A, B]);
-    expect(request).toHaveBeenCalledTimes(2);
-
-    await act(async () => newer.resolve(answerFor('Alfa', 'Beta')));
-    expect(store.loading).toBe(false);
-    await act(async () => older.resolve(answerFor('Alfa')));
-
-    expect(store.forecasts).toEqual(answerFor('Alfa', 'Beta'));
-    expect((await storedCache()).data).toEqual(answerFor('Alfa', 'Beta'));
-    expect(store.loading).toBe(false);
-  });
-
-  it('an older answer arriving first neither shows nor ends the loading of the newer load', async () => {
-    const older = deferred<unknown>();
-    const newer = deferred<unknown>();
-    request.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    const app = await start([A]);
-    await app.change([A, B]);
-
-    await act(async () => older.reject(new Error('late failure')));
-    expect(store.loading).toBe(true);
-    expect(store.error).toBeNull();
+    await start({ favorites: [A, B] });
+    await load(KEYS_AB);
+    await toggle(A);
+    await toggle(A);
     expect(store.forecasts).toBeNull();
-
-    await act(async () => newer.resolve(answerFor('Alfa', 'Beta')));
-    expect(store.loading).toBe(false);
-    expect(store.forecasts).toEqual(answerFor('Alfa', 'Beta'));
+    await load(resortKeysFor([B, A]));
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
-  it('removing the last favourite during a load ends the loading without a new request', async () => {
+  it('cancels the request for the old list, and loading ends', async () => {
     const pending = deferred<unknown>();
     request.mockReturnValueOnce(pending.promise);
-    const app = await start([A]);
-    await app.change([]);
+    await start();
+    await load(KEYS_A);
+    await toggle(A);
+    expect(signalOf(0).aborted).toBe(true);
     expect(store.loading).toBe(false);
     await act(async () => pending.resolve(answerFor('Alfa')));
     expect(store.forecasts).toBeNull();
-    expect(request).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the cache read at start', () => {
+  const cacheOf = (age: number, keys = KEYS_A) => ({
+    timestamp: T0 - age,
+    keys,
+    data: answerFor('Alfa'),
+  });
+
   it.each([
     ['fresh: shown, and no request within 30 minutes', 10 * MIN, 0],
     ['stale: shown, and the first load fetches', 31 * MIN, 1],
   ])('%s', async (_name, age, requests) => {
-    await AsyncStorage.setItem(
-      CACHE,
-      JSON.stringify({ timestamp: T0 - age, data: answerFor('Alfa') }),
-    );
     request.mockReturnValue(new Promise(() => undefined));
-    render(
-      <FavoritesStubContext.Provider value={{ favorites: [A], loaded: true }}>
-        <ForecastsProvider now={() => clock}>
-          <Probe />
-        </ForecastsProvider>
-      </FavoritesStubContext.Provider>,
-    );
-    await settle();
+    await start({ cache: cacheOf(age) });
     expect(store.forecasts).toEqual(answerFor('Alfa'));
-    await act(async () => store.loadForResorts('SKIING', ['Alfa_TOP']));
+    expect(store.fetchedAt).toBe(T0 - age);
+    await load(KEYS_A);
     expect(request).toHaveBeenCalledTimes(requests);
+  });
+
+  it('a load asked before the read is done waits for it, and a fresh cache sends nothing', async () => {
+    await start({ cache: cacheOf(MIN), loadOnMount: KEYS_A });
+    expect(request).not.toHaveBeenCalled();
+    expect(store.forecasts).toEqual(answerFor('Alfa'));
+    expect(await AsyncStorage.getItem(FORECASTS_CACHE_KEY)).not.toBeNull();
+  });
+
+  it('a cache written for other favourites is dropped and the first load fetches', async () => {
+    request.mockResolvedValue(answerFor('Beta'));
+    await start({ favorites: [B], cache: cacheOf(MIN) });
+    expect(store.forecasts).toBeNull();
+    expect(await AsyncStorage.getItem(FORECASTS_CACHE_KEY)).toBeNull();
+    await load(resortKeysFor([B]));
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['text that is not JSON', '{"timestamp": 1,'],
-    ['data that is not an object', JSON.stringify({ timestamp: T0, data: [1, 2] })],
-    ['data missing', JSON.stringify({ timestamp: T0 })],
-    ['a timestamp that is text', JSON.stringify({ timestamp: String(T0), data: {} })],
-    ['no timestamp', JSON.stringify({ data: answerFor('Alfa') })],
+    ['data that is not an object', { timestamp: T0, keys: KEYS_A, data: [1, 2] }],
+    ['data missing', { timestamp: T0, keys: KEYS_A }],
+    ['a timestamp that is text', { timestamp: String(T0), keys: KEYS_A, data: {} }],
+    ['no timestamp', { keys: KEYS_A, data: answerFor('Alfa') }],
+    ['no keys', { timestamp: T0, data: answerFor('Alfa') }],
     ['a JSON null', 'null'],
   ])('a corrupt item (%s) is ignored and the first load fetches', async (_name, raw) => {
-    await AsyncStorage.setItem(CACHE, raw);
     request.mockResolvedValue(answerFor('Alfa'));
-    render(
-      <FavoritesStubContext.Provider value={{ favorites: [A], loaded: true }}>
-        <ForecastsProvider now={() => clock}>
-          <Probe />
-        </ForecastsProvider>
-      </FavoritesStubContext.Provider>,
-    );
-    await settle();
+    await start({ cache: raw });
     expect(store.forecasts).toBeNull();
-    await act(async () => store.loadForResorts('SKIING', ['Alfa_TOP']));
+    await load(KEYS_A);
     expect(request).toHaveBeenCalledTimes(1);
     expect(store.forecasts).toEqual(answerFor('Alfa'));
   });
 });
 
-function Probe({ children }: { children?: ReactNode }) {
-  const value = useForecasts();
-  useEffect(() => {
-    store = value;
-  });
-  return <>{children}</>;
-}
-
 it('useForecasts outside its store stops with the programming error', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => render(<Probe />)).toThrow('useForecasts must be used within ForecastsProvider');
+  function Bare() {
+    useForecasts();
+    return null;
+  }
+  expect(() => render(<Bare />)).toThrow('useForecasts must be used within ForecastsProvider');
 });

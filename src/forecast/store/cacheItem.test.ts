@@ -31,7 +31,8 @@ function screenView(data: Forecasts) {
   ]);
 }
 
-const roundTrip = (data: Forecasts) => decodeCacheItem(encodeCacheItem({ timestamp: STAMP, data }));
+const roundTrip = (data: Forecasts) =>
+  decodeCacheItem(encodeCacheItem({ timestamp: STAMP, keys: Object.keys(data), data }));
 
 describe('the forecasts cache item', () => {
   it('holds the answer for twenty favourites within the bound and reads it back equal', () => {
@@ -42,11 +43,12 @@ describe('the forecasts cache item', () => {
     const answer = parseForecastsResponse(body)!;
     expect(Object.keys(answer)).toHaveLength(60);
 
-    const item = encodeCacheItem({ timestamp: STAMP, data: answer });
+    const item = encodeCacheItem({ timestamp: STAMP, keys, data: answer });
     expect(item.length).toBeLessThanOrEqual(CACHE_ITEM_MAX_CHARS);
     expect(CACHE_ITEM_MAX_CHARS).toBeLessThanOrEqual(1_000_000);
     const back = decodeCacheItem(item)!;
     expect(back.timestamp).toBe(STAMP);
+    expect(back.keys).toEqual(keys);
     // Order of keys and of models is the order of the chips and the cards.
     expect(screenView(back.data)).toEqual(screenView(answer));
   });
@@ -83,7 +85,7 @@ describe('the forecasts cache item', () => {
   const encodedFrom = (payload: unknown) =>
     `${CACHE_ITEM_FORMAT}:5:${btoa(strFromU8(zlibSync(strToU8(JSON.stringify(payload))), true))}`;
   const small: ForecastsResponse = { A_TOP: { M: [{ dateTime: '2026-01-05T10:00' }] } };
-  const good = encodeCacheItem({ timestamp: 5, data: small });
+  const good = encodeCacheItem({ timestamp: 5, keys: ['A_MID', 'A_TOP'], data: small });
 
   it.each([
     ['absent', null],
@@ -94,8 +96,13 @@ describe('the forecasts cache item', () => {
     ['with a timestamp that is not a number', good.replace(':5:', ':five:')],
     ['cut short', good.slice(0, good.length - 6)],
     ['not base64', `${CACHE_ITEM_FORMAT}:5:@@@`],
-    ['columns of the wrong length', encodedFrom([['A', [['M', [2, ['l', ['x']], ['n'], []]]]]])],
+    [
+      'columns of the wrong length',
+      encodedFrom([['A'], [['A', [['M', [2, ['l', ['x']], ['n'], []]]]]]]),
+    ],
     ['a payload that is not a list', encodedFrom({ A: 1 })],
+    ['keys that are not texts', encodedFrom([[1], []])],
+    ['without keys', encodedFrom([[['A', []]]])],
   ])('an item that is %s is ignored', (_name, raw) => {
     expect(decodeCacheItem(raw)).toBeNull();
   });
@@ -103,6 +110,7 @@ describe('the forecasts cache item', () => {
   it('reads an undamaged item of this format', () => {
     const back = decodeCacheItem(good)!;
     expect(back.timestamp).toBe(5);
+    expect(back.keys).toEqual(['A_MID', 'A_TOP']);
     expect(screenView(back.data)).toEqual(screenView(small));
   });
 });

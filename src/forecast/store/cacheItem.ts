@@ -4,7 +4,7 @@
 import { strFromU8, strToU8, unzlibSync, zlibSync } from 'fflate';
 
 import { decodeSeries, encodeSeries } from './seriesColumns';
-import type { ForecastsCache } from './forecastsCache';
+import { type ForecastsCache, keyList } from './forecastsCache';
 import type { ForecastHour, ForecastsResponse, ModelSeriesMap } from './types';
 
 /**
@@ -25,13 +25,13 @@ const base64ToBytes = (text: string) => strToU8(atob(text), true);
 
 type Payload = [string, [string, unknown][]][];
 
-/** The item's text: format, timestamp and the compressed columns. */
+/** The item's text: format, timestamp and the compressed keys asked for and columns. */
 export function encodeCacheItem(cache: ForecastsCache): string {
   const payload: Payload = Object.entries(cache.data).map(([key, models]) => [
     key,
     Object.entries(models).map(([code, series]) => [code, encodeSeries(series)]),
   ]);
-  const packed = zlibSync(strToU8(JSON.stringify(payload)), { level: 6 });
+  const packed = zlibSync(strToU8(JSON.stringify([cache.keys, payload])), { level: 6 });
   return `${PREFIX}${cache.timestamp}:${bytesToBase64(packed)}`;
 }
 
@@ -65,8 +65,11 @@ export function decodeCacheItem(raw: string | null | undefined): ForecastsCache 
   if (stamp === '' || !Number.isFinite(timestamp)) return null;
   try {
     const text = strFromU8(unzlibSync(base64ToBytes(raw.slice(split + 1))));
-    const data = decodePayload(JSON.parse(text));
-    return data === null ? null : { timestamp, data };
+    const body: unknown = JSON.parse(text);
+    if (!Array.isArray(body)) return null;
+    const keys = keyList(body[0]);
+    const data = decodePayload(body[1]);
+    return keys === null || data === null ? null : { timestamp, keys, data };
   } catch {
     // Damaged base64, compression or JSON: the item is as good as absent.
     return null;

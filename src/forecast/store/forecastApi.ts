@@ -4,7 +4,11 @@ import type { Activity, ResortKey } from './types';
 
 export const forecastApi = {
   /** The parsed body as it came; the store guards its shape. */
-  getForecastsForResorts(activity: Activity, keys: readonly ResortKey[]): Promise<unknown> {
-    return apiPost(ENDPOINTS.forecasts.path(activity), keys);
+  getForecastsForResorts(
+    activity: Activity,
+    keys: readonly ResortKey[],
+    signal?: AbortSignal,
+  ): Promise<unknown> {
+    return apiPost(ENDPOINTS.forecasts.path(activity), keys, { signal });
   },
 };
