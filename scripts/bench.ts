@@ -14,6 +14,8 @@ import {
 } from '../src/forecast/store/types';
 import { benchDetail } from './bench/detail';
 import { benchForecastsCache } from './bench/forecastsCache';
+import { benchStationsAndSnow } from './bench/stations';
+import { timeTasks } from './bench/timing';
 
 const FAVOURITES = 20;
 const WARM_UP_ROUNDS = 20;
@@ -90,12 +92,6 @@ interface Case {
   bound: string;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 function main(): void {
   const answer = buildAnswer(resortKeys());
   const entries = Object.values(answer);
@@ -139,34 +135,27 @@ function main(): void {
     },
   ];
 
-  const timings = new Map<string, number[]>();
-  let sink = 0;
   const tasks: [string, () => number][] = [
     ...Object.entries(bounds),
     ...cases.map((c): [string, () => number] => [c.name, c.run]),
   ];
-  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
-    // Interleaved, so every task sees the same machine state within a round.
-    for (const [name, task] of tasks) {
-      const started = performance.now();
-      for (let pass = 0; pass < PASSES; pass++) sink += task();
-      const ms = (performance.now() - started) / PASSES;
-      if (round >= WARM_UP_ROUNDS) timings.set(name, [...(timings.get(name) ?? []), ms]);
-    }
-  }
+  const medians = timeTasks(tasks, {
+    warmUpRounds: WARM_UP_ROUNDS,
+    rounds: ROUNDS,
+    passes: PASSES,
+  });
 
   console.log(
     `forecast bench: ${entries.length} resort keys, ${points} points (local backend generator, 5 models, up to 168 hours), median of ${ROUNDS} rounds of ${PASSES} passes, ms per pass`,
   );
   for (const [name] of Object.entries(bounds)) {
-    console.log(`  lower bound (${name}): ${median(timings.get(name)!).toFixed(2)} ms`);
+    console.log(`  lower bound (${name}): ${medians.get(name)!.toFixed(2)} ms`);
   }
   for (const c of cases) {
-    const ms = median(timings.get(c.name)!);
-    const bound = median(timings.get(c.bound)!);
+    const ms = medians.get(c.name)!;
+    const bound = medians.get(c.bound)!;
     console.log(`${c.name}: ${ms.toFixed(2)} ms, ${(ms / bound).toFixed(2)}× the lower bound`);
   }
-  if (!Number.isFinite(sink)) console.log('(checksum not finite)');
 
   benchDetail(answer, hourlyFieldsPass);
 
@@ -174,6 +163,8 @@ function main(): void {
     JSON.stringify(generateForecasts(resortKeys(), { seed: SEED, now: NOW })),
     FAVOURITES,
   );
+
+  benchStationsAndSnow();
 }
 
 main();

@@ -9,6 +9,7 @@ import type {
   ForecastsResponse,
   ModelSeriesMap,
 } from '../../src/forecast/store/types';
+import { timeTasks } from './timing';
 
 const MODELS = 5;
 const HOURS = 168;
@@ -16,12 +17,6 @@ const WARM_UP_ROUNDS = 20;
 const ROUNDS = 25;
 // One level is a few hundred points: many passes per sample to time it above the noise.
 const PASSES = 200;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /**
  * Five series of 168 hours from the generator's week-long ones, each model its own copy
@@ -65,24 +60,18 @@ export function benchDetail(
       },
     ],
   ];
-  const timings = new Map<string, number[]>();
-  let sink = 0;
-  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
-    for (const [name, task] of tasks) {
-      const started = performance.now();
-      for (let pass = 0; pass < PASSES; pass++) sink += task();
-      const ms = (performance.now() - started) / PASSES;
-      if (round >= WARM_UP_ROUNDS) timings.set(name, [...(timings.get(name) ?? []), ms]);
-    }
-  }
-  const bound = median(timings.get('plain pass')!);
+  const medians = timeTasks(tasks, {
+    warmUpRounds: WARM_UP_ROUNDS,
+    rounds: ROUNDS,
+    passes: PASSES,
+  });
+  const bound = medians.get('plain pass')!;
   console.log(
     `detail bench: one level, ${MODELS} models × ${HOURS} hours (${MODELS * HOURS} points), median of ${ROUNDS} rounds of ${PASSES} passes`,
   );
   console.log(`  lower bound (plain pass over the hourly fields): ${(bound * 1000).toFixed(1)} µs`);
   for (const [name] of tasks.slice(1)) {
-    const us = median(timings.get(name)!) * 1000;
+    const us = medians.get(name)! * 1000;
     console.log(`${name}: ${us.toFixed(1)} µs, ${(us / 1000 / bound).toFixed(2)}× the lower bound`);
   }
-  if (!Number.isFinite(sink)) console.log('(checksum not finite)');
 }

@@ -19,9 +19,10 @@ interface MetricProps {
   cm: number | undefined;
   colors: PillColors;
   narrow: boolean;
+  testID: string;
 }
 
-function MetricPill({ label, cm, colors, narrow }: MetricProps) {
+function MetricPill({ label, cm, colors, narrow, testID }: MetricProps) {
   return (
     <View
       style={[styles.pill, narrow && styles.narrowPill, { backgroundColor: colors.background }]}
@@ -29,6 +30,7 @@ function MetricPill({ label, cm, colors, narrow }: MetricProps) {
       <Text
         style={[styles.pillText, narrow && styles.narrowText, { color: colors.text }]}
         numberOfLines={1}
+        testID={testID}
       >
         <Text style={styles.label}>{label}</Text>
         {cm === undefined ? (
@@ -54,12 +56,16 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
       testID="snow-card"
     >
       <View style={styles.header}>
-        <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
+        <Text
+          style={[styles.name, { color: colors.textPrimary }]}
+          numberOfLines={1}
+          testID="snow-name"
+        >
           {report.name}
         </Text>
         {report.height !== undefined ? (
           <View style={[styles.height, { borderColor: colors.accent }]}>
-            <Text style={[styles.heightText, { color: colors.textPrimary }]}>
+            <Text style={[styles.heightText, { color: colors.textPrimary }]} testID="snow-height">
               {`wys.: ${String(report.height)} m`}
             </Text>
           </View>
@@ -75,12 +81,14 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
           cm={report.snowDepth}
           colors={coverColor(report.snowDepth)}
           narrow={narrow}
+          testID="snow-cover"
         />
         <MetricPill
           label="Nowy: "
           cm={report.newSnowDepth}
           colors={newSnowColor(report.newSnowDepth)}
           narrow={narrow}
+          testID="snow-new"
         />
         <View
           style={[

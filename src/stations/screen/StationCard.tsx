@@ -41,7 +41,9 @@ export const StationCard = memo(function StationCard({
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
         <View style={styles.title}>
-          <Text style={[styles.name, { color: colors.textPrimary }]}>{station.name}</Text>
+          <Text style={[styles.name, { color: colors.textPrimary }]} testID="station-name">
+            {station.name}
+          </Text>
           <Text style={[styles.measured, { color: colors.textSecondary }]}>
             {`ostatni pomiar: ${measured}`}
           </Text>

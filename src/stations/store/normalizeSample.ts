@@ -1,9 +1,4 @@
-import {
-  isPlainObject,
-  nonEmptyString,
-  numberFromWire,
-  type PlainObject,
-} from '../../shared/guards';
+import { isPlainObject, nonEmptyString, numberFromWire } from '../../shared/guards';
 import type { StationSource } from '../types';
 import type { Measurement } from './records';
 
@@ -20,26 +15,22 @@ export function stationId(source: StationSource, key: string): string {
   return `${source}|${key}`;
 }
 
-/** The first of the fields that holds a number (numeric texts included), or null. */
-function firstNumber(record: PlainObject, ...fields: string[]): number | null {
-  for (const field of fields) {
-    const value = numberFromWire(record[field]);
-    if (value !== null) return value;
-  }
-  return null;
+// Two values at most are tried, and they are taken as arguments: this runs for every
+// sample of every feed.
+
+/** The first of the values that is a number (numeric texts included), or null. */
+function firstNumber(first: unknown, second: unknown): number | null {
+  return numberFromWire(first) ?? numberFromWire(second);
 }
 
-/** The first of the fields that holds a text with something in it, or null. */
-function firstText(record: PlainObject, ...fields: string[]): string | null {
-  for (const field of fields) {
-    const value = nonEmptyString(record[field]);
-    if (value !== null) return value;
-  }
-  return null;
+/** The first of the values that is a text with something in it, or null. */
+function firstText(first: unknown, second: unknown): string | null {
+  return nonEmptyString(first) ?? nonEmptyString(second);
 }
 
-function dated(date: string | null, values: Omit<Measurement, 'date'>): Measurement {
-  return date === null ? values : { date, ...values };
+function dated(date: string | null, values: Measurement): Measurement {
+  if (date !== null) values.date = date;
+  return values;
 }
 
 /** Holfuy's station code, when it is a usable key: not empty and not zero. */
@@ -64,10 +55,10 @@ export function normalizeHolfuySample(raw: unknown): NormalizedSample | null {
     measurement: dated(nonEmptyString(raw.date), {
       temperature: numberFromWire(raw.temperature),
       windChill: numberFromWire(raw.windChill),
-      windSpeed: firstNumber(raw, 'averageSpeed', 'speed'),
-      windDirectionDeg: firstNumber(raw, 'averageDirection', 'direction'),
-      windDirectionStr: firstText(raw, 'averageDirectionString', 'directionString'),
-      gust: firstNumber(raw, 'maxGust', 'gust'),
+      windSpeed: firstNumber(raw.averageSpeed, raw.speed),
+      windDirectionDeg: firstNumber(raw.averageDirection, raw.direction),
+      windDirectionStr: firstText(raw.averageDirectionString, raw.directionString),
+      gust: firstNumber(raw.maxGust, raw.gust),
       pressure: numberFromWire(raw.pressure),
       humidity: null,
       precipitation: null,
@@ -81,15 +72,10 @@ export function normalizeImgwMeteoSample(raw: unknown): NormalizedSample | null 
   if (name === null) return null;
   // A sample without any stamp stays undated: its age is unknown, so it must not pass
   // for the newest reading of its station.
-  const date = firstText(
-    raw,
-    'temperatureDate',
-    'windAverageSpeedDate',
-    'windMaxSpeedDate',
-    'relativeHumidityDate',
-    'windGustDate',
-    'precipitationDate',
-  );
+  const date =
+    firstText(raw.temperatureDate, raw.windAverageSpeedDate) ??
+    firstText(raw.windMaxSpeedDate, raw.relativeHumidityDate) ??
+    firstText(raw.windGustDate, raw.precipitationDate);
   return {
     id: stationId('IMGW_METEO', name),
     name,
@@ -97,7 +83,7 @@ export function normalizeImgwMeteoSample(raw: unknown): NormalizedSample | null 
     measurement: dated(date, {
       temperature: numberFromWire(raw.temperature),
       windChill: null,
-      windSpeed: firstNumber(raw, 'windAverageSpeed', 'windMaxSpeed'),
+      windSpeed: firstNumber(raw.windAverageSpeed, raw.windMaxSpeed),
       windDirectionDeg: numberFromWire(raw.windDirection),
       windDirectionStr: null,
       gust: numberFromWire(raw.windGust),
