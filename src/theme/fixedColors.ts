@@ -153,8 +153,6 @@ export const DETAIL_COLORS = {
   camera: { dark: '#829eebff', light: '#1E3A8A' },
   /** Lowest temperature of a day; darker in the light scheme to stay readable there. */
   minTemp: { dark: '#4cbdffff', light: '#0369a1' },
-  /** Small captions over hour values ("wido.", "wilgot."). */
-  caption: { dark: '#9ca3af', light: '#6b7280' },
   /** Values drawn on the coloured sun and wind tiles. */
   tileText: '#111827',
   /** Values drawn on the coloured precipitation tiles. */

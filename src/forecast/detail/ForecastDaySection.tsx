@@ -193,7 +193,6 @@ export const ForecastDaySection = memo(function ForecastDaySection({
       {rows.length > 0 ? (
         <ForecastHoursGrid
           colors={colors}
-          scheme={scheme}
           dividerColor={dividerColor}
           hourTileSize={hourTileSize}
           dayHours={rows}

@@ -44,6 +44,7 @@ export function ForecastHeader({
             style={[styles.title, { color: colors.textPrimary }]}
             numberOfLines={1}
             accessibilityRole="header"
+            aria-level={2}
           >
             {resortLabel}
           </Text>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatFixed } from '../../shared/formatNumber';
 import { isFiniteNumber } from '../../shared/guards';
 import { DETAIL_COLORS } from '../../theme/fixedColors';
-import type { Palette, Scheme } from '../../theme/palette';
+import type { Palette } from '../../theme/palette';
 import { precipTileBg, windTileBg } from '../aggregate/tilePalette';
 import { hourlyWeatherIconKey } from '../weather/weatherIconKey';
 import { Cell } from './Cell';
@@ -25,7 +25,6 @@ import { WeatherIconBig } from './WeatherIconBig';
 
 interface Props {
   colors: Palette;
-  scheme: Scheme;
   dividerColor: string;
   hourTileSize: number;
   dayHours: readonly HourRecord[];
@@ -35,14 +34,12 @@ function HourRow({
   hour,
   size,
   colors,
-  scheme,
   dividerColor,
   isLast,
 }: {
   hour: HourRecord;
   size: number;
   colors: Palette;
-  scheme: Scheme;
   dividerColor: string;
   isLast: boolean;
 }) {
@@ -59,7 +56,7 @@ function HourRow({
   const value = Math.max(9, Math.floor(size * 0.26));
   const caption = Math.max(7, Math.floor(size * 0.18));
   const text = { color: colors.textPrimary, fontSize: value };
-  const captionStyle = { color: DETAIL_COLORS.caption[scheme], fontSize: caption };
+  const captionStyle = { color: colors.textSecondary, fontSize: caption };
   const tileText = { color: DETAIL_COLORS.tileText, fontSize: value };
   return (
     <View
@@ -125,7 +122,6 @@ function HourRow({
 /** The two-hourly rows of an open day, under its day row. */
 export const ForecastHoursGrid = memo(function ForecastHoursGrid({
   colors,
-  scheme,
   dividerColor,
   hourTileSize,
   dayHours,
@@ -141,7 +137,6 @@ export const ForecastHoursGrid = memo(function ForecastHoursGrid({
           hour={hour}
           size={hourTileSize}
           colors={colors}
-          scheme={scheme}
           dividerColor={dividerColor}
           isLast={index === dayHours.length - 1}
         />

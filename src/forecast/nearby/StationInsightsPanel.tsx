@@ -75,7 +75,11 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
   return (
     <View testID="nearby-panel">
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
+        <Text
+          style={[styles.title, { color: colors.textPrimary }]}
+          accessibilityRole="header"
+          aria-level={3}
+        >
           Stacje w pobliżu
         </Text>
         {held && loading ? (

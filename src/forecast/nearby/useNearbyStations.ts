@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../../api/log';
+import { errorMessage } from '../../shared/errorMessage';
 import { isFiniteNumber } from '../../shared/guards';
 import { fetchNearbyStationInsights } from './fetchNearbyStationInsights';
 import { hasInversionHint } from './inversionHint';
@@ -28,10 +29,6 @@ interface Answer {
 }
 
 const NO_ANSWER: Answer = { forInputs: null, error: null, stations: [], inversion: false };
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : NEARBY_FAILED;
-}
 
 /**
  * The stations around a point, asked again whenever the point or the radius changes.
@@ -73,7 +70,11 @@ export function useNearbyStations(
       (failure: unknown) => {
         if (!current) return;
         log.error('Failed to load nearby stations', failure);
-        setAnswer((held) => ({ ...held, forInputs: inputs, error: messageOf(failure) }));
+        setAnswer((held) => ({
+          ...held,
+          forInputs: inputs,
+          error: errorMessage(failure, NEARBY_FAILED),
+        }));
       },
     );
     return () => {
