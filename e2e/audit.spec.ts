@@ -20,10 +20,19 @@ const testId = (prefix: string) => (page: Page) =>
   page.locator(`[data-testid^="${prefix}"]`).locator('visible=true').first();
 const press = (name: string) => (page: Page) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
+// The name stays as written, so the resort put in for FIRST is found; the browser encodes
+// the address. The point lies near the first resort, so the stations tab has stations.
 const detailPath = (name: string) =>
-  `/prognoza/${encodeURIComponent(`${name}_TOP`)}?resortLabel=${encodeURIComponent(name)}`;
+  `/prognoza/${name}_TOP?resortLabel=${name}&lat=49.23&lon=19.98`;
 const FIRST = '{first}'; // stands for the first resort of the catalogue in a path
 
+const openDetailDay = (page: Page) => page.locator('[data-testid^="day-row-"]').nth(1).click();
+async function openStationCard(page: Page) {
+  await page.getByRole('tab', { name: 'Stacje pomiarowe' }).click();
+  await page.getByTestId('station-card').first().getByRole('button').first().click();
+  await press('Informacje o stacjach w pobliżu')(page);
+  await page.getByTestId('recent-hour-row').first().waitFor();
+}
 const unfoldFirstDay = (page: Page) =>
   page.getByTestId('warun-day-card').first().getByRole('button').first().click();
 async function unfoldWarunFilters(page: Page) {
@@ -32,7 +41,10 @@ async function unfoldWarunFilters(page: Page) {
 }
 async function openWarunSheet(page: Page) {
   await unfoldFirstDay(page);
-  await page.getByRole('button', { name: /, Góra, \d\d–\d\d$/ }).first().click();
+  await page
+    .getByRole('button', { name: /, Góra, \d\d–\d\d$/ })
+    .first()
+    .click();
 }
 
 // One line a row, so rows are added and merged one at a time.
@@ -46,7 +58,9 @@ const ROWS: AuditRow[] = [
   { name: 'overview', path: '/prognoza', favorites: 2, ready: testId('forecast-card') },
   { name: 'overview, a model unticked', path: '/prognoza', favorites: 1, open: (p) => p.getByRole('checkbox').first().click(), ready: testId('forecast-card') },
   { name: 'overview, information', path: '/prognoza', favorites: 1, open: press('Informacje o tym ekranie'), ready: testId('forecast-card') },
-  { name: 'detail', path: detailPath(FIRST), favorites: 1, ready: text('Prognoza szczegółowa') },
+  { name: 'detail, an open day', path: detailPath(FIRST), favorites: 1, open: openDetailDay, ready: testId('hours-grid') },
+  { name: 'detail, information', path: detailPath(FIRST), favorites: 1, open: press('Informacje o tym ekranie'), ready: testId('detail-info-bubble') },
+  { name: 'detail, stations with an open card', path: detailPath(FIRST), favorites: 1, open: openStationCard, ready: testId('nearby-info-bubble') },
   { name: 'ski conditions, no favourites', path: '/warun', ready: text('Brak ulubionych stacji') },
   { name: 'ski conditions, filters folded', path: '/warun', favorites: 3, open: unfoldFirstDay, ready: testId('warun-mountain-card') },
   { name: 'ski conditions, filters unfolded', path: '/warun', favorites: 2, open: unfoldWarunFilters, ready: testId('warun-info-') },
