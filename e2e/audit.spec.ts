@@ -47,6 +47,15 @@ async function openWarunSheet(page: Page) {
     .click();
 }
 
+async function openSnowLegend(page: Page) {
+  await page.getByRole('button', { name: 'Legenda gatunków śniegu' }).click();
+  await press('Informacje o raportach')(page);
+}
+async function unfoldStation(page: Page) {
+  await page.getByTestId('station-card').nth(1).getByRole('button').click();
+  await press('Informacje o stacjach pogodowych')(page);
+}
+
 // One line a row, so rows are added and merged one at a time.
 // prettier-ignore
 const ROWS: AuditRow[] = [
@@ -66,8 +75,10 @@ const ROWS: AuditRow[] = [
   { name: 'ski conditions, filters unfolded', path: '/warun', favorites: 2, open: unfoldWarunFilters, ready: testId('warun-info-') },
   { name: 'ski conditions, window sheet', path: '/warun', favorites: 2, open: openWarunSheet, ready: testId('warun-sheet') },
   { name: 'personal report', path: '/raport', ready: text('w budowie...') },
-  { name: 'snow reports', path: '/snieg', ready: text('Raporty śniegowe') },
-  { name: 'stations', path: '/stacje', ready: text('Stacje pomiarowe') },
+  { name: 'snow reports', path: '/snieg', ready: testId('snow-card') },
+  { name: 'snow reports, legend and information', path: '/snieg', open: openSnowLegend, ready: testId('snow-legend') },
+  { name: 'stations', path: '/stacje', ready: testId('station-card') },
+  { name: 'stations, a card unfolded and information', path: '/stacje', open: unfoldStation, ready: testId('station-history') },
   { name: 'directory', path: '/osrodki', ready: testId('resort-') },
   { name: 'settings', path: '/ustawienia', ready: text('Tryb ciemny') },
 ];

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { expectNoSeriousViolations } from './support/axe';
 import { resetBackend, setFault } from './support/backend';
 
 interface Shown {
@@ -48,8 +47,8 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function openSnow(page: Page, colorScheme?: 'light' | 'dark') {
-  await openApp(page, { path: '/snieg', colorScheme });
+async function openSnow(page: Page) {
+  await openApp(page, { path: '/snieg' });
   await expect(cards(page).first()).toBeVisible();
 }
 
@@ -108,18 +107,5 @@ for (const [mode, message] of [
     await openApp(page, { path: '/snieg' });
     await expect(page.getByText(`Błąd pobierania raportów śniegowych: ${message}`)).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
-  });
-}
-
-for (const scheme of ['light', 'dark'] as const) {
-  test(`the snow screen passes the audit in the ${scheme} scheme, the legend and the bubble open`, async ({
-    page,
-  }) => {
-    await openSnow(page, scheme);
-    await page.getByRole('button', { name: 'Legenda gatunków śniegu' }).click();
-    await page.getByRole('button', { name: 'Informacje o raportach' }).click();
-    await expect(page.getByTestId('snow-info-bubble')).toBeVisible();
-    await expect(page.getByTestId('snow-legend')).toBeVisible();
-    await expectNoSeriousViolations(page);
   });
 }

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, openDestination } from './support/app';
-import { expectNoSeriousViolations } from './support/axe';
 import { resetBackend, setFault } from './support/backend';
 
 const cards = (page: Page) => page.getByTestId('station-card');
@@ -13,8 +12,8 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function openStations(page: Page, colorScheme?: 'light' | 'dark') {
-  await openApp(page, { path: '/stacje', colorScheme });
+async function openStations(page: Page) {
+  await openApp(page, { path: '/stacje' });
   await expect(cards(page).first()).toBeVisible();
 }
 
@@ -77,16 +76,3 @@ test('a failing synop feed shows its error, alone or above the stations held', a
   );
   await expect(cards(page).first()).toBeVisible();
 });
-
-for (const scheme of ['light', 'dark'] as const) {
-  test(`the stations screen passes the audit in the ${scheme} scheme, a card unfolded and the bubble open`, async ({
-    page,
-  }) => {
-    await openStations(page, scheme);
-    await cards(page).nth(1).getByRole('button').click();
-    await page.getByRole('button', { name: 'Informacje o stacjach pogodowych' }).click();
-    await expect(page.getByTestId('stations-info-bubble')).toBeVisible();
-    await expect(cards(page).nth(1).getByTestId('station-history')).toBeVisible();
-    await expectNoSeriousViolations(page);
-  });
-}
