@@ -5,6 +5,7 @@ import { DETAIL_COLORS, WIND_TILE_STEPS } from '../../theme/fixedColors';
 import { LIGHT_PALETTE } from '../../theme/palette';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import type { DailySummary } from '../aggregate/dailySummary';
+import { CloudBreakdownTile } from './CloudBreakdownTile';
 import { ForecastDaySection } from './ForecastDaySection';
 import type { HourRecord } from './hourRecord';
 
@@ -82,5 +83,30 @@ describe('ForecastDaySection', () => {
     expect(within(rows[1]).getByText('E')).toBeTruthy();
     fireEvent.press(screen.getByTestId('day-row-2026-01-10'));
     expect(onToggle).toHaveBeenCalledWith('2026-01-10');
+  });
+});
+
+describe('CloudBreakdownTile', () => {
+  const texts = () => screen.getAllByText(/.+/).map((t) => t.props.children as string);
+  it.each([
+    [
+      'all three layers, high first',
+      { low: 80.4, mid: 10, high: 0.5 },
+      ['100', '%', '1', '10', '80'],
+    ],
+    ['only the low layer', { low: 70 }, ['100', '%', '—', '—', '70']],
+    ['no layer', null, ['100', '%', '—']],
+  ])('%s', (_, layers, shown) => {
+    render(
+      <CloudBreakdownTile
+        size={45}
+        overallPct={99.6}
+        layers={layers}
+        textPrimary={LIGHT_PALETTE.textPrimary}
+        textSecondary={LIGHT_PALETTE.textSecondary}
+        divider={LIGHT_PALETTE.divider}
+      />,
+    );
+    expect(texts()).toEqual(shown);
   });
 });

@@ -51,21 +51,21 @@ export const StationCard = memo(function StationCard({ station, open, onToggle, 
           ) : null}
           <ConditionChips labels={station.conditions} />
           {digest.night !== undefined || digest.day !== undefined ? (
-            <Text style={[styles.periods, { color: colors.textPrimary }]}>
+            // Each range moves to the next line whole rather than breaking inside.
+            <View style={styles.periods}>
               {digest.night !== undefined ? (
-                <>
+                <Text style={[styles.period, { color: colors.textPrimary }]}>
                   Noc:{'  '}
                   <Text style={secondary}>{digest.night}</Text>
-                </>
+                </Text>
               ) : null}
-              {digest.night !== undefined && digest.day !== undefined ? '    ' : null}
               {digest.day !== undefined ? (
-                <>
+                <Text style={[styles.period, { color: colors.textPrimary }]}>
                   Wczoraj:{'  '}
                   <Text style={secondary}>{digest.day}</Text>
-                </>
+                </Text>
               ) : null}
-            </Text>
+            </View>
           ) : null}
           {digest.summary.length > 0 ? (
             <View style={styles.summary}>
@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize.base, fontWeight: '700', flexShrink: 1 },
   facts: { fontSize: fontSize.sm },
   light: { fontSize: fontSize.sm, fontWeight: '300', marginTop: space.xxs },
-  periods: { fontSize: fontSize.sm, marginTop: space.sm },
+  periods: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.lg, marginTop: space.sm },
+  period: { fontSize: fontSize.sm },
   summary: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg, marginTop: space.sm },
   caption: { fontSize: fontSize.xs },
   summaryValue: { fontSize: fontSize.md, fontWeight: '700' },
