@@ -1,9 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp, openDestination } from './support/app';
+import { openApp, openDestination, shot } from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
 
-const SHOTS = '/tmp/shots';
 const DAY_BUTTON = /– szczegóły prognozy$/;
 
 interface Resort {
@@ -90,7 +89,7 @@ for (const scheme of ['light', 'dark'] as const) {
       rows.map((r) => (r.textContent ?? '').slice(0, 2)),
     );
     expect(hours).toEqual(['00', '02', '04', '06', '08', '10', '12', '14', '16', '18', '20', '22']);
-    await page.screenshot({ path: `${SHOTS}/detail-forecast-${scheme}.png`, fullPage: true });
+    await shot(page, `detail-forecast-${scheme}`, { fullPage: true });
   });
 
   test(`${scheme}: from the favourites, the upper level, the live preview, and the stations with a moving radius`, async ({
@@ -147,7 +146,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await first.getByRole('button').first().click();
     await expect(first.getByText('Ostatnie godziny')).toBeVisible();
     await expect(first.getByTestId('recent-hour-row').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/detail-stations-${scheme}.png`, fullPage: true });
+    await shot(page, `detail-stations-${scheme}`, { fullPage: true });
 
     // A failed answer keeps the stations on screen, with the error above them.
     await setFault(request, 'nearbyInsights', 'status', { status: 503 });

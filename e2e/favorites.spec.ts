@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, openDestination, stored } from './support/app';
+import { openApp, openDestination, shot, stored } from './support/app';
 import { catalogue, resetBackend, setFault } from './support/backend';
 
 const FAVORITES_KEY = 'firnak:favorites';
-const SHOTS = '/tmp/shots';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -28,10 +27,10 @@ async function toggleScheme(page: Page) {
 }
 
 async function shootBothSchemes(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}-light.png` });
+  await shot(page, `${name}-light`);
   await toggleScheme(page);
   await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/${name}-dark.png` });
+  await shot(page, `${name}-dark`);
   await toggleScheme(page);
   await expect(page.getByRole('button', { name: 'Włącz ciemny motyw' })).toBeVisible();
 }
@@ -56,7 +55,7 @@ test('favourites: pick in the picker, list in store order, bin, reload, open the
   await expect(page.getByText('Wybierz ośrodek narciarski')).toBeVisible();
   await expect(page.getByLabel(`Dodaj do ulubionych: ${first}`)).toBeVisible();
   // The picker covers the header's theme button; the audit journey opens it in both schemes.
-  await page.screenshot({ path: `${SHOTS}/picker-light.png` });
+  await shot(page, 'picker-light');
 
   // The third resort first, found by its name in capitals, so the store order is not the catalogue's.
   const search = page.getByPlaceholder('Wyszukaj ośrodek narciarski');
@@ -100,7 +99,7 @@ test('a failing catalogue shows the picker a retry that recovers, and back still
   await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
   await expect(page.getByText('Nie udało się pobrać listy ośrodków.')).toBeVisible();
   await expect(page.getByText('Brak dostępnych ośrodków')).toBeHidden();
-  await page.screenshot({ path: `${SHOTS}/picker-failed-light.png` });
+  await shot(page, 'picker-failed-light');
   await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
   await expect(page.getByLabel(`Dodaj do ulubionych: ${first.name}`)).toBeVisible();
   await expect(page.getByText('Nie udało się pobrać listy ośrodków.')).toBeHidden();
@@ -147,7 +146,7 @@ test('the directory lists the whole catalogue and recolours with the scheme', as
   const firstCard = page.getByTestId(`resort-${names[0]}`);
   await expect(firstCard).toBeVisible();
   await expect(firstCard.getByText('📷 Kamera online')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/directory-light.png` });
+  await shot(page, 'directory-light');
   await expect(firstCard).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(firstCard.getByText(names[0], { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
 
@@ -157,7 +156,7 @@ test('the directory lists the whole catalogue and recolours with the scheme', as
     'color',
     'rgb(255, 255, 255)',
   );
-  await page.screenshot({ path: `${SHOTS}/directory-dark.png` });
+  await shot(page, 'directory-dark');
 
   expect(await allDirectoryNames(page)).toEqual(names);
 });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp, openDestination } from './support/app';
+import { openApp, openDestination, shot } from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
 
 const OVERVIEW = 'Podgląd warunków';
@@ -66,12 +66,12 @@ test('three favourites give three cards with chips and a five-day strip; tabs an
   await expect(withTabs.getByRole('checkbox', { checked: false })).toHaveCount(1);
   await expect.poll(() => stripText(page, index)).not.toBe(afterTab);
 
-  await page.screenshot({ path: '/tmp/shots/forecast-light.png', fullPage: true });
+  await shot(page, 'forecast-light', { fullPage: true });
   await page.getByRole('button', { name: 'Informacje o tym ekranie' }).click();
   await expect(page.getByTestId('forecast-info-bubble')).toBeVisible();
   await page.getByTestId('theme-toggle').locator('visible=true').click();
   await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/forecast-dark.png', fullPage: true });
+  await shot(page, 'forecast-dark', { fullPage: true });
 });
 
 test('a second visit within 30 minutes asks nothing; adding a favourite asks once', async ({

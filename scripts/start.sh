@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Installs, starts the local backend and serves the web app; Ctrl+C stops both.
+# Installs, starts the local backend and serves the web app; Ctrl+C or SIGTERM stops both.
 #   bash scripts/start.sh            web app on http://127.0.0.1:8081/ against the local backend
 #   bash scripts/start.sh --phone    Expo dev server for Expo Go; the backend listens on the LAN
+# PORT (backend) and WEB_PORT choose the ports.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # A second start skips the reinstall while the installed tree is newer than the lock file.
@@ -10,25 +11,56 @@ NEED_CHROMIUM=0 bash scripts/ensure-deps.sh
 
 BACKEND_PORT="${PORT:-8787}"
 WEB_PORT="${WEB_PORT:-8081}"
-pids=()
-cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
-trap cleanup EXIT INT TERM
+
+# Each helper runs as its own job (process group), so stopping it also stops the node
+# processes npx starts under it; otherwise they stay behind holding their ports.
+set -m
+jobs_started=()
+run() {
+  "$@" &
+  jobs_started+=($!)
+}
+stop() {
+  trap - EXIT INT TERM
+  for pid in "${jobs_started[@]}"; do kill -TERM -- "-$pid" 2>/dev/null || true; done
+  wait 2>/dev/null || true
+}
+trap stop EXIT
+trap 'stop; exit 130' INT
+trap 'stop; exit 143' TERM
+
+# Waits until the address answers; fails when the helper of that job has stopped.
+answers() {
+  local url="$1" pid="$2"
+  for _ in $(seq 1 240); do
+    if node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$url"; then
+      return 0
+    fi
+    kill -0 "$pid" 2>/dev/null || { echo "stopped before answering: $url" >&2; return 1; }
+    sleep 0.5
+  done
+  echo "no answer from $url" >&2
+  return 1
+}
 
 if [ "${1:-}" = "--phone" ]; then
   lan_ip="${LAN_IP:-$(hostname -I 2>/dev/null | awk '{print $1}')}"
-  HOST=0.0.0.0 PORT="$BACKEND_PORT" npx tsx backend/main.ts &
-  pids+=($!)
+  run env HOST=0.0.0.0 PORT="$BACKEND_PORT" npx tsx backend/main.ts
+  answers "http://127.0.0.1:${BACKEND_PORT}/ski/external/mountains/" "${jobs_started[-1]}"
   echo "Backend for the phone: http://${lan_ip}:${BACKEND_PORT}/ski"
-  EXPO_PUBLIC_API_BASE="${EXPO_PUBLIC_API_BASE:-http://${lan_ip}:${BACKEND_PORT}/ski}" npx expo start --lan
+  run env EXPO_PUBLIC_API_BASE="${EXPO_PUBLIC_API_BASE:-http://${lan_ip}:${BACKEND_PORT}/ski}" \
+    npx expo start --lan
+  wait -n
   exit 0
 fi
 
-HOST=127.0.0.1 PORT="$BACKEND_PORT" npx tsx backend/main.ts &
-pids+=($!)
+run env HOST=127.0.0.1 PORT="$BACKEND_PORT" npx tsx backend/main.ts
+backend_job="${jobs_started[-1]}"
 bash scripts/export-web.sh dist "${EXPO_PUBLIC_API_BASE:-http://127.0.0.1:${BACKEND_PORT}/ski}"
-npx tsx scripts/serve-web.ts --dir dist --port "$WEB_PORT" &
-pids+=($!)
-sleep 1
+run npx tsx scripts/serve-web.ts --dir dist --port "$WEB_PORT"
+answers "http://127.0.0.1:${BACKEND_PORT}/ski/external/mountains/" "$backend_job"
+answers "http://127.0.0.1:${WEB_PORT}/" "${jobs_started[-1]}"
 echo
 echo "Open the app: http://127.0.0.1:${WEB_PORT}/   (backend: http://127.0.0.1:${BACKEND_PORT}/ski)"
-wait
+# Until Ctrl+C, SIGTERM, or one of the two stops.
+wait -n

@@ -19,6 +19,7 @@ add_counts() { # "P F" from a result file
 
 check "typecheck" npm run --silent typecheck
 check "lint" npx eslint . --max-warnings=0
+check "format" npx prettier --check .
 
 echo "=== unit tests"
 rm -f test-results/jest.json

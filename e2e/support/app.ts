@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 export interface OpenOptions {
   /** Items put into the app's storage (localStorage on the web) before it starts. */
@@ -39,4 +39,14 @@ export async function openDestination(page: Page, label: string): Promise<void> 
 
 export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/**
+ * A screenshot for people to look at, in the test's own output folder (listed in the
+ * report as an attachment).
+ */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path, ...options });
+  await test.info().attach(name, { path, contentType: 'image/png' });
 }

@@ -80,7 +80,7 @@ describe('request logging', () => {
       500,
       `${base}/forecasts/SKIING/resorts`,
     ]);
-    expect(message).toEqual(expect.any(String));
+    expect(message).toMatch(/status code 500/);
   });
 
   it('logs the response of a successful call without the query', async () => {

@@ -4,6 +4,7 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { log } from '../api/log';
 import { mountainApi } from '../favorites/mountainApi';
+import { DIRECTORY_COLORS } from '../theme/fixedColors';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import { SkiStationsScreen } from './SkiStationsScreen';
 
@@ -71,11 +72,12 @@ it('lists every resort in catalogue order with heights, options and a camera lin
 it('recolours its cards when the scheme changes, keeping the list', async () => {
   await start(() => Promise.resolve([{ name: 'Pilsko' }]));
   const name = () => screen.getByText('Pilsko');
-  expect(name()).toHaveStyle({ color: '#000' });
-  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: '#fff' });
+  const { light, dark } = DIRECTORY_COLORS;
+  expect(name()).toHaveStyle({ color: light.text });
+  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: light.card });
   fireEvent.press(screen.getByText('przełącz'));
-  expect(name()).toHaveStyle({ color: '#fff' });
-  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: '#222' });
+  expect(name()).toHaveStyle({ color: dark.text });
+  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: dark.card });
 });
 
 it.each<[string, () => Promise<unknown>, string, number]>([

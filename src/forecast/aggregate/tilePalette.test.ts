@@ -7,42 +7,44 @@ import {
   windColor,
   windTileBg,
 } from './tilePalette';
+import { PRECIP_TILE_STEPS, SUN_TILE_STEPS, WIND_TILE_STEPS } from '../../theme/fixedColors';
 
+// Each amount against the step of the scale it falls in.
 describe('tile colour scales', () => {
   it.each([
-    [0, '#f9fafbd8'],
-    [1, '#f9fabbde'],
-    [2, '#f9fabbde'],
-    [3, '#fbfd7ce5'],
-    [4, '#fbfd7ce5'],
-    [6, '#faf73dec'],
-    [7, '#ffe600ee'],
-    [NaN, '#f9fafbd8'],
+    [0, SUN_TILE_STEPS[0][1]],
+    [1, SUN_TILE_STEPS[1][1]],
+    [2, SUN_TILE_STEPS[1][1]],
+    [3, SUN_TILE_STEPS[2][1]],
+    [4, SUN_TILE_STEPS[2][1]],
+    [6, SUN_TILE_STEPS[3][1]],
+    [7, SUN_TILE_STEPS[4][1]],
+    [NaN, SUN_TILE_STEPS[0][1]],
   ])('sun hours %p → %s', (hours, colour) => {
     expect(sunTileBg(hours)).toBe(colour);
   });
 
   it.each([
-    [0, '#f9fafbdc'],
-    [0.1, '#b5e0fddc'],
-    [3, '#b5e0fddc'],
-    [3.1, '#67caf8d2'],
-    [10, '#67caf8d2'],
-    [20, '#3da7fde8'],
-    [20.1, '#7c86fde3'],
+    [0, PRECIP_TILE_STEPS[0][1]],
+    [0.1, PRECIP_TILE_STEPS[1][1]],
+    [3, PRECIP_TILE_STEPS[1][1]],
+    [3.1, PRECIP_TILE_STEPS[2][1]],
+    [10, PRECIP_TILE_STEPS[2][1]],
+    [20, PRECIP_TILE_STEPS[3][1]],
+    [20.1, PRECIP_TILE_STEPS[4][1]],
   ])('precipitation %p → %s', (amount, colour) => {
     expect(precipTileBg(amount)).toBe(colour);
   });
 
   it.each([
-    [undefined, '#fee2e2c9'],
-    [null, '#fee2e2c9'],
-    [0, '#fee2e2c9'],
-    [2, '#fee2e2c9'],
-    [2.1, '#fcc0c0d0'],
-    [5, '#fcc0c0d0'],
-    [8, '#fa8f9fd8'],
-    [8.1, '#e86060ee'],
+    [undefined, WIND_TILE_STEPS[0][1]],
+    [null, WIND_TILE_STEPS[0][1]],
+    [0, WIND_TILE_STEPS[0][1]],
+    [2, WIND_TILE_STEPS[0][1]],
+    [2.1, WIND_TILE_STEPS[1][1]],
+    [5, WIND_TILE_STEPS[1][1]],
+    [8, WIND_TILE_STEPS[2][1]],
+    [8.1, WIND_TILE_STEPS[3][1]],
   ])('wind %p m/s → %s', (speed, colour) => {
     expect(windTileBg(speed)).toBe(colour);
   });
@@ -54,6 +56,6 @@ describe('tile colour scales', () => {
     } finally {
       setWeatherTilePalette({ sun: sunColor, precip: snowColor, wind: windColor });
     }
-    expect(sunTileBg(3)).toBe('#fbfd7ce5');
+    expect(sunTileBg(3)).toBe(SUN_TILE_STEPS[2][1]);
   });
 });

@@ -41,8 +41,9 @@ describe('WeatherIcon', () => {
     ['MOON_CLOUD_SNOW', 'moon_cloud_snow.png'],
   ])('%s draws %s', (iconKey, file) => {
     render(<WeatherIcon iconKey={iconKey} size={40} />);
-    // The test renderer hands the required asset over as its path.
-    const source: { testUri?: string } = screen.getByTestId('weather-icon-image').props.source;
-    expect(source.testUri).toBe(`../../../src/assets/weather/${file}`);
+    // Whatever the test renderer makes of an asset, it is the same for the same file.
+    const source: unknown = screen.getByTestId('weather-icon-image').props.source;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the asset as the bundler hands it over
+    expect(source).toEqual(require(`../../assets/weather/${file}`));
   });
 });
