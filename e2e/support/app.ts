@@ -41,12 +41,7 @@ export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-/**
- * A screenshot for people to look at, in the test's own output folder (listed in the
- * report as an attachment).
- */
+/** A screenshot for people to look at, in the test's own output folder. */
 export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
-  const path = test.info().outputPath(`${name}.png`);
-  await page.screenshot({ path, ...options });
-  await test.info().attach(name, { path, contentType: 'image/png' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), ...options });
 }
