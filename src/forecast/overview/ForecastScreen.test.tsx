@@ -3,8 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 
+import { apiPost, createApiClient } from '../../api/client';
+import { ENDPOINTS } from '../../api/endpoints';
 import { log } from '../../api/log';
 import type { ForecastDetailParams } from '../../app/routes';
 import {
@@ -127,6 +130,13 @@ async function show(favorites: Mountain[], answer: unknown = ANSWER) {
   return open(favorites);
 }
 
+/**
+ * The card list batches its redraws on a timer (50 ms): lets a batch due by then land
+ * inside act, rather than in the middle of the next test.
+ */
+const flushList = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+afterEach(() => flushList(60));
+
 const cardOf = (name: string) =>
   screen.getAllByTestId('forecast-card').find((c) => within(c).queryByText(name) !== null)!;
 // Label and state of each tab or chip, read the way assistive technology reads them.
@@ -216,6 +226,7 @@ describe('the forecast page', () => {
     expect(within(card()).getByText(/\(AVG z 3 modeli\)/)).toBeTruthy();
     // The order of the selection decides nothing on screen; the chips keep response order.
     expect(chipsOf(card()).map(([label]) => label)).toEqual(['ECMWF', 'ICON', 'HARM']);
+    await flushList();
   });
 
   it('holds the level per resort and the selection per resort key', async () => {
@@ -230,6 +241,7 @@ describe('the forecast page', () => {
       ['ICON', false],
       ['HARM', true],
     ]);
+    await flushList();
   });
 
   it('a chip recomputes and redraws only its own card', async () => {
@@ -282,12 +294,108 @@ describe('the states of the screen', () => {
     expect(screen.queryByTestId('forecast-page')).toBeNull();
   });
 
-  it('shows the failure in place of the page', async () => {
-    request.mockRejectedValue(new Error('Request failed with status code 500'));
-    await open([Gora]);
-    expect(
-      screen.getByText('Błąd pobierania prognozy: Request failed with status code 500'),
-    ).toBeTruthy();
+  // The failures as the transport raises them, through the app's client to the screen.
+  const failures: [string, (config: InternalAxiosRequestConfig) => AxiosError, string][] = [
+    [
+      'a status',
+      (config) =>
+        new AxiosError(
+          'Request failed with status code 503',
+          'ERR_BAD_RESPONSE',
+          config,
+          {},
+          {
+            status: 503,
+            statusText: 'Service Unavailable',
+            headers: {},
+            config,
+            data: null,
+          },
+        ),
+      'Serwer odpowiedział błędem 503',
+    ],
+    [
+      'a time-out',
+      (config) => new AxiosError('timeout of 60000ms exceeded', 'ETIMEDOUT', config, {}),
+      'Serwer nie odpowiedział w ciągu 60 s',
+    ],
+    [
+      'no response',
+      (config) => new AxiosError('Network Error', 'ERR_NETWORK', config, {}),
+      'Brak połączenia z serwerem',
+    ],
+  ];
+  const failWith = (raise: (config: InternalAxiosRequestConfig) => AxiosError) => {
+    const client = createApiClient({
+      baseURL: 'http://backend/ski',
+      timeout: 60000,
+      appEnv: 'production',
+    });
+    client.defaults.adapter = (config) => Promise.reject(raise(config));
+    request.mockImplementation((activity, keys) =>
+      apiPost(ENDPOINTS.forecasts.path(activity as string), keys, { client }),
+    );
+  };
+
+  it.each(failures)(
+    'with nothing held, %s shows its Polish message in place of the page',
+    async (_name, raise, message) => {
+      failWith(raise);
+      await open([Gora]);
+      expect(screen.getByText(`Błąd pobierania prognozy: ${message}`)).toBeTruthy();
+      expect(screen.queryByTestId('forecast-page')).toBeNull();
+    },
+  );
+
+  describe('over held forecasts', () => {
+    let listeners: ((state: AppStateStatus) => void)[];
+    beforeEach(() => {
+      listeners = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const pickUp = () =>
+      act(async () => {
+        listeners.forEach((l) => l('background'));
+        listeners.forEach((l) => l('active'));
+      });
+
+    it.each(failures)(
+      '%s after 30 minutes keeps the cards under the error line, each with its update line',
+      async (_name, raise, message) => {
+        await show([Gora, Dwa]);
+        clock += 31 * 60_000;
+        failWith(raise);
+        await pickUp();
+        expect(request).toHaveBeenCalledTimes(2);
+        expect(screen.getByTestId('forecast-error')).toHaveTextContent(
+          `Błąd pobierania prognozy: ${message}`,
+        );
+        const cards = screen.getAllByTestId('forecast-card');
+        expect(cards).toHaveLength(2);
+        for (const card of cards) expect(within(card).getByText(/^Aktualizacja: /)).toBeTruthy();
+      },
+    );
+
+    it('coming back to the foreground within 30 minutes asks nothing; the next success clears the line', async () => {
+      await show([Gora]);
+      clock += 29 * 60_000;
+      await pickUp();
+      expect(request).toHaveBeenCalledTimes(1);
+      clock += 2 * 60_000;
+      request.mockRejectedValueOnce(new Error('Brak połączenia z serwerem'));
+      await pickUp();
+      expect(screen.getByTestId('forecast-error')).toBeTruthy();
+      clock += 31 * 60_000;
+      request.mockResolvedValueOnce(ANSWER);
+      await pickUp();
+      expect(request).toHaveBeenCalledTimes(3);
+      expect(screen.queryByTestId('forecast-error')).toBeNull();
+      expect(screen.getAllByTestId('forecast-card')).toHaveLength(1);
+    });
   });
 
   it('without favourites asks nothing and invites to add some', async () => {
@@ -336,6 +444,7 @@ describe('opening a day', () => {
     await show([Dwa]);
     fireEvent.press(within(cardOf('Dwa Poziomy')).getByRole('tab', { name: 'Góra' }));
     fireEvent.press(within(cardOf('Dwa Poziomy')).getByRole('checkbox', { name: 'HARM' }));
+    await flushList();
     fireEvent.press(screen.getAllByRole('button', { name: /– szczegóły prognozy$/ })[0]);
     await act(async () => {});
     expect(detailParams?.resortKey).toBe('Dwa Poziomy_TOP');

@@ -1,10 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { ErrorLine } from '../../components/ErrorLine';
+import { StateMessage } from '../../components/StateMessage';
 import { useFavorites } from '../../favorites/FavoritesProvider';
 import type { Mountain } from '../../favorites/types';
 import { useInfoSheet } from '../../components/useInfoSheet';
+import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
 import { useTheme } from '../../theme/ThemeProvider';
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
@@ -16,9 +19,9 @@ import { forecastDetailParams } from '../common/forecastDetailParams';
 import { resortKeysFor } from '../common/resortKey';
 import { toggleModelSelection } from '../common/toggleModelSelection';
 import type { Activity, Level, ModelCode, ResortKey } from '../store/types';
-import { fontSize } from '../../theme/tokens';
 
 const ACTIVITY: Activity = 'SKIING';
+const keyOf = (m: Mountain) => m.name;
 
 export function ForecastScreen() {
   const { favorites } = useFavorites();
@@ -33,11 +36,12 @@ export function ForecastScreen() {
     ReadonlyMap<ResortKey, readonly ModelCode[]>
   >(new Map());
 
-  // On every focus, and on every change of the favourites (also while another destination
+  // On every focus, on coming back to the foreground while on show (a phone picked up
+  // after a night), and on every change of the favourites (also while another destination
   // is on show); the store decides whether that needs a request.
   const keys = useMemo(() => resortKeysFor(favorites), [favorites]);
   const load = useCallback(() => loadForResorts(ACTIVITY, keys), [loadForResorts, keys]);
-  useFocusEffect(load);
+  useFocusOrForeground(load);
   useEffect(load, [load]);
 
   const table = useMemo(() => buildResortTable(forecasts), [forecasts]);
@@ -61,66 +65,57 @@ export function ForecastScreen() {
     [navigation],
   );
 
-  if (loading) {
+  const renderCard = useCallback(
+    ({ item: mountain }: { item: Mountain }) => {
+      const levels = table.get(mountain.name);
+      const chosen = levelByName.get(mountain.name);
+      const series = chooseCardSeries(levels, chosen);
+      return (
+        <ForecastCard
+          mountain={mountain}
+          levels={levels}
+          chosenLevel={chosen}
+          selection={series.kind === 'series' ? selectionByKey.get(series.key) : undefined}
+          onChooseLevel={chooseLevel}
+          onToggleModel={toggleModel}
+          onOpenDay={openDay}
+        />
+      );
+    },
+    [table, levelByName, selectionByKey, chooseLevel, toggleModel, openDay],
+  );
+
+  if (loading) return <StateMessage spinner testID="forecast-loading" />;
+  const held = forecasts !== null && favorites.length > 0;
+  // A failed refresh over held forecasts stands above them; with nothing held it is all.
+  if (error && !held) return <StateMessage message={`Błąd pobierania prognozy: ${error}`} />;
+  if (!held) {
     return (
-      <View style={[styles.centred, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.accent} testID="forecast-loading" />
-      </View>
-    );
-  }
-  if (error) {
-    return (
-      <View style={[styles.centred, { backgroundColor: colors.background }]}>
-        <Text style={[styles.message, { color: colors.textPrimary }]}>
-          {`Błąd pobierania prognozy: ${error}`}
-        </Text>
-      </View>
-    );
-  }
-  if (forecasts === null || favorites.length === 0) {
-    return (
-      <View style={[styles.centred, { backgroundColor: colors.background }]}>
-        <Text style={[styles.message, { color: colors.textSecondary }]}>
-          Brak danych prognozy – dodaj ulubione stacje.
-        </Text>
-      </View>
+      <StateMessage tone="secondary" message="Brak danych prognozy – dodaj ulubione stacje." />
     );
   }
 
   return (
-    <ScrollView
+    <FlatList
+      data={favorites}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.page}
       testID="forecast-page"
-    >
-      <View style={styles.column}>
-        <ForecastHeader sheet={info} />
-        {info.open ? <ForecastInfoBubble /> : null}
-      </View>
-      {favorites.map((mountain) => {
-        const levels = table.get(mountain.name);
-        const chosen = levelByName.get(mountain.name);
-        const series = chooseCardSeries(levels, chosen);
-        return (
-          <ForecastCard
-            key={mountain.name}
-            mountain={mountain}
-            levels={levels}
-            chosenLevel={chosen}
-            selection={series.kind === 'series' ? selectionByKey.get(series.key) : undefined}
-            onChooseLevel={chooseLevel}
-            onToggleModel={toggleModel}
-            onOpenDay={openDay}
-          />
-        );
-      })}
-    </ScrollView>
+      ListHeaderComponent={
+        <>
+          <ForecastHeader sheet={info} />
+          {info.open ? <ForecastInfoBubble /> : null}
+          {error ? (
+            <ErrorLine message={`Błąd pobierania prognozy: ${error}`} testID="forecast-error" />
+          ) : null}
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: fontSize.lg, textAlign: 'center' },
   page: { padding: 12, paddingBottom: 32 },
-  column: { width: '100%', maxWidth: 900, alignSelf: 'center' },
 });

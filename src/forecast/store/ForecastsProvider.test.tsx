@@ -12,7 +12,8 @@ import { FAVORITES_STORAGE_KEY } from '../../favorites/favoritesStorage';
 import type { Mountain } from '../../favorites/types';
 import { resortKeysFor } from '../common/resortKey';
 import { forecastApi } from './forecastApi';
-import { FORECASTS_CACHE_KEY } from './forecastsCache';
+import { decodeCacheItem, encodeCacheItem } from './cacheItem';
+import { FORECASTS_CACHE_KEY, type ForecastsCache } from './forecastsCache';
 import { ForecastsProvider, type ForecastsValue, useForecasts } from './ForecastsProvider';
 import type { ForecastsResponse, ResortKey } from './types';
 
@@ -58,7 +59,8 @@ function Probe({ loadOnMount }: { loadOnMount?: readonly ResortKey[] }) {
 
 interface Start {
   favorites?: Mountain[];
-  cache?: unknown;
+  /** A cache to store as the app writes it, or the raw text of the item. */
+  cache?: ForecastsCache | string;
   loadOnMount?: readonly ResortKey[];
 }
 
@@ -68,7 +70,7 @@ async function start({ favorites: list = [A], cache, loadOnMount }: Start = {}) 
   if (cache !== undefined) {
     await AsyncStorage.setItem(
       FORECASTS_CACHE_KEY,
-      typeof cache === 'string' ? cache : JSON.stringify(cache),
+      typeof cache === 'string' ? cache : encodeCacheItem(cache),
     );
   }
   render(
@@ -81,14 +83,17 @@ async function start({ favorites: list = [A], cache, loadOnMount }: Start = {}) 
   await settle();
 }
 
+/** Lets storage work and the cache write, which waits a turn, finish. */
 async function settle() {
-  await act(async () => {});
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const load = (keys: readonly ResortKey[]) => act(async () => store.loadForResorts('SKIING', keys));
 const toggle = (mountain: Mountain) => act(async () => favorites.toggleFavorite(mountain));
-const storedCache = async () =>
-  JSON.parse((await AsyncStorage.getItem(FORECASTS_CACHE_KEY)) ?? 'null');
+const storedCache = async () => {
+  await settle();
+  return decodeCacheItem(await AsyncStorage.getItem(FORECASTS_CACHE_KEY));
+};
 const signalOf = (call: number) => request.mock.calls[call][2] as AbortSignal;
 
 beforeEach(async () => {
@@ -214,6 +219,7 @@ describe('loadForResorts', () => {
     expect(store.forecasts).toEqual(answerFor('Alfa'));
     expect(store.error).toBeNull();
     expect(store.loading).toBe(false);
+    await settle();
     expect(log.warn).toHaveBeenCalled();
     expect(log.error).not.toHaveBeenCalled();
     // The fetch still counts for the 30-minute rule.
@@ -321,19 +327,69 @@ describe('the cache read at start', () => {
 
   it.each([
     ['text that is not JSON', '{"timestamp": 1,'],
-    ['data that is not an object', { timestamp: T0, keys: KEYS_A, data: [1, 2] }],
-    ['data missing', { timestamp: T0, keys: KEYS_A }],
-    ['a timestamp that is text', { timestamp: String(T0), keys: KEYS_A, data: {} }],
-    ['no timestamp', { keys: KEYS_A, data: answerFor('Alfa') }],
-    ['no keys', { timestamp: T0, data: answerFor('Alfa') }],
+    ['the earlier plain JSON format', JSON.stringify(cacheOf(MIN))],
+    ['another format version', encodeCacheItem(cacheOf(MIN)).replace(/^[^:]+/, 'forecasts-v9')],
+    ['a damaged item of this format', encodeCacheItem(cacheOf(MIN)).slice(0, -10)],
     ['a JSON null', 'null'],
-  ])('a corrupt item (%s) is ignored and the first load fetches', async (_name, raw) => {
+  ])('an item of %s is ignored and the first load fetches', async (_name, raw) => {
     request.mockResolvedValue(answerFor('Alfa'));
     await start({ cache: raw });
     expect(store.forecasts).toBeNull();
     await load(KEYS_A);
     expect(request).toHaveBeenCalledTimes(1);
     expect(store.forecasts).toEqual(answerFor('Alfa'));
+  });
+});
+
+describe('a store with little room, as a browser origin has', () => {
+  // The storage mock's setItem is a jest mock already, so its own implementation is
+  // swapped, and put back after each test.
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const plainSetItem = setItem.getMockImplementation();
+  afterEach(() => setItem.mockImplementation(plainSetItem));
+
+  /** Refuses a write above `perItem` characters, or one that takes all items above `quota`. */
+  function limitStorage(quota: number, perItem = Infinity) {
+    setItem.mockImplementation(async (key: string, value: string) => {
+      const others = (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))
+        .filter(([k]) => k !== key)
+        .reduce((n, [, v]) => n + (v?.length ?? 0), 0);
+      if (value.length > perItem || others + value.length > quota) {
+        throw new Error('QuotaExceededError');
+      }
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+  }
+  const storedFavorites = async () =>
+    JSON.parse((await AsyncStorage.getItem(FAVORITES_STORAGE_KEY)) ?? '[]').map(
+      (m: Mountain) => m.name,
+    );
+
+  it('a refused cache write leaves the answer on show and the next favourites write succeeds', async () => {
+    limitStorage(Infinity, 60);
+    request.mockResolvedValue(answerFor('Alfa'));
+    await start();
+    await load(KEYS_A);
+    await settle();
+    expect(log.warn).toHaveBeenCalledWith('Error writing forecasts cache', expect.any(Error));
+    expect(await AsyncStorage.getItem(FORECASTS_CACHE_KEY)).toBeNull();
+    expect(store.forecasts).toEqual(answerFor('Alfa'));
+    expect(store.error).toBeNull();
+
+    await toggle(B);
+    await settle();
+    expect(await storedFavorites()).toEqual(['Alfa', 'Beta']);
+  });
+
+  it('a large item of the earlier format is removed at start, so the favourites still fit', async () => {
+    const earlier = JSON.stringify({ timestamp: T0, data: {}, pad: 'x'.repeat(5000) });
+    limitStorage(earlier.length + 20);
+    request.mockResolvedValue(answerFor('Alfa', 'Beta'));
+    await start({ cache: earlier });
+    expect(store.forecasts).toBeNull();
+    await toggle(B);
+    await settle();
+    expect(await storedFavorites()).toEqual(['Alfa', 'Beta']);
   });
 });
 

@@ -4,8 +4,26 @@
 import { strFromU8, strToU8, unzlibSync, zlibSync } from 'fflate';
 
 import { decodeSeries, encodeSeries } from './seriesColumns';
-import { type ForecastsCache, keyList } from './forecastsCache';
-import type { ForecastHour, ForecastsResponse, ModelSeriesMap } from './types';
+import type {
+  ForecastHour,
+  Forecasts,
+  ForecastsResponse,
+  ModelSeriesMap,
+  ResortKey,
+} from './types';
+
+export interface ForecastsCache {
+  /** Milliseconds since the epoch: when the load that produced `data` began. */
+  timestamp: number;
+  /** The keys that load asked for (the answer holds only those the backend knows). */
+  keys: ResortKey[];
+  data: Forecasts;
+}
+
+/** A stored list of resort keys, or null unless it is a list of texts. */
+function keyList(value: unknown): ResortKey[] | null {
+  return Array.isArray(value) && value.every((key) => typeof key === 'string') ? value : null;
+}
 
 /**
  * The format of the item; an item of any other format (the plain JSON of earlier

@@ -1,40 +1,54 @@
-import { parseForecastsCache, serializeForecastsCache } from './forecastsCache';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const DATA = { A_TOP: { ECMWF: [{ dateTime: '2026-01-10T08:00', temperature: -2 }] } };
+import { log } from '../../api/log';
+import { encodeCacheItem } from './cacheItem';
+import {
+  FORECASTS_CACHE_KEY,
+  type ForecastsCache,
+  readForecastsCache,
+  writeForecastsCache,
+} from './forecastsCache';
 
-describe('the forecasts cache item', () => {
-  it('reads back what was written', () => {
-    const cache = { timestamp: 1_768_032_000_000, keys: ['A_MID', 'A_TOP'], data: DATA };
-    expect(parseForecastsCache(serializeForecastsCache(cache))).toEqual(cache);
+const CACHE: ForecastsCache = {
+  timestamp: 1_768_032_000_000,
+  keys: ['A_MID', 'A_TOP'],
+  data: { A_TOP: { ECMWF: [{ dateTime: '2026-01-10T08:00', temperature: -2 }] } },
+};
+const storedItem = () => AsyncStorage.getItem(FORECASTS_CACHE_KEY);
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+});
+
+describe('writing the forecasts cache', () => {
+  it('writes the item, which reads back', async () => {
+    await writeForecastsCache(CACHE);
+    expect(await storedItem()).toBe(encodeCacheItem(CACHE));
+    expect((await readForecastsCache())?.keys).toEqual(CACHE.keys);
   });
 
+  it('skips an item above the bound with a warning, keeping what was stored', async () => {
+    await AsyncStorage.setItem(FORECASTS_CACHE_KEY, 'earlier');
+    await writeForecastsCache(CACHE, () => true, 40);
+    expect(await storedItem()).toBe('earlier');
+    expect(log.warn).toHaveBeenCalledWith('Error writing forecasts cache', expect.any(Error));
+  });
+
+  it('writes nothing for an answer dropped before its turn came', async () => {
+    await writeForecastsCache(CACHE, () => false);
+    expect(await storedItem()).toBeNull();
+  });
+});
+
+describe('reading the forecasts cache', () => {
   it.each([
-    ['absent', null],
-    ['empty', ''],
-    ['not JSON', '{"timestamp":'],
-    ['a JSON array', '[1,2]'],
-    ['data an array', JSON.stringify({ timestamp: 1, keys: [], data: [] })],
-    ['data a text', JSON.stringify({ timestamp: 1, keys: [], data: 'x' })],
-    ['data absent', JSON.stringify({ timestamp: 1, keys: [] })],
-    ['timestamp a text', JSON.stringify({ timestamp: '1', keys: [], data: DATA })],
-    ['timestamp absent', JSON.stringify({ keys: [], data: DATA })],
-    ['timestamp not finite', '{"timestamp":1e999,"keys":[],"data":{}}'],
-    ['without the keys asked for', JSON.stringify({ timestamp: 1, data: DATA })],
-    ['with keys that are not texts', JSON.stringify({ timestamp: 1, keys: [1], data: DATA })],
-  ])('an item that is %s is ignored', (_name, raw) => {
-    expect(parseForecastsCache(raw)).toBeNull();
-  });
-
-  it('guards the entries of the data like an answer', () => {
-    const raw = JSON.stringify({
-      timestamp: 5,
-      keys: ['A_TOP'],
-      data: { A_TOP: { ECMWF: 'x' }, B_TOP: 7 },
-    });
-    expect(parseForecastsCache(raw)).toEqual({
-      timestamp: 5,
-      keys: ['A_TOP'],
-      data: { A_TOP: {} },
-    });
+    ['of the earlier plain JSON format', JSON.stringify({ timestamp: 1, keys: [], data: {} })],
+    ['damaged', encodeCacheItem(CACHE).slice(0, -8)],
+  ])('an item %s reads as none and is removed, freeing its room', async (_name, raw) => {
+    await AsyncStorage.setItem(FORECASTS_CACHE_KEY, raw);
+    expect(await readForecastsCache()).toBeNull();
+    expect(await storedItem()).toBeNull();
   });
 });

@@ -1,59 +1,60 @@
-import { isFiniteNumber, isPlainObject } from '../../shared/guards';
+import { log } from '../../api/log';
 import { readItem, removeItem, writeItem } from '../../shared/storage';
-import { parseForecastsResponse } from './parseForecastsResponse';
-import type { Forecasts, ResortKey } from './types';
+import {
+  CACHE_ITEM_MAX_CHARS,
+  decodeCacheItem,
+  encodeCacheItem,
+  type ForecastsCache,
+} from './cacheItem';
+
+export type { ForecastsCache };
 
 export const FORECASTS_CACHE_KEY = 'FORECASTS_CACHE';
-
-export interface ForecastsCache {
-  /** Milliseconds since the epoch: when the load that produced `data` began. */
-  timestamp: number;
-  /** The keys that load asked for (the answer holds only those the backend knows). */
-  keys: ResortKey[];
-  data: Forecasts;
-}
-
-export function serializeForecastsCache(cache: ForecastsCache): string {
-  return JSON.stringify({ timestamp: cache.timestamp, keys: cache.keys, data: cache.data });
-}
-
-/** A stored list of resort keys, or null unless it is a list of texts. */
-export function keyList(value: unknown): ResortKey[] | null {
-  return Array.isArray(value) && value.every((key) => typeof key === 'string') ? value : null;
-}
-
-/** The stored item, or null when it is absent or not a usable cache. */
-export function parseForecastsCache(raw: string | null | undefined): ForecastsCache | null {
-  if (typeof raw !== 'string' || raw.length === 0) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    return null;
-  }
-  if (!isPlainObject(parsed)) return null;
-  const { timestamp, data } = parsed;
-  const keys = keyList(parsed.keys);
-  if (!isFiniteNumber(timestamp) || keys === null) return null;
-  const forecasts = parseForecastsResponse(data);
-  return forecasts === null ? null : { timestamp, keys, data: forecasts };
-}
+const WRITE_WARNING = 'Error writing forecasts cache';
 
 // A failed read or removal is not worth telling anyone: the next load fetches.
 
-/** The stored cache, or null when there is none that can be used. */
+/**
+ * The stored cache, or null when there is none that can be used. An item that cannot be
+ * read (an older format, whose plain JSON could fill the whole store, or a damaged one)
+ * is removed, so it no longer takes the room of the favourites and the theme.
+ */
 export async function readForecastsCache(): Promise<ForecastsCache | null> {
   const stored = await readItem(FORECASTS_CACHE_KEY);
-  return stored.status === 'found' ? parseForecastsCache(stored.value) : null;
+  if (stored.status !== 'found') return null;
+  const cache = decodeCacheItem(stored.value);
+  if (cache === null) removeForecastsCache();
+  return cache;
 }
 
-/** Resolves once written or failed: large answers can outgrow a storage item. */
-export async function writeForecastsCache(cache: ForecastsCache): Promise<void> {
-  await writeItem(
-    FORECASTS_CACHE_KEY,
-    serializeForecastsCache(cache),
-    'Error writing forecasts cache',
-  );
+// Encoding a full answer takes a moment; the answer is drawn first.
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Resolves once written, skipped or failed; never rejects. An item above the bound is
+ * not written at all, with a warning: part of an answer would be wrong, and a larger item
+ * would crowd out the other items of the store. Nothing is written once `current` says
+ * the answer was dropped meanwhile (the favourites changed).
+ */
+export async function writeForecastsCache(
+  cache: ForecastsCache,
+  current: () => boolean = () => true,
+  maxChars: number = CACHE_ITEM_MAX_CHARS,
+): Promise<void> {
+  await nextTurn();
+  if (!current()) return;
+  let text: string;
+  try {
+    text = encodeCacheItem(cache);
+  } catch (error) {
+    log.warn(WRITE_WARNING, error);
+    return;
+  }
+  if (text.length > maxChars) {
+    log.warn(WRITE_WARNING, new Error(`Item of ${text.length} characters, above ${maxChars}`));
+    return;
+  }
+  await writeItem(FORECASTS_CACHE_KEY, text, WRITE_WARNING);
 }
 
 export function removeForecastsCache(): void {

@@ -18,8 +18,8 @@ export interface LoaderDeps {
   fetch(activity: Activity, keys: readonly ResortKey[], signal: AbortSignal): Promise<unknown>;
   now(): number;
   readCache(): Promise<ForecastsCache | null>;
-  /** Never rejects. */
-  writeCache(cache: ForecastsCache): Promise<void>;
+  /** Never rejects; writes nothing once `current` says the answer is no longer held. */
+  writeCache(cache: ForecastsCache, current: () => boolean): Promise<void>;
   removeCache(): void;
 }
 
@@ -110,11 +110,14 @@ export function createForecastsLoader(deps: LoaderDeps): ForecastsLoader {
       return;
     }
     hold({ keys, fetchedAt: startedAt }, data);
-    await deps.writeCache({ timestamp: startedAt, keys: [...keys], data });
-    if (pending === mine) {
-      pending = null;
-      update({ loading: false });
-    }
+    pending = null;
+    update({ loading: false });
+    // Not awaited: the answer is on show, and the write only keeps it for the next start.
+    const written = generation;
+    void deps.writeCache(
+      { timestamp: startedAt, keys: [...keys], data },
+      () => generation === written,
+    );
   };
 
   const ready = () => cacheRead === 'done' && favoriteKeys !== null;

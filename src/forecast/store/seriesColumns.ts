@@ -191,32 +191,19 @@ export function decodeSeries(encoded: unknown): ForecastHour[] | null {
     if (values === null) return null;
     columns.push(values);
   }
-  const c = Object.fromEntries(NUMBER_FIELDS.map((f, i) => [f, columns[i]])) as Record<
-    NumberField,
-    (number | null)[]
-  >;
   const points = new Array<ForecastHour>(count);
   for (let i = 0; i < count; i++) {
-    // One literal of one shape for every point: cheaper to build and to read later than
-    // fields added one by one. An absent number reads as null, which counts as absent.
-    points[i] = {
-      dateTime: timeAt(i) ?? undefined,
-      forecastRunTime: runAt(i) ?? undefined,
-      temperature: c.temperature[i],
-      windSpeed: c.windSpeed[i],
-      windDirection: c.windDirection[i],
-      cloudCover: c.cloudCover[i],
-      cloudCoverLow: c.cloudCoverLow[i],
-      cloudCoverMid: c.cloudCoverMid[i],
-      cloudCoverHigh: c.cloudCoverHigh[i],
-      snowfall: c.snowfall[i],
-      rainValue: c.rainValue[i],
-      precipitationAmount: c.precipitationAmount[i],
-      humidity: c.humidity[i],
-      visibility: c.visibility[i],
-      snowDepth: c.snowDepth[i],
-      pressure: c.pressure[i],
-    } satisfies Record<keyof ForecastHour, unknown>;
+    // Only the fields that were there: a point reads back as the guard let it through.
+    const point: ForecastHour = {};
+    const dateTime = timeAt(i);
+    if (dateTime !== null) point.dateTime = dateTime;
+    const run = runAt(i);
+    if (run !== null) point.forecastRunTime = run;
+    for (let f = 0; f < NUMBER_FIELDS.length; f++) {
+      const v = columns[f][i];
+      if (v !== null) point[NUMBER_FIELDS[f]] = v;
+    }
+    points[i] = point;
   }
   return points;
 }
