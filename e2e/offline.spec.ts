@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, openDestination, stored } from './support/app';
+import { openApp, openDestination, shot, stored } from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
 
-const SHOTS = '/tmp/shots';
 const CACHE = 'FORECASTS_CACHE';
 const FAVORITES = 'firnak:favorites';
 const cards = (page: Page) => page.getByTestId('forecast-card');
@@ -97,10 +96,10 @@ test('a refresh that fails after 30 minutes keeps the held cards under the error
   const cardBox = (await cards(page).first().boundingBox())!;
   expect(lineBox.y).toBeLessThan(cardBox.y);
 
-  await page.screenshot({ path: `${SHOTS}/overview-held-light.png` });
+  await shot(page, 'overview-held-light');
   await page.getByTestId('theme-toggle').locator('visible=true').click();
   await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/overview-held-dark.png` });
+  await shot(page, 'overview-held-dark');
 
   // Once the backend answers again, the next due refresh clears the line.
   await setFault(request, 'forecasts', 'none');
