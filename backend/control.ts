@@ -37,6 +37,16 @@ export function isEndpointName(value: unknown): value is EndpointName {
 export class Control {
   private faults = new Map<EndpointName, HeldFault>();
   private counts = new Map<EndpointName, number>();
+  private pinned: Date | null = null;
+
+  /** The time every answer is generated for while a journey pins it; null = the real clock. */
+  pinnedNow(): Date | null {
+    return this.pinned;
+  }
+
+  pin(now: Date | null): void {
+    this.pinned = now;
+  }
 
   /** Counts a request of the endpoint and hands back the fault it should suffer, if any. */
   take(name: EndpointName): Fault | null {
@@ -64,6 +74,7 @@ export class Control {
   reset(): void {
     this.faults.clear();
     this.counts.clear();
+    this.pinned = null;
   }
 }
 
@@ -104,4 +115,17 @@ export function parseFaultRequest(body: unknown): FaultRequest {
     default:
       return { ok: true, endpoint: b.endpoint, fault: { mode }, times };
   }
+}
+
+export type ClockRequest = { ok: true; now: Date | null } | { ok: false; message: string };
+
+/** Reads the body of POST /__control/clock: `{ "now": "2026-01-12T09:00:00" }`, or null to unpin. */
+export function parseClockRequest(body: unknown): ClockRequest {
+  if (!isPlainObject(body) || !('now' in body))
+    return { ok: false, message: 'body must be an object with "now"' };
+  if (body.now === null) return { ok: true, now: null };
+  const now = typeof body.now === 'string' ? new Date(body.now) : null;
+  if (!now || Number.isNaN(now.getTime()))
+    return { ok: false, message: 'now must be a date-time text or null' };
+  return { ok: true, now };
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { request, startServer, type RunningServer } from './testServer';
+import { request, startServer, TEST_NOW, type RunningServer } from './testServer';
 
 let backend: RunningServer;
 
@@ -134,5 +134,25 @@ describe('fault switches', () => {
     [{ endpoint: 'snow', mode: 'status', times: 0 }],
   ])('refuses the setting %j with 400', async (body) => {
     expect((await setFault(body)).status).toBe(400);
+  });
+});
+
+describe('pinned clock', () => {
+  const pin = (now: unknown) =>
+    request(`${backend.origin}/__control/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now }),
+    });
+  const reportDays = async () =>
+    Object.keys((await get('/ski/ski/v2/report/whole-exposure/30/31')).json() as object);
+
+  it('generates answers for the pinned time until reset, and refuses a time it cannot read', async () => {
+    expect((await pin('2026-03-12T09:00:00')).status).toBe(200);
+    expect(await reportDays()).toEqual(['2026-03-30', '2026-03-31']);
+    expect((await pin('jutro')).status).toBe(400);
+    await request(`${backend.origin}/__control/reset`, { method: 'POST' });
+    const month = `${TEST_NOW.getFullYear()}-${String(TEST_NOW.getMonth() + 1).padStart(2, '0')}`;
+    expect((await reportDays())[0].slice(0, 7)).toBe(month);
   });
 });

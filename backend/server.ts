@@ -5,7 +5,7 @@ import type { Socket } from 'node:net';
 import { Readable } from 'node:stream';
 
 import type { EndpointName } from '../src/api/endpoints';
-import { Control, parseFaultRequest, type Fault } from './control';
+import { Control, parseClockRequest, parseFaultRequest, type Fault } from './control';
 import { malformedBody, OVERSIZED_BYTES, oversizedChunks, wrongShapeBody } from './faultBodies';
 import { CACHEABLE, HANDLERS } from './handlers';
 import { HttpError } from './httpError';
@@ -102,9 +102,10 @@ class AnswerCache {
 
 export function createServer(options: ServerOptions = {}): http.Server {
   const seed = options.seed ?? DEFAULT_SEED;
-  const clock = options.now ?? (() => new Date());
   const writeLog = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
   const control = options.control ? new Control() : null;
+  const realClock = options.now ?? (() => new Date());
+  const clock = () => control?.pinnedNow() ?? realClock();
   const oversizedBytes = options.oversizedBytes ?? OVERSIZED_BYTES;
   const routes = buildRoutes();
   const cache = new AnswerCache(16);
@@ -171,6 +172,11 @@ export function createServer(options: ServerOptions = {}): http.Server {
       const parsed = parseFaultRequest(parseJson(await readBody(req)));
       if (!parsed.ok) throw new HttpError(400, parsed.message);
       control.set(parsed.endpoint, parsed.fault, parsed.times);
+      sendJson(res, 200, JSON.stringify({ ok: true }));
+    } else if (path === `${CONTROL_PATH}/clock` && req.method === 'POST') {
+      const parsed = parseClockRequest(parseJson(await readBody(req)));
+      if (!parsed.ok) throw new HttpError(400, parsed.message);
+      control.pin(parsed.now);
       sendJson(res, 200, JSON.stringify({ ok: true }));
     } else {
       throw new HttpError(404, 'not found');

@@ -37,3 +37,9 @@ export async function catalogue(request: APIRequestContext): Promise<{ name: str
   const res = await request.get(`${BACKEND_ORIGIN}/ski/external/mountains/`);
   return (await res.json()) as { name: string }[];
 }
+
+/** Generates the backend's answers for this local time until the next reset. */
+export async function pinBackendClock(request: APIRequestContext, now: string): Promise<void> {
+  const res = await request.post(`${BACKEND_ORIGIN}/__control/clock`, { data: { now } });
+  if (!res.ok()) throw new Error(`pinning the clock failed: ${res.status()}`);
+}
