@@ -16,6 +16,7 @@ import { benchDetail } from './bench/detail';
 import { benchForecastsCache } from './bench/forecastsCache';
 import { benchStationsAndSnow } from './bench/stations';
 import { timeTasks } from './bench/timing';
+import { benchWarun } from './bench/warun';
 
 const FAVOURITES = 20;
 const WARM_UP_ROUNDS = 20;
@@ -165,6 +166,8 @@ function main(): void {
   );
 
   benchStationsAndSnow();
+
+  benchWarun();
 }
 
 main();

@@ -1,5 +1,5 @@
-import type { SkiDay, SkiDayLevel, SkiDayMountain } from '../types';
-import type { FilterSettings } from './filterSettings';
+import type { SkiDay, SkiDayLevel, SkiDayMountain, WeatherWindow } from '../types';
+import type { FilterSettings, WindowFilters } from './filterSettings';
 import { filterLevelsByMode } from './filterLevelsByMode';
 import { intervalPassesFilters } from './intervalPassesFilters';
 
@@ -9,15 +9,20 @@ import { intervalPassesFilters } from './intervalPassesFilters';
  */
 export function filterDays(favoriteDays: readonly SkiDay[], settings: FilterSettings): SkiDay[] {
   if (!settings.filtersEnabled) return [...favoriteDays];
+  // One argument object for every window: spreading the settings per window would cost
+  // more than the test itself.
+  const args: WindowFilters & { it: WeatherWindow } = { ...settings, it: { interval: {} } };
+  const passes = (it: WeatherWindow) => {
+    args.it = it;
+    return intervalPassesFilters(args);
+  };
   const days: SkiDay[] = [];
   for (const day of favoriteDays) {
     const mountains: SkiDayMountain[] = [];
     for (const mountain of day.mountains) {
       const levels: SkiDayLevel[] = [];
       for (const level of filterLevelsByMode(mountain.levels, settings.levelMode)) {
-        const intervals = level.intervals.filter((it) =>
-          intervalPassesFilters({ ...settings, it }),
-        );
+        const intervals = level.intervals.filter(passes);
         if (intervals.length > 0) levels.push({ level: level.level, intervals });
       }
       if (levels.length > 0) mountains.push({ name: mountain.name, levels });

@@ -9,9 +9,13 @@ export function pad2(value: number): string {
  */
 export function hourFromIso(text: string | null | undefined): number | null {
   if (!text) return null;
-  const time = text.split('T')[1];
-  if (time === undefined) return null;
-  const two = time.slice(0, 2).trim();
+  const at = text.indexOf('T');
+  if (at < 0) return null;
+  // The piece after the first "T" ends at the next one, if any.
+  let two = text.slice(at + 1, at + 3);
+  const cut = two.indexOf('T');
+  if (cut >= 0) two = two.slice(0, cut);
+  two = two.trim();
   if (two === '') return null;
   const hour = Number(two);
   return Number.isFinite(hour) ? hour : null;

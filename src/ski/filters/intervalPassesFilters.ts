@@ -7,10 +7,34 @@ import {
   NORTH_EXPOSURES,
   PRECIP_LIMIT_MM,
   SUN_ADV_CLOUD_MAX,
+  type TimeWindowKey,
   type WindowFilters,
 } from './filterSettings';
 import { parseVisibilityKmMin } from './parseVisibility';
 import { timeWindowKeyFromInterval } from './timeWindowKeyFromInterval';
+
+// A report's windows never change, while the filters are weighed again at every change of a
+// setting: what is read from a window's texts is kept per window.
+const slots = new WeakMap<WeatherWindow, TimeWindowKey | null>();
+const lowestKm = new WeakMap<WeatherWindow, number | null>();
+
+function slotOf(it: WeatherWindow): TimeWindowKey | null {
+  let slot = slots.get(it);
+  if (slot === undefined) {
+    slot = timeWindowKeyFromInterval(it);
+    slots.set(it, slot);
+  }
+  return slot;
+}
+
+function lowestVisibilityKm(it: WeatherWindow): number | null {
+  let km = lowestKm.get(it);
+  if (km === undefined) {
+    km = parseVisibilityKmMin(it.interval.visibilityChanges);
+    lowestKm.set(it, km);
+  }
+  return km;
+}
 
 /**
  * Whether a window meets the filters. A value the criterion needs but the window lacks
@@ -26,7 +50,7 @@ export function intervalPassesFilters({
   onlyNorth,
   enabledTimeWindows,
 }: WindowFilters & { it: WeatherWindow }): boolean {
-  const key = timeWindowKeyFromInterval(it);
+  const key = slotOf(it);
   if (key === null || !enabledTimeWindows[key]) return false;
 
   if (onlyNorth) {
@@ -46,7 +70,7 @@ export function intervalPassesFilters({
   }
 
   if (visMode !== 'IRRELEVANT') {
-    const km = parseVisibilityKmMin(it.interval.visibilityChanges);
+    const km = lowestVisibilityKm(it);
     if (km === null || km < (visMode === 'HIGH_VIS' ? HIGH_VIS_KM : NO_FOG_KM)) return false;
   }
 

@@ -28,34 +28,33 @@ export class ReportShapeError extends Error {
   }
 }
 
-const number = (raw: Record<string, unknown>, key: string) => finiteOrNull(raw[key]);
 // Absent or null flags count as false, and so does anything that is not a boolean.
-const flag = (raw: Record<string, unknown>, key: string) => booleanOrNull(raw[key]) === true;
+const flag = (value: unknown) => booleanOrNull(value) === true;
 
 /** The fields the app reads, each of its own type or absent; numbers as text are absent. */
 function readInterval(raw: Record<string, unknown>): WindowInterval {
   return {
     start: stringOrNull(raw.start),
     end: stringOrNull(raw.end),
-    averageTemperature: number(raw, 'averageTemperature'),
-    averageCloudCover: number(raw, 'averageCloudCover'),
-    sunny: flag(raw, 'sunny'),
-    cloudy: flag(raw, 'cloudy'),
+    averageTemperature: finiteOrNull(raw.averageTemperature),
+    averageCloudCover: finiteOrNull(raw.averageCloudCover),
+    sunny: flag(raw.sunny),
+    cloudy: flag(raw.cloudy),
     visibilityChanges: stringOrNull(raw.visibilityChanges),
-    snowSum: number(raw, 'snowSum'),
-    rainSum: number(raw, 'rainSum'),
-    windSpeedAverage: number(raw, 'windSpeedAverage'),
-    humidityAverage: number(raw, 'humidityAverage'),
-    melting: flag(raw, 'melting'),
-    meltingHours: number(raw, 'meltingHours'),
-    freezing: flag(raw, 'freezing'),
-    constantlyFrozen: flag(raw, 'constantlyFrozen'),
-    risingTemperatureTendency: flag(raw, 'risingTemperatureTendency'),
-    stableTemperature: flag(raw, 'stableTemperature'),
-    temperatureShadedAvg: number(raw, 'temperatureShadedAvg'),
-    energyBalanceDifferenceDegrees: number(raw, 'energyBalanceDifferenceDegrees'),
-    snowMeltSumMm: number(raw, 'snowMeltSumMm'),
-    sunPowerWattage: number(raw, 'sunPowerWattage'),
+    snowSum: finiteOrNull(raw.snowSum),
+    rainSum: finiteOrNull(raw.rainSum),
+    windSpeedAverage: finiteOrNull(raw.windSpeedAverage),
+    humidityAverage: finiteOrNull(raw.humidityAverage),
+    melting: flag(raw.melting),
+    meltingHours: finiteOrNull(raw.meltingHours),
+    freezing: flag(raw.freezing),
+    constantlyFrozen: flag(raw.constantlyFrozen),
+    risingTemperatureTendency: flag(raw.risingTemperatureTendency),
+    stableTemperature: flag(raw.stableTemperature),
+    temperatureShadedAvg: finiteOrNull(raw.temperatureShadedAvg),
+    energyBalanceDifferenceDegrees: finiteOrNull(raw.energyBalanceDifferenceDegrees),
+    snowMeltSumMm: finiteOrNull(raw.snowMeltSumMm),
+    sunPowerWattage: finiteOrNull(raw.sunPowerWattage),
     snowType: stringOrNull(raw.snowType),
   };
 }
