@@ -271,7 +271,7 @@ describe('models', () => {
     const chip = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
     chip('ECMWF');
     chip('ICON');
-    expect(screen.getByText(/\(AVG z 1 modeli\)$/)).toBeTruthy();
+    expect(screen.getByText(/\(AVG z 1 modelu\)$/)).toBeTruthy();
     chip('HARM');
     expect(aggregate).toHaveBeenCalledTimes(3);
     chip('ECMWF');

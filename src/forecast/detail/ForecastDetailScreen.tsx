@@ -24,6 +24,7 @@ import { buildDailySummaries } from '../aggregate/buildDailySummaries';
 import { formatRunTime } from '../common/formatRunTime';
 import { useForecasts } from '../store/ForecastsProvider';
 import type { Level, ModelCode } from '../store/types';
+import { averageOfModelsText } from '../common/averageOfModelsText';
 import { DaysCard } from './DaysCard';
 import {
   activeTabOf,
@@ -179,7 +180,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
       <>
         {runText !== null ? (
           <Text style={[styles.update, { color: colors.textSecondary }]}>
-            {`Aktualizacja: ${runText} (AVG z ${ticked.length} modeli)`}
+            {`Aktualizacja: ${runText} (${averageOfModelsText(ticked.length)})`}
           </Text>
         ) : null}
         <DaysCard

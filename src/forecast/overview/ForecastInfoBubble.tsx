@@ -26,7 +26,7 @@ export function ForecastInfoBubble() {
         <Text style={styles.bold}>Góra</Text> = prognoza dla wyższych partii ośrodka{'\n'}
         {'• '}
         <Text style={styles.bold}>Dolina</Text> = prognoza dla niższych partii ośrodka{'\n'}
-        Mniejsze ośrodki maja podgląd tylko &quot;góra&quot;.
+        Mniejsze ośrodki mają podgląd tylko &quot;góra&quot;.
       </Text>
       <Text style={text}>
         <Text style={styles.bold}>Modele prognozy:</Text> niebieskie „chipy” pozwalają wybrać, z

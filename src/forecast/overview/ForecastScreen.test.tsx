@@ -214,7 +214,7 @@ describe('the forecast page', () => {
       fireEvent.press(within(card()).getByRole('checkbox', { name: label }));
     press('ECMWF');
     press('ICON');
-    expect(within(card()).getByText(/\(AVG z 1 modeli\)/)).toBeTruthy();
+    expect(within(card()).getByText(/\(AVG z 1 modelu\)/)).toBeTruthy();
     press('HARM');
     expect(chipsOf(card())).toEqual([
       ['ECMWF', false],
@@ -280,7 +280,7 @@ describe('the forecast page', () => {
     expect(
       within(bubble).getByText(/kafelek opadu: śnieg w cm albo deszcz w litrach/),
     ).toBeTruthy();
-    expect(within(bubble).getByText(/Mniejsze ośrodki maja podgląd tylko "góra"\./)).toBeTruthy();
+    expect(within(bubble).getByText(/Mniejsze ośrodki mają podgląd tylko "góra"\./)).toBeTruthy();
     fireEvent.press(button);
     expect(screen.queryByTestId('forecast-info-bubble')).toBeNull();
   });
