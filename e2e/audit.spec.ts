@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { catalogue, resetBackend } from './support/backend';
@@ -13,6 +13,8 @@ interface AuditRow {
   open?(page: Page): Promise<unknown>;
   /** How many catalogue resorts are stored as favourites before the start. */
   favorites?: number;
+  /** False for a side panel, which is not held to the centred column on wide windows. */
+  column?: false;
 }
 
 const text = (t: string) => (page: Page) => page.getByText(t, { exact: true }).first();
@@ -63,7 +65,7 @@ const ROWS: AuditRow[] = [
   { name: 'favourites, list', path: '/', favorites: 3, ready: testId('mountain-card-') },
   { name: 'favourites, information', path: '/', open: press('Informacje o ulubionych stacjach'), ready: text('Co tu zrobisz:') },
   { name: 'picker', path: '/', favorites: 1, open: press('Dodaj nową stację'), ready: testId('picker-row-') },
-  { name: 'drawer', path: '/', open: press('Otwórz menu'), ready: testId('drawer-content') },
+  { name: 'drawer', path: '/', open: press('Otwórz menu'), ready: testId('drawer-content'), column: false },
   { name: 'overview', path: '/prognoza', favorites: 2, ready: testId('forecast-card') },
   { name: 'overview, a model unticked', path: '/prognoza', favorites: 1, open: (p) => p.getByRole('checkbox').first().click(), ready: testId('forecast-card') },
   { name: 'overview, information', path: '/prognoza', favorites: 1, open: press('Informacje o tym ekranie'), ready: testId('forecast-card') },
@@ -84,6 +86,8 @@ const ROWS: AuditRow[] = [
 ];
 
 const BLOCKING = new Set(['serious', 'critical']);
+const SCHEMES = ['light', 'dark'] as const;
+type Scheme = (typeof SCHEMES)[number];
 
 /**
  * Photos are painted white for the audit: axe cannot measure text over a picture, and a
@@ -107,18 +111,22 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-for (const scheme of ['light', 'dark'] as const) {
+async function openRow(page: Page, request: APIRequestContext, row: AuditRow, scheme: Scheme) {
+  const resorts = await catalogue(request);
+  const storage: Record<string, string> = { 'firnak-theme': scheme };
+  if (row.favorites) {
+    storage['firnak:favorites'] = JSON.stringify(resorts.slice(0, row.favorites));
+  }
+  await openApp(page, { storage, path: row.path.replace(FIRST, resorts[0].name) });
+  await row.open?.(page);
+  await expect(row.ready(page)).toBeVisible();
+  await settle(page);
+}
+
+for (const scheme of SCHEMES) {
   for (const row of ROWS) {
     test(`axe: ${row.name}, ${scheme}`, async ({ page, request }) => {
-      const resorts = await catalogue(request);
-      const storage: Record<string, string> = { 'firnak-theme': scheme };
-      if (row.favorites) {
-        storage['firnak:favorites'] = JSON.stringify(resorts.slice(0, row.favorites));
-      }
-      await openApp(page, { storage, path: row.path.replace(FIRST, resorts[0].name) });
-      await row.open?.(page);
-      await expect(row.ready(page)).toBeVisible();
-      await settle(page);
+      await openRow(page, request, row, scheme);
       await paintPhotosWhite(page);
 
       const { violations } = await new AxeBuilder({ page }).analyze();
@@ -133,4 +141,43 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(blocking, JSON.stringify(blocking, null, 2)).toEqual([]);
     });
   }
+}
+
+// On a desktop window every screen keeps its content in one centred column of about 720 px.
+const DESKTOP = { width: 1280, height: 800 };
+const COLUMN = 720;
+
+for (const row of ROWS.filter((r) => r.column !== false)) {
+  test(`readable width at ${DESKTOP.width} px: ${row.name}`, async ({ page, request }) => {
+    await page.setViewportSize(DESKTOP);
+    await openRow(page, request, row, 'light');
+    const header = (await page
+      .getByRole('heading', { level: 1 })
+      .locator('visible=true')
+      .first()
+      .boundingBox())!;
+    // Text and controls below the navigation header.
+    const spread = await page.evaluate((below) => {
+      let left = Infinity;
+      let right = -Infinity;
+      for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+        const own = [...el.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+        );
+        if (!own && el.getAttribute('role') !== 'button') continue;
+        const box = el.getBoundingClientRect();
+        const off = box.right <= 0 || box.left >= innerWidth || box.top < below;
+        if (box.width === 0 || off || getComputedStyle(el).visibility === 'hidden') continue;
+        // Scrolled out of its strip, or covered: not on show.
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (!hit || !el.contains(hit)) continue;
+        left = Math.min(left, box.left);
+        right = Math.max(right, box.right);
+      }
+      return { left, right };
+    }, header.y + header.height);
+    const margin = (DESKTOP.width - COLUMN) / 2 - 1;
+    expect(spread.left).toBeGreaterThanOrEqual(margin);
+    expect(spread.right).toBeLessThanOrEqual(DESKTOP.width - margin);
+  });
 }

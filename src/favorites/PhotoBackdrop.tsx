@@ -4,19 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import { CoverPhoto } from '../components/CoverPhoto';
 
 import { OVER_PHOTO, PHOTO_SCREEN_BG } from '../theme/fixedColors';
+import { contentColumn } from '../theme/tokens';
 
 const PHOTO = require('../assets/background/ulubione.jpg');
 
-/** The favourites photo, covering the screen and darkened, under the given content. */
+/**
+ * The favourites photo, covering the screen and darkened, under the given content, which
+ * keeps a readable width on wide windows.
+ */
 export function PhotoBackdrop({ children }: { children: ReactNode }) {
   return (
     <View style={styles.root}>
       <CoverPhoto source={PHOTO} overlay={OVER_PHOTO.overlay} />
-      {children}
+      <View style={[contentColumn, styles.column]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PHOTO_SCREEN_BG },
+  column: { flex: 1 },
 });

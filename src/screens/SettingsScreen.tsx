@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CoverPhoto } from '../components/CoverPhoto';
 import { SETTINGS_COLORS } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
-import { fontSize, radius } from '../theme/tokens';
+import { contentColumn, fontSize, radius } from '../theme/tokens';
 
 const BACKGROUND = require('../assets/background/kaunertal.jpg');
 
@@ -16,7 +16,7 @@ export function SettingsScreen() {
     <View style={styles.root}>
       <CoverPhoto source={BACKGROUND} overlay={SETTINGS_COLORS.overlay} />
       <SafeAreaView style={styles.content} edges={['top', 'bottom', 'left', 'right']}>
-        <View style={styles.row}>
+        <View style={[contentColumn, styles.row]}>
           <Text style={styles.label}>Tryb ciemny</Text>
           <Switch
             testID="dark-mode-switch"

@@ -13,7 +13,7 @@ import {
 import { DIRECTORY_COLORS, type DirectoryColors } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { openCameraLink } from '../shared/openCameraLink';
-import { fontSize, radius } from '../theme/tokens';
+import { contentColumn, fontSize, radius } from '../theme/tokens';
 
 const yesNo = (flag: unknown) => (flag === true ? 'Tak' : 'Nie');
 const keyOf = (m: Mountain) => m.name;
@@ -65,7 +65,7 @@ export function SkiStationsScreen() {
       data={resorts}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[contentColumn, styles.list]}
     />
   );
 }

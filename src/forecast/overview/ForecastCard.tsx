@@ -118,9 +118,6 @@ export const ForecastCard = memo(function ForecastCard({
 
 const styles = StyleSheet.create({
   card: {
-    width: '100%',
-    maxWidth: 900,
-    alignSelf: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: radius.lg,
     padding: 12,

@@ -9,6 +9,7 @@ import type { Mountain } from '../../favorites/types';
 import { useInfoSheet } from '../../components/useInfoSheet';
 import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
 import { useTheme } from '../../theme/ThemeProvider';
+import { contentColumn } from '../../theme/tokens';
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
 import { ForecastCard } from './ForecastCard';
@@ -101,7 +102,7 @@ export function ForecastScreen() {
       keyExtractor={keyOf}
       renderItem={renderCard}
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[contentColumn, styles.page]}
       testID="forecast-page"
       ListHeaderComponent={
         <>
