@@ -160,8 +160,8 @@ for (const row of ROWS.filter((r) => r.column !== false)) {
     const spread = await page.evaluate((below) => {
       let left = Infinity;
       let right = -Infinity;
-      for (const el of document.querySelectorAll<HTMLElement>('body *')) {
-        const own = [...el.childNodes].some(
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+        const own = Array.from(el.childNodes).some(
           (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
         );
         if (!own && el.getAttribute('role') !== 'button') continue;
