@@ -20,6 +20,9 @@ export default defineConfig({
     viewport: { width: 430, height: 900 },
     locale: 'pl-PL',
     timezoneId: 'Europe/Warsaw',
+    // The installable-app journey allows the service worker; elsewhere every load goes to the
+    // network, so a journey never meets files an earlier page load cached.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

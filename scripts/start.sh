@@ -56,7 +56,9 @@ fi
 
 run env HOST=127.0.0.1 PORT="$BACKEND_PORT" npx tsx backend/main.ts
 backend_job="${jobs_started[-1]}"
-bash scripts/export-web.sh dist "${EXPO_PUBLIC_API_BASE:-http://127.0.0.1:${BACKEND_PORT}/ski}"
+# A development build: the request log stays on.
+EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-development}" \
+  bash scripts/export-web.sh dist "${EXPO_PUBLIC_API_BASE:-http://127.0.0.1:${BACKEND_PORT}/ski}"
 run npx tsx scripts/serve-web.ts --dir dist --port "$WEB_PORT"
 answers "http://127.0.0.1:${BACKEND_PORT}/ski/external/mountains/" "$backend_job"
 answers "http://127.0.0.1:${WEB_PORT}/" "${jobs_started[-1]}"

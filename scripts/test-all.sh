@@ -35,5 +35,8 @@ rm -f test-results/e2e-results.json
 bash scripts/e2e.sh
 add_counts "$(node scripts/count-results.js playwright test-results/e2e-results.json)"
 
+# A size, not a time: the journeys' export is the production web build.
+check "web bundle size" npx tsx scripts/check-bundle.ts "${E2E_DIST:-dist-e2e}"
+
 echo "${passed} passed, ${failed} failed"
 [ "$failed" -eq 0 ]

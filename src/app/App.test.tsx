@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as SplashScreen from 'expo-splash-screen';
+
 import { log } from '../api/log';
 import App from './App';
 
 jest.mock('../api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -20,6 +26,21 @@ it('logs the configuration once, at module load', () => {
   expect(calls.filter((c) => c === '[APP ENV]')).toHaveLength(1);
   expect(calls.filter((c) => c === '[API BASE]')).toHaveLength(1);
   expect(log.info).toHaveBeenCalledWith('[API BASE]', 'http://127.0.0.1:8787/ski');
+});
+
+it('keeps the splash up until the stored scheme is read, then shows the app', async () => {
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  let finishRead: (value: string | null) => void = () => undefined;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+  render(<App />);
+  await act(async () => {});
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  expect(screen.queryByLabelText('Włącz ciemny motyw')).toBeNull();
+  await act(async () => finishRead('dark'));
+  expect(screen.getByLabelText('Włącz jasny motyw')).toBeTruthy();
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 });
 
 it('opens on "Ulubione" and the header button flips the scheme and its icon', async () => {

@@ -5,10 +5,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import { RootNavigator } from './RootNavigator';
+import { holdSplash, releaseSplash } from './splash';
 import { logStartup } from './startupLog';
 import { StoreTree } from './StoreTree';
 
 logStartup();
+holdSplash();
 
 function ThemedStatusBar() {
   const { scheme } = useTheme();
@@ -19,7 +21,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ThemeProvider>
+        <ThemeProvider onReady={releaseSplash}>
           <ThemedStatusBar />
           <StoreTree>
             <RootNavigator />

@@ -24,7 +24,13 @@ export interface ThemeValue {
 
 const ThemeContext = createContext<ThemeValue | null>(null);
 
-export function ThemeProvider({ children }: { children: React.ReactNode }) {
+export interface ThemeProviderProps {
+  children: React.ReactNode;
+  /** Called once the scheme is known, when the app is about to be drawn. */
+  onReady?: () => void;
+}
+
+export function ThemeProvider({ children, onReady }: ThemeProviderProps) {
   const [scheme, setScheme] = useState<Scheme>('light');
   const [ready, setReady] = useState(false);
   // Toggles read the latest scheme from here, so quick presses never act on a stale render.
@@ -55,6 +61,10 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
     // A failed write only costs the choice at the next start.
     void writeItem(THEME_STORAGE_KEY, next);
   }, []);
+
+  useEffect(() => {
+    if (ready) onReady?.();
+  }, [ready, onReady]);
 
   const value = useMemo<ThemeValue>(
     () => ({ scheme, toggle, navTheme: NAV_THEMES[scheme], colors: PALETTES[scheme] }),

@@ -1,0 +1,104 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, shot } from './support/app';
+import { BACKEND_ORIGIN, catalogue, resetBackend } from './support/backend';
+
+test.use({ serviceWorkers: 'allow' });
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('the manifest makes the app installable: name, Polish description, standalone, icons', async ({
+  request,
+  baseURL,
+}) => {
+  const res = await request.get(`${baseURL}/manifest.webmanifest`);
+  expect(res.headers()['content-type']).toContain('application/manifest+json');
+  const manifest = await res.json();
+  expect(manifest).toMatchObject({
+    name: 'Firnak',
+    short_name: 'Firnak',
+    lang: 'pl',
+    display: 'standalone',
+    start_url: '/',
+  });
+  expect(manifest.description).toMatch(/narciarsk/);
+  expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/i);
+  expect(manifest.background_color).toMatch(/^#[0-9a-f]{6}$/i);
+  const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+  expect(icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  for (const icon of icons) {
+    const image = await request.get(`${baseURL}${icon.src}`);
+    expect(image.headers()['content-type']).toBe('image/png');
+  }
+});
+
+test('the splash stands in the stored scheme until the app is drawn, then goes', async ({
+  page,
+}) => {
+  // Hold the script back, so the page shows only what index.html draws.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => localStorage.setItem('firnak-theme', 'dark'));
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(2, 6, 23)');
+  await shot(page, 'splash-dark');
+  release();
+  await expect(page.getByRole('heading', { name: 'Ulubione' })).toBeVisible();
+  await expect(splash).toHaveCount(0);
+});
+
+test('with the network cut after a first visit, a reload draws the app and its cached forecasts; the backend is never answered from the cache', async ({
+  page,
+  context,
+  request,
+}) => {
+  const favorites = (await catalogue(request)).slice(0, 2);
+  await openApp(page, {
+    storage: { 'firnak:favorites': JSON.stringify(favorites) },
+    path: '/prognoza',
+  });
+  const cards = page.getByTestId('forecast-card');
+  await expect(cards).toHaveCount(2);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Podgląd warunków' })).toBeVisible();
+  await expect(cards.first().getByText(favorites[0].name, { exact: true })).toBeVisible();
+  await shot(page, 'offline-overview');
+
+  const cached = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const req of await (await caches.open(name)).keys()) urls.push(req.url);
+    }
+    return urls;
+  });
+  expect(cached.length).toBeGreaterThan(10);
+  expect(cached.some((u) => u.includes('/_expo/static/js/'))).toBe(true);
+  expect(cached.some((u) => u.endsWith('.ttf'))).toBe(true);
+  expect(cached.filter((u) => u.startsWith(BACKEND_ORIGIN))).toEqual([]);
+  const answer = await page.evaluate(
+    (url) =>
+      fetch(url).then(
+        () => 'answered',
+        () => 'failed',
+      ),
+    `${BACKEND_ORIGIN}/ski/external/mountains/`,
+  );
+  expect(answer).toBe('failed');
+});

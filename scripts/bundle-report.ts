@@ -1,0 +1,114 @@
+// Usage: tsx scripts/bundle-report.ts [--bare DIR_OF_THE_INSTALLED_BARE_APP] [--top N]
+// Exports the web app with source maps and prints its gzip JavaScript size and what each
+// package puts into it (minified bytes, and gzip bytes of that package's code alone). With
+// --bare it exports the bare framework app in the same run and prints the ratio.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { kb, webJsGzipBytes, webScripts } from './bundleSize';
+
+const ROOT = join(__dirname, '..');
+const args = process.argv.slice(2);
+const option = (name: string) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Decodes one mappings line into [generated column, source index] pairs. */
+function segments(line: string, state: { source: number }): [number, number][] {
+  const out: [number, number][] = [];
+  let column = 0;
+  for (const segment of line.split(',')) {
+    if (!segment) continue;
+    const values: number[] = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = B64.indexOf(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += values[0];
+    if (values.length > 1) state.source += values[1];
+    out.push([column, values.length > 1 ? state.source : -1]);
+  }
+  return out;
+}
+
+function packageOf(source: string | undefined): string {
+  if (!source) return '(runtime)';
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return source.includes('src/') ? '(app)' : source;
+  return /^((?:@[^/]+\/)?[^/]+)/.exec(source.slice(at + 'node_modules/'.length))?.[1] ?? source;
+}
+
+function breakdown(script: string) {
+  const code = readFileSync(script, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as {
+    sources: string[];
+    mappings: string;
+  };
+  const pieces = new Map<string, string[]>();
+  const state = { source: 0 };
+  map.mappings.split(';').forEach((line, n) => {
+    const text = code[n] ?? '';
+    const segs = segments(line, state);
+    segs.forEach(([start, source], i) => {
+      const end = i + 1 < segs.length ? segs[i + 1][0] : text.length;
+      const name = packageOf(map.sources[source]);
+      const list = pieces.get(name) ?? [];
+      list.push(text.slice(start, end));
+      pieces.set(name, list);
+    });
+  });
+  return [...pieces].map(([name, list]) => {
+    const joined = list.join('');
+    return { name, bytes: joined.length, gzip: gzipSync(joined).length };
+  });
+}
+
+const appOut = join(ROOT, '.tmp', 'bundle-report');
+rmSync(appOut, { recursive: true, force: true });
+execFileSync('bash', ['scripts/export-web.sh', appOut], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: { ...process.env, EXPORT_SOURCE_MAPS: '1' },
+});
+const app = webJsGzipBytes(appOut);
+console.log(`\nthis app, web JavaScript gzip: ${kb(app)}`);
+
+const bareDir = option('bare');
+if (bareDir) {
+  const bare = resolve(bareDir);
+  const bareOut = join(bare, 'dist');
+  rmSync(bareOut, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: bare,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  const bareSize = webJsGzipBytes(bareOut);
+  console.log(
+    `bare app, web JavaScript gzip: ${kb(bareSize)}; ratio ${(app / bareSize).toFixed(2)}`,
+  );
+}
+
+const rows = webScripts(appOut)
+  .flatMap(breakdown)
+  .sort((a, b) => b.gzip - a.gzip);
+const top = Number(option('top') ?? 25);
+console.log('\n   minified   gzip alone  package');
+for (const r of rows.slice(0, top)) {
+  console.log(`${kb(r.bytes).padStart(11)} ${kb(r.gzip).padStart(11)}  ${r.name}`);
+}
+rmSync(appOut, { recursive: true, force: true });
