@@ -74,19 +74,26 @@ test('browser back and forward move between screens and out of the detail', asyn
 });
 
 test.describe('a detail address typed in', () => {
-  for (const [name, path] of [
+  // What the detail shows first: the resort's name, or its no-data message.
+  for (const [name, path, shows] of [
     [
       'whole',
       '/prognoza/Bia%C5%82ka%20Tatrza%C5%84ska_MID?resortLabel=Bia%C5%82ka%20Tatrza%C5%84ska&lat=49.39&lon=20.1',
+      'Białka Tatrzańska',
     ],
-    ['without its label', '/prognoza/Pilsko_TOP'],
-    ['with a broken point', '/prognoza/Pilsko_TOP?resortLabel=Pilsko&lat=abc&lon=20'],
+    ['without its label', '/prognoza/Pilsko_TOP', 'Brak danych prognozy.'],
+    [
+      'with a broken point',
+      '/prognoza/Pilsko_TOP?resortLabel=Pilsko&lat=abc&lon=20',
+      'Brak danych prognozy.',
+    ],
   ] as const) {
     test(`${name} opens the detail over the app, and back leads into the app`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await openApp(page, { path });
       await expect(header(page, DETAIL_TITLE)).toBeVisible();
+      await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
       await expect(page).toHaveTitle(`${DETAIL_TITLE} · Firnak`);
       await page.getByRole('link', { name: 'Wstecz', exact: true }).click();
       await expect(header(page, 'Ulubione')).toBeVisible();

@@ -102,3 +102,15 @@ test('with the network cut after a first visit, a reload draws the app and its c
   );
   expect(answer).toBe('failed');
 });
+
+test('the export is a production build: it says so at start and writes no request lines', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await openApp(page, { path: '/osrodki' });
+  await expect(page.locator('[data-testid^="resort-"]').first()).toBeVisible();
+  expect(lines).toContain('[APP ENV] production');
+  expect(lines).toContain(`[API BASE] ${BACKEND_ORIGIN}/ski`);
+  expect(lines.filter((l) => /^\[API (REQUEST|RESPONSE)\]/.test(l))).toEqual([]);
+});
