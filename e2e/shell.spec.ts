@@ -27,6 +27,8 @@ test('first start opens on "Ulubione" and the drawer lists its eight entries in 
   await page.getByRole('button', { name: 'Otwórz menu' }).first().click();
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).toBeVisible();
+  // The navigation libraries' own labels are Polish too.
+  await expect(page.getByRole('button', { name: 'Zamknij menu' })).toBeAttached();
   const entries = drawer.locator('[data-testid^="drawer-item-"]');
   await expect(entries).toHaveCount(DRAWER_LABELS.length);
   // Named by their label alone: the icon glyph is hidden from assistive technology.
