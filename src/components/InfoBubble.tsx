@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { radius, space } from '../theme/tokens';
 import { InfoCaret } from './InfoCaret';
 
@@ -31,6 +32,20 @@ export function InfoBubble({ fill, border, testID, style, children }: InfoBubble
       </View>
     </View>
   );
+}
+
+export interface ScreenInfoBubbleProps {
+  /** The palette colour the bubble is filled with. */
+  on?: 'background' | 'surface';
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A screen's bubble in the palette: filled, with a divider outline. */
+export function ScreenInfoBubble({ on = 'background', ...rest }: ScreenInfoBubbleProps) {
+  const { colors } = useTheme();
+  return <InfoBubble fill={colors[on]} border={colors.divider} {...rest} />;
 }
 
 const styles = StyleSheet.create({

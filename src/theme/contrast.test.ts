@@ -82,7 +82,7 @@ const pairs: Pair[] = [
       [`${scheme}: an error line`, ERROR_TEXT[scheme], [background]],
       [`${scheme}: the directory's details`, directory.detail, [directory.card]],
       [`${scheme}: the directory's camera link`, directory.link, [directory.card]],
-      ...SUN_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: sun tile up to ${upTo} h`, FORECAST_COLORS.sunTileText, [surface, tile]]),
+      ...SUN_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: sun tile up to ${upTo} h`, FORECAST_COLORS.tileText, [surface, tile]]),
       ...PRECIP_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: precipitation tile up to ${upTo}`, FORECAST_COLORS.precipTileText, [surface, tile]]),
       [`${scheme}: main text on the screen background`, textPrimary, [background]],
     ];

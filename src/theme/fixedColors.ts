@@ -27,9 +27,10 @@ export const CHIP_COLORS = {
   border: '#829eebff',
 } as const;
 
-/** Forecast texts drawn on tiles or in fixed colours. */
+/** Forecast values drawn on the coloured tiles, on the overview and the detail alike. */
 export const FORECAST_COLORS = {
-  sunTileText: '#111827',
+  /** On the sun and wind tiles. */
+  tileText: '#111827',
   precipTileText: '#0f172a',
 } as const;
 
@@ -151,12 +152,8 @@ export const DETAIL_COLORS = {
   dayRowBg: { dark: 'rgba(255,255,255,0.06)', light: 'rgba(0,0,0,0.03)' },
   /** The live-preview link. */
   camera: { dark: '#829eebff', light: '#1E3A8A' },
-  /** Lowest temperature of a day; darker in the light scheme to stay readable there. */
-  minTemp: { dark: '#4cbdffff', light: '#0369a1' },
-  /** Values drawn on the coloured sun and wind tiles. */
-  tileText: '#111827',
-  /** Values drawn on the coloured precipitation tiles. */
-  precipText: '#0f172a',
+  /** Lowest temperature of a day; the overview's darker blue in the light scheme. */
+  minTemp: { dark: '#4cbdffff', light: MIN_TEMP_COLOR.light },
 } as const satisfies Record<string, Record<Scheme, string> | string>;
 
 /**

@@ -53,3 +53,6 @@ export const contentColumn = {
   maxWidth: CONTENT_MAX_WIDTH,
   alignSelf: 'center',
 } as const;
+
+/** The frame of a list's card (stations, snow reports, a day's resorts); colours come from the caller. */
+export const cardFrame = { borderWidth: 1, borderRadius: radius.lg, padding: space.lg } as const;

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed, formatRounded } from '../../shared/formatNumber';
-import { DETAIL_COLORS } from '../../theme/fixedColors';
+import { DETAIL_COLORS, FORECAST_COLORS } from '../../theme/fixedColors';
 import type { Palette, Scheme } from '../../theme/palette';
 import { pressedOpacity } from '../../theme/tokens';
 import type { DailySummary } from '../aggregate/dailySummary';
@@ -99,7 +99,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
 
   const size = dayTileSize;
   const value = Math.max(10, Math.floor(size * 0.28));
-  const tileText = { color: DETAIL_COLORS.tileText, fontSize: value };
+  const tileText = { color: FORECAST_COLORS.tileText, fontSize: value };
   const { value: precipValue, label: precipLabel } = getDailyPrecip(day);
   const iconKey = dailyWeatherIconKey({
     newSnow: day.newSnow ?? 0,
@@ -150,7 +150,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
           </Cell>
           <Cell width={size} bg={precipTileBg(precipValue)} borderColor={dividerColor}>
             <Text
-              style={[styles.centre, { color: DETAIL_COLORS.precipText, fontSize: value }]}
+              style={[styles.centre, { color: FORECAST_COLORS.precipTileText, fontSize: value }]}
               numberOfLines={2}
             >
               {precipLabel}

@@ -25,6 +25,7 @@ import { formatRunTime } from '../common/formatRunTime';
 import { useForecasts } from '../store/ForecastsProvider';
 import type { Level, ModelCode } from '../store/types';
 import { averageOfModelsText } from '../common/averageOfModelsText';
+import { useFavoriteForecastsLoad } from '../common/useFavoriteForecastsLoad';
 import { DaysCard } from './DaysCard';
 import {
   activeTabOf,
@@ -45,7 +46,6 @@ import { cameraLinkOf, elevationLabel, findFavorite } from './resortFacts';
 import { StationsCard } from './StationsCard';
 import { DETAIL_COLUMN_MAX, detailTileSizes } from './tileSizes';
 import { TopTabsBar } from './TopTabsBar';
-import { useFavoriteForecastsLoad } from './useFavoriteForecastsLoad';
 
 /** The selection held for one series; empty means every model of it. */
 interface Selection {

@@ -5,7 +5,7 @@ import { InfoButton } from '../../components/InfoButton';
 import type { InfoSheet } from '../../components/useInfoSheet';
 import { openCameraLink } from '../../shared/openCameraLink';
 import type { Palette } from '../../theme/palette';
-import { fontSize, pressedOpacity, space } from '../../theme/tokens';
+import { fontSize, pressedOpacity, space, touchTarget } from '../../theme/tokens';
 import { ModelChips } from '../common/ModelChips';
 import type { ModelCode } from '../store/types';
 import { DetailInfoBubble } from './DetailInfoBubble';
@@ -62,7 +62,6 @@ export function ForecastHeader({
             accessibilityRole="link"
             accessibilityLabel="Podgląd na żywo"
             onPress={() => void openCameraLink(cameraLink)}
-            hitSlop={6}
             style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
           >
             <Icon name="videocam" size={16} color={cameraColor} />
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSize.title, fontWeight: '700', flexShrink: 1 },
   elevation: { fontSize: fontSize.base },
-  camera: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  camera: { ...touchTarget, flexDirection: 'row', alignItems: 'center', gap: space.xs },
   cameraText: { fontSize: fontSize.sm, fontWeight: '600' },
   pressed: { opacity: pressedOpacity.control },
 });

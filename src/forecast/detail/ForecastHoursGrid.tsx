@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed } from '../../shared/formatNumber';
 import { isFiniteNumber } from '../../shared/guards';
-import { DETAIL_COLORS } from '../../theme/fixedColors';
+import { FORECAST_COLORS } from '../../theme/fixedColors';
 import type { Palette } from '../../theme/palette';
 import { precipTileBg, windTileBg } from '../aggregate/tilePalette';
 import { hourlyWeatherIconKey } from '../weather/weatherIconKey';
@@ -57,7 +57,7 @@ function HourRow({
   const caption = Math.max(7, Math.floor(size * 0.18));
   const text = { color: colors.textPrimary, fontSize: value };
   const captionStyle = { color: colors.textSecondary, fontSize: caption };
-  const tileText = { color: DETAIL_COLORS.tileText, fontSize: value };
+  const tileText = { color: FORECAST_COLORS.tileText, fontSize: value };
   return (
     <View
       style={[
@@ -89,7 +89,7 @@ function HourRow({
       </Cell>
       <Cell width={size} bg={precipTileBg(precip.value)} borderColor={dividerColor}>
         <Text
-          style={[styles.centre, { color: DETAIL_COLORS.precipText, fontSize: value }]}
+          style={[styles.centre, { color: FORECAST_COLORS.precipTileText, fontSize: value }]}
           numberOfLines={2}
         >
           {precip.shortLabel}

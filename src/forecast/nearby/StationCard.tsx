@@ -1,10 +1,10 @@
-import { Icon } from '../../components/Icon';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FoldButton, FoldChevron } from '../../components/FoldButton';
 import { isFiniteNumber } from '../../shared/guards';
 import type { Palette } from '../../theme/palette';
-import { fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
+import { fontSize, radius, space } from '../../theme/tokens';
 import { ConditionChips } from './ConditionChips';
 import type { NearbyStation } from './parseNearbyStations';
 import { RecentHoursTable } from './RecentHoursTable';
@@ -32,12 +32,11 @@ export const StationCard = memo(function StationCard({ station, open, onToggle, 
       style={[styles.card, { backgroundColor: colors.background, borderColor: colors.divider }]}
       testID="station-card"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${station.name}, ${distanceText(station.distanceKm)}`}
-        aria-expanded={open}
-        onPress={() => onToggle(station.code)}
-        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      <FoldButton
+        open={open}
+        onToggle={() => onToggle(station.code)}
+        label={`${station.name}, ${distanceText(station.distanceKm)}`}
+        style={styles.header}
       >
         <View style={styles.body}>
           <View style={styles.titleLine}>
@@ -80,8 +79,8 @@ export const StationCard = memo(function StationCard({ station, open, onToggle, 
             </View>
           ) : null}
         </View>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textSecondary} />
-      </Pressable>
+        <FoldChevron open={open} />
+      </FoldButton>
       {open ? <RecentHoursTable samples={digest.samples} colors={colors} /> : null}
     </View>
   );
@@ -95,7 +94,6 @@ const styles = StyleSheet.create({
     marginTop: space.md,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
-  pressed: { opacity: pressedOpacity.card },
   body: { flex: 1, minWidth: 0 },
   titleLine: {
     flexDirection: 'row',

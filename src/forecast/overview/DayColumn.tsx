@@ -37,7 +37,7 @@ export function DayColumn({ day, onPress }: Props) {
       </Text>
       <View style={[styles.tile, { backgroundColor: sunTileBg(day.sunHours) }]}>
         <Text
-          style={[styles.tileText, { color: FORECAST_COLORS.sunTileText }]}
+          style={[styles.tileText, { color: FORECAST_COLORS.tileText }]}
         >{`${day.sunHours} h`}</Text>
       </View>
       <View style={[styles.tile, { backgroundColor: precipTileBg(precip.colorValue) }]}>

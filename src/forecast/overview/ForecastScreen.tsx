@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ErrorLine } from '../../components/ErrorLine';
@@ -7,7 +7,6 @@ import { StateMessage } from '../../components/StateMessage';
 import { useFavorites } from '../../favorites/FavoritesProvider';
 import type { Mountain } from '../../favorites/types';
 import { useInfoSheet } from '../../components/useInfoSheet';
-import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
 import { useTheme } from '../../theme/ThemeProvider';
 import { contentColumn } from '../../theme/tokens';
 import { buildResortTable } from './buildResortTable';
@@ -17,16 +16,15 @@ import { ForecastHeader } from './ForecastHeader';
 import { ForecastInfoBubble } from './ForecastInfoBubble';
 import { useForecasts } from '../store/ForecastsProvider';
 import { forecastDetailParams } from '../common/forecastDetailParams';
-import { resortKeysFor } from '../common/resortKey';
 import { toggleModelSelection } from '../common/toggleModelSelection';
-import type { Activity, Level, ModelCode, ResortKey } from '../store/types';
+import { useFavoriteForecastsLoad } from '../common/useFavoriteForecastsLoad';
+import type { Level, ModelCode, ResortKey } from '../store/types';
 
-const ACTIVITY: Activity = 'SKIING';
 const keyOf = (m: Mountain) => m.name;
 
 export function ForecastScreen() {
   const { favorites } = useFavorites();
-  const { forecasts, loading, error, loadForResorts } = useForecasts();
+  const { forecasts, loading, error } = useForecasts();
   const { colors } = useTheme();
   const navigation = useNavigation();
 
@@ -37,13 +35,7 @@ export function ForecastScreen() {
     ReadonlyMap<ResortKey, readonly ModelCode[]>
   >(new Map());
 
-  // On every focus, on coming back to the foreground while on show (a phone picked up
-  // after a night), and on every change of the favourites (also while another destination
-  // is on show); the store decides whether that needs a request.
-  const keys = useMemo(() => resortKeysFor(favorites), [favorites]);
-  const load = useCallback(() => loadForResorts(ACTIVITY, keys), [loadForResorts, keys]);
-  useFocusOrForeground(load);
-  useEffect(load, [load]);
+  useFavoriteForecastsLoad();
 
   const table = useMemo(() => buildResortTable(forecasts), [forecasts]);
 

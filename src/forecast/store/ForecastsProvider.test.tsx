@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { log } from '../../api/log';
+import { deferred } from '../../shared/deferred';
 import {
   FavoritesProvider,
   type FavoritesValue,
@@ -28,16 +29,6 @@ const KEYS_A = resortKeysFor([A]);
 const KEYS_AB = resortKeysFor([A, B]);
 const answerFor = (...names: string[]): ForecastsResponse =>
   Object.fromEntries(names.map((n) => [`${n}_TOP`, { ECMWF: [{ dateTime: '2026-01-10T08:00' }] }]));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let store: ForecastsValue;
 let favorites: FavoritesValue;
@@ -182,7 +173,7 @@ describe('loadForResorts', () => {
 
   it.each([
     ['an Error keeps its message', new Error('Network Error'), 'Network Error'],
-    ['an empty message stays empty', new Error(''), ''],
+    ['an empty message gets the fallback', new Error(''), 'Błąd pobierania prognoz'],
     ['a failure without a message', { code: 1 }, 'Błąd pobierania prognoz'],
   ])('a failed request: %s, the forecasts held stay', async (_name, failure, message) => {
     request.mockResolvedValueOnce(answerFor('Alfa'));

@@ -1,4 +1,5 @@
 import { log } from '../../api/log';
+import { errorMessage } from '../../shared/errorMessage';
 import type { ForecastsCache } from './forecastsCache';
 import { decideLoad, type HeldAnswer, sameKeys } from './loadDecision';
 import { INVALID_RESPONSE_MESSAGE, parseForecastsResponse } from './parseForecastsResponse';
@@ -34,12 +35,6 @@ export interface ForecastsLoader {
   readCache(): void;
   /** Cancels the request on its way. */
   dispose(): void;
-}
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'string') return failure;
-  return FALLBACK_ERROR;
 }
 
 interface Pending {
@@ -100,7 +95,7 @@ export function createForecastsLoader(deps: LoaderDeps): ForecastsLoader {
     try {
       body = await deps.fetch(activity, keys, mine.controller.signal);
     } catch (failure) {
-      if (pending === mine) fail(failure, messageOf(failure));
+      if (pending === mine) fail(failure, errorMessage(failure, FALLBACK_ERROR));
       return;
     }
     if (pending !== mine) return;

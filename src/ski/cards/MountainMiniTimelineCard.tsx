@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WARUN_COLORS } from '../../theme/fixedColors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
+import { cardFrame, fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
 import type { SkiDayMountain } from '../types';
 import { useLayerColors } from './useLayerColors';
 import { getLevelPillStyle, levelShortLabel } from './levelLabels';
@@ -97,9 +97,7 @@ export const MountainMiniTimelineCard = memo(function MountainMiniTimelineCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    padding: space.lg,
+    ...cardFrame,
     gap: space.md,
     minWidth: 180,
     maxWidth: 300,

@@ -1,9 +1,9 @@
-import { Icon } from '../../components/Icon';
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FoldButton, FoldChevron } from '../../components/FoldButton';
 import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
+import { fontSize, radius, space } from '../../theme/tokens';
 import { useLayerColors } from './useLayerColors';
 import type { SkiDay } from '../types';
 import { formatDateLabel } from './formatDateLabel';
@@ -33,23 +33,18 @@ export const SkiDayCard = memo(function SkiDayCard({
   const count = `stacji z warunem: ${day.mountains?.length ?? 0}`;
   return (
     <View style={[styles.card, layer]} testID="warun-day-card">
-      <Pressable
-        onPress={() => onToggle(day.date)}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${count}`}
-        aria-expanded={unfolded}
-        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      <FoldButton
+        open={unfolded}
+        onToggle={() => onToggle(day.date)}
+        label={`${title}, ${count}`}
+        style={styles.header}
       >
         <View style={styles.titles}>
           <Text style={[styles.date, { color: colors.textPrimary }]}>{title}</Text>
           <Text style={[styles.count, { color: colors.textSecondary }]}>{count}</Text>
         </View>
-        <Icon
-          name={unfolded ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={colors.textSecondary}
-        />
-      </Pressable>
+        <FoldChevron open={unfolded} size={20} />
+      </FoldButton>
       {unfolded ? (
         <ScrollView
           horizontal
@@ -86,5 +81,4 @@ const styles = StyleSheet.create({
     paddingBottom: space.lg,
     alignItems: 'flex-start',
   },
-  pressed: { opacity: pressedOpacity.card },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoBubble } from '../../components/InfoBubble';
+import { ScreenInfoBubble } from '../../components/InfoBubble';
+import { InfoLines } from '../../components/InfoText';
 import { useTheme } from '../../theme/ThemeProvider';
 import { fontSize, space } from '../../theme/tokens';
 import { FILTER_INFO, type FilterInfoId } from './filterInfo';
@@ -37,11 +38,9 @@ export function FilterSection({ title, id, info, children }: Props) {
         <InfoIcon id={id} color={colors.textSecondary} {...info} />
       </View>
       {info.openId === id ? (
-        <InfoBubble fill={colors.background} border={colors.divider} testID={`warun-info-${id}`}>
-          <Text style={[styles.info, { color: colors.textPrimary }]}>
-            {FILTER_INFO[id].join('\n')}
-          </Text>
-        </InfoBubble>
+        <ScreenInfoBubble testID={`warun-info-${id}`}>
+          <InfoLines lines={FILTER_INFO[id]} />
+        </ScreenInfoBubble>
       ) : null}
       {children}
     </View>
@@ -84,7 +83,6 @@ const styles = StyleSheet.create({
   section: { gap: space.md, paddingVertical: space.md },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: fontSize.base, fontWeight: '700' },
-  info: { fontSize: fontSize.md, lineHeight: 19 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { fontSize: fontSize.base, flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorLine } from '../../components/ErrorLine';
-import { InfoBubble } from '../../components/InfoBubble';
+import { ScreenInfoBubble } from '../../components/InfoBubble';
+import { InfoLines } from '../../components/InfoText';
 import { TitleRow } from '../../components/TitleRow';
 import { useInfoSheet } from '../../components/useInfoSheet';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -37,16 +38,9 @@ export const WarunHeader = memo(function WarunHeader({
         infoLabel="Informacje o ekranie Warun narciarski"
       />
       {info.open ? (
-        <InfoBubble
-          fill={colors.background}
-          border={colors.divider}
-          style={styles.bubble}
-          testID="warun-screen-info"
-        >
-          <Text style={[styles.infoText, { color: colors.textPrimary }]}>
-            {SCREEN_INFO.join('\n')}
-          </Text>
-        </InfoBubble>
+        <ScreenInfoBubble style={styles.bubble} testID="warun-screen-info">
+          <InfoLines lines={SCREEN_INFO} />
+        </ScreenInfoBubble>
       ) : null}
       <Text style={[styles.range, { color: colors.textSecondary }]} testID="warun-range-label">
         {rangeLabel}
@@ -72,7 +66,6 @@ export const WarunHeader = memo(function WarunHeader({
 
 const styles = StyleSheet.create({
   bubble: { marginTop: space.xs },
-  infoText: { fontSize: fontSize.md, lineHeight: 20 },
   range: { fontSize: fontSize.base, marginTop: space.sm },
   updatedRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.xxs },
   updated: { fontSize: fontSize.sm },

@@ -12,7 +12,14 @@ import {
 import { useDialogName } from '../../components/useDialogName';
 import { WARUN_COLORS } from '../../theme/fixedColors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { contentColumn, fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
+import {
+  contentColumn,
+  fontSize,
+  pressedOpacity,
+  radius,
+  space,
+  touchTarget,
+} from '../../theme/tokens';
 import { levelShortLabel } from '../cards/levelLabels';
 import type { WeatherWindow } from '../types';
 import { ExposureChips } from './ExposureChips';
@@ -94,7 +101,6 @@ export function SkiWindowDetailsModal({
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="Zamknij szczegóły okna"
-              hitSlop={8}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
               <Icon name="close" size={24} color={colors.textSecondary} />
@@ -140,7 +146,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontSize: fontSize.xxl, fontWeight: '700' },
   subtitle: { fontSize: fontSize.base, marginTop: space.xxs },
-  close: { padding: space.xs },
+  close: touchTarget,
   pressed: { opacity: pressedOpacity.control },
   scroll: { paddingHorizontal: space.xl, paddingBottom: space.xl, gap: space.lg },
   none: { fontSize: fontSize.base },

@@ -10,6 +10,8 @@ import {
 } from 'react';
 
 import { log } from '../../api/log';
+import { errorMessage } from '../../shared/errorMessage';
+import { useLoadTurns } from '../../shared/useLoadTurns';
 import type { SkiDay } from '../types';
 import { fetchWholeReportWithExposureV2 } from './fetchWholeReportWithExposureV2';
 import { getStartEndDay } from './getStartEndDay';
@@ -48,12 +50,6 @@ const DEFAULT_DEPS: SkiWarunDeps = { fetchReport: fetchWholeReportWithExposureV2
 
 const SkiWarunContext = createContext<SkiWarunValue | null>(null);
 
-// An empty message would read as no error at all and leave the failure unseen.
-function messageOf(failure: unknown): string {
-  const message = failure instanceof Error ? failure.message : failure;
-  return typeof message === 'string' && message !== '' ? message : FALLBACK_ERROR;
-}
-
 function initialState(now: number): SkiWarunState {
   return {
     loading: false,
@@ -76,7 +72,7 @@ export function SkiWarunProvider({
   const [state, setState] = useState(() => initialState(now()));
   // Loads read and write the latest state, not the one of the last render.
   const latest = useRef(state);
-  const loadSeq = useRef(0);
+  const turns = useLoadTurns();
   const inFlight = useRef(false);
 
   const commit = useCallback((next: SkiWarunState) => {
@@ -93,18 +89,17 @@ export function SkiWarunProvider({
         if (inFlight.current || !isStale(latest.current.lastUpdated, now())) return;
       }
       const range = getStartEndDay(new Date(now()));
-      const seq = ++loadSeq.current;
+      const turn = turns.begin();
       inFlight.current = true;
       commit({ ...latest.current, loading: true, error: null, ...range });
 
       const settle = (change: Partial<SkiWarunState>) => {
-        if (seq !== loadSeq.current) return;
         inFlight.current = false;
         commit({ ...latest.current, loading: false, ...change });
       };
       fetchReport(range.startDay, range.endDay)
         .then((body) => {
-          if (seq !== loadSeq.current) return;
+          if (!turn.isCurrent()) return;
           settle({
             error: null,
             days: mapResponseToDays(body),
@@ -112,12 +107,12 @@ export function SkiWarunProvider({
           });
         })
         .catch((failure: unknown) => {
-          if (seq !== loadSeq.current) return;
+          if (!turn.isCurrent()) return;
           log.error('Error fetching ski report', failure);
-          settle({ error: messageOf(failure) });
+          settle({ error: errorMessage(failure, FALLBACK_ERROR) });
         });
     },
-    [commit, fetchReport, now],
+    [commit, fetchReport, now, turns],
   );
 
   // A layout effect runs before any passive effect of the first commit, so a screen that is

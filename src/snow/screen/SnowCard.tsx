@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { formatRounded } from '../../shared/formatNumber';
 import { SNOW_TYPE_PILL_COLORS } from '../../theme/fixedColors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, radius, space } from '../../theme/tokens';
+import { cardFrame, fontSize, radius, space } from '../../theme/tokens';
 import type { SnowReport } from '../store/records';
 import { formatDate } from './formatDate';
 import { getFreshnessLabel } from './getFreshnessLabel';
@@ -110,7 +110,7 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: radius.lg, padding: space.lg, marginBottom: space.md },
+  card: { ...cardFrame, marginBottom: space.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   name: { flex: 1, fontSize: fontSize.lg, fontWeight: '700' },
   stamp: { fontSize: fontSize.sm, marginTop: space.xxs },

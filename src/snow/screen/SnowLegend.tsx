@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { FoldButton, FoldChevron } from '../../components/FoldButton';
 import { SNOW_COLORS } from '../../theme/fixedColors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
+import { fontSize, radius, space } from '../../theme/tokens';
 import { SNOW_TYPES } from './snowTypes';
 
 interface Props {
@@ -16,17 +16,15 @@ export function SnowLegend({ open, onToggle }: Props) {
   const { colors } = useTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.divider }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Legenda gatunków śniegu"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      <FoldButton
+        open={open}
+        onToggle={onToggle}
+        label="Legenda gatunków śniegu"
+        style={styles.header}
       >
         <Text style={[styles.title, { color: colors.textPrimary }]}>Legenda gatunków śniegu</Text>
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textSecondary} />
-      </Pressable>
+        <FoldChevron open={open} />
+      </FoldButton>
       {open ? (
         <View style={styles.rows} testID="snow-legend">
           {SNOW_TYPES.map((type) => (
@@ -58,7 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: space.lg,
   },
-  pressed: { opacity: pressedOpacity.card },
   title: { fontSize: fontSize.base, fontWeight: '600' },
   rows: { paddingHorizontal: space.lg, paddingBottom: space.lg, gap: space.md },
   row: { flexDirection: 'row', gap: space.md },

@@ -1,4 +1,4 @@
-import { comparePolish } from '../../shared/polishOrder';
+import { comparePolish } from '../../shared/compareText';
 import { searchNeedle } from '../../shared/searchText';
 import type { SnowReport } from '../store/records';
 import { byDescending } from '../store/shapeSnowReports';

@@ -1,9 +1,9 @@
-import { Icon } from '../../components/Icon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FoldButton, FoldChevron } from '../../components/FoldButton';
 import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
+import { cardFrame, fontSize, space } from '../../theme/tokens';
 import type { Measurement, StationSummary } from '../store/records';
 import { formatDateTime } from './formatStationTime';
 import { LatestReading } from './LatestReading';
@@ -32,13 +32,11 @@ export const StationCard = memo(function StationCard({
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
       testID="station-card"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${station.name}, ${sourcePill(station.source).label}, ostatni pomiar: ${measured}`}
-        accessibilityState={{ expanded }}
-        aria-expanded={expanded}
-        onPress={() => onToggle(station.id)}
-        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      <FoldButton
+        open={expanded}
+        onToggle={() => onToggle(station.id)}
+        label={`${station.name}, ${sourcePill(station.source).label}, ostatni pomiar: ${measured}`}
+        style={styles.header}
       >
         <View style={styles.title}>
           <Text style={[styles.name, { color: colors.textPrimary }]} testID="station-name">
@@ -50,13 +48,9 @@ export const StationCard = memo(function StationCard({
         </View>
         <View style={styles.badges}>
           <SourcePill source={station.source} />
-          <Icon
-            name={expanded ? 'chevron-up' : 'chevron-down'}
-            size={18}
-            color={colors.textSecondary}
-          />
+          <FoldChevron open={expanded} />
         </View>
-      </Pressable>
+      </FoldButton>
       <LatestReading latest={station.latest} />
       {expanded && history.length > 0 ? <StationHistory samples={history} /> : null}
     </View>
@@ -64,14 +58,8 @@ export const StationCard = memo(function StationCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    padding: space.lg,
-    marginBottom: space.md,
-  },
+  card: { ...cardFrame, marginBottom: space.md },
   header: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
-  pressed: { opacity: pressedOpacity.card },
   title: { flex: 1, gap: space.xxs },
   name: { fontSize: fontSize.lg, fontWeight: '700', textTransform: 'uppercase' },
   measured: { fontSize: fontSize.sm },

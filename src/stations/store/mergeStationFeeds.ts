@@ -1,5 +1,5 @@
 import { objectEntries } from '../../shared/guards';
-import { comparePolish } from '../../shared/polishOrder';
+import { comparePolish } from '../../shared/compareText';
 import {
   type NormalizedSample,
   normalizeHolfuySample,
