@@ -158,6 +158,8 @@ describe('loadForResorts', () => {
     request.mockResolvedValueOnce(answerFor('Alfa'));
     await start();
     await load(KEYS_A);
+    // The cache is written a turn after the answer; the list is emptied once it is stored.
+    await settle();
     clock += 31 * MIN;
     request.mockRejectedValueOnce(new Error('Timeout'));
     await load(KEYS_A);
