@@ -29,6 +29,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/Icon.tsx'],
     rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='hitSlop']",
+          message: 'hitSlop does nothing on the web: pad the target (touchTarget in theme/tokens).',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {
