@@ -196,7 +196,7 @@ test('a failed reload keeps the days and their unfolded card, with the error abo
     .getByRole('button', { name: 'Warun', exact: true })
     .click();
 
-  await expect(page.getByTestId('warun-error-line')).toBeVisible();
+  await expect(page.getByTestId('warun-error')).toBeVisible();
   await expect(dayCards(page)).toHaveCount(6);
   await expect(dayCards(page).first().getByTestId('warun-mountain-card')).toHaveCount(2);
 });

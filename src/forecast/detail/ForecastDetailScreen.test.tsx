@@ -395,6 +395,15 @@ describe('the store', () => {
     expect(screen.queryByTestId('detail-message')).toBeNull();
   });
 
+  it('keeps held series on screen while a refresh runs, under the refreshing line', async () => {
+    const view = await show({ forecasts: answerFor('Kasprowy', ['TOP']), loading: true });
+    expect(screen.getByTestId('detail-refreshing')).toBeTruthy();
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    expect(screen.getAllByTestId('day-section')).toHaveLength(2);
+    await view.rerender({ forecasts: answerFor('Kasprowy', ['TOP']) });
+    expect(screen.queryByTestId('detail-refreshing')).toBeNull();
+  });
+
   it('keeps held series on screen under a failed refresh, with the run time', async () => {
     await show({ forecasts: answerFor('Kasprowy', ['TOP']), error: 'Brak sieci' });
     expect(screen.getByRole('alert').props.children).toBe('Błąd pobierania prognozy: Brak sieci');

@@ -11,7 +11,7 @@ import {
 
 import { readForecastDetailParams } from '../../app/detailRouteParams';
 import type { ForecastDetailParams, RootStackParamList } from '../../app/routes';
-import { ErrorLine } from '../../components/ErrorLine';
+import { HeldDataStatus } from '../../components/HeldDataStatus';
 import { StateMessage } from '../../components/StateMessage';
 import { useInfoSheet } from '../../components/useInfoSheet';
 import { useFavorites } from '../../favorites/FavoritesProvider';
@@ -157,8 +157,9 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
     </Text>
   );
 
+  const failure = error ? `Błąd pobierania prognozy: ${error}` : null;
   let forecastBody;
-  if (series === undefined) {
+  if (forecasts === null) {
     if (loading) {
       forecastBody = (
         <ActivityIndicator
@@ -168,13 +169,13 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
           testID="detail-loading"
         />
       );
-    } else if (forecasts === null && error) {
-      forecastBody = message(`Błąd pobierania prognozy: ${error}`, 'primary');
-    } else if (forecasts === null) {
-      forecastBody = message('Brak danych prognozy.', 'secondary');
+    } else if (failure !== null) {
+      forecastBody = message(failure, 'primary');
     } else {
-      forecastBody = message(`Brak danych prognozy dla: ${resortLabel}`, 'secondary');
+      forecastBody = message('Brak danych prognozy.', 'secondary');
     }
+  } else if (series === undefined) {
+    forecastBody = message(`Brak danych prognozy dla: ${resortLabel}`, 'secondary');
   } else {
     forecastBody = (
       <>
@@ -237,9 +238,8 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
         ) : null}
         {/* Kept while the stations show, so coming back draws no day again. */}
         <View style={stations && styles.hidden}>
-          {/* Held series stay on screen under a failed refresh. */}
-          {error && forecasts !== null ? (
-            <ErrorLine message={`Błąd pobierania prognozy: ${error}`} />
+          {forecasts !== null ? (
+            <HeldDataStatus refreshing={loading} failure={failure} testIDPrefix="detail" />
           ) : null}
           {forecastBody}
         </View>

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorLine } from '../../components/ErrorLine';
+import { HeldDataStatus } from '../../components/HeldDataStatus';
 import { InfoButton } from '../../components/InfoButton';
 import { useInfoSheet } from '../../components/useInfoSheet';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -57,7 +57,6 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
     // Held stations stay on screen while a newer answer is on its way or has failed.
     content = (
       <>
-        {error !== null ? <ErrorLine message={`Błąd: ${error}`} /> : null}
         {inversion ? <InversionNote colors={colors} scheme={scheme} /> : null}
         {stations.map((station, index) => (
           <StationCard
@@ -82,9 +81,6 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
         >
           Stacje w pobliżu
         </Text>
-        {held && loading ? (
-          <ActivityIndicator size="small" color={colors.accent} testID="nearby-refreshing" />
-        ) : null}
         <View style={styles.grow} />
         <InfoButton
           sheet={sheet}
@@ -93,6 +89,13 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
         />
       </View>
       {sheet.open ? <NearbyInfoBubble /> : null}
+      {hasPoint && held ? (
+        <HeldDataStatus
+          refreshing={loading}
+          failure={error !== null ? `Błąd: ${error}` : null}
+          testIDPrefix="nearby"
+        />
+      ) : null}
       {content}
     </View>
   );

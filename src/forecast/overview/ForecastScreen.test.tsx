@@ -17,6 +17,7 @@ import {
 } from '../../favorites/FavoritesProvider';
 import { FAVORITES_STORAGE_KEY } from '../../favorites/favoritesStorage';
 import type { Mountain } from '../../favorites/types';
+import { deferred } from '../../shared/deferred';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { aggregateDailySummariesFromModels } from '../aggregate/aggregateDailySummariesFromModels';
 import { forecastApi } from '../store/forecastApi';
@@ -291,7 +292,7 @@ describe('the states of the screen', () => {
     request.mockReturnValue(new Promise(() => undefined));
     await open([Gora]);
     expect(screen.getByTestId('forecast-loading')).toBeTruthy();
-    expect(screen.queryByTestId('forecast-page')).toBeNull();
+    expect(screen.queryByTestId('forecast-list')).toBeNull();
   });
 
   // The failures as the transport raises them, through the app's client to the screen.
@@ -343,7 +344,7 @@ describe('the states of the screen', () => {
       failWith(raise);
       await open([Gora]);
       expect(screen.getByText(`Błąd pobierania prognozy: ${message}`)).toBeTruthy();
-      expect(screen.queryByTestId('forecast-page')).toBeNull();
+      expect(screen.queryByTestId('forecast-list')).toBeNull();
     },
   );
 
@@ -452,6 +453,7 @@ describe('opening a day', () => {
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('forecast-loading')).toBeNull();
+    expect(screen.queryByTestId('forecast-refreshing')).toBeNull();
     expect(tabsOf(cardOf('Dwa Poziomy'))).toEqual([
       ['Góra', true],
       ['Dolina', false],
@@ -459,16 +461,24 @@ describe('opening a day', () => {
     expect(chipsOf(cardOf('Dwa Poziomy'))[2]).toEqual(['HARM', false]);
   });
 
-  it('coming back after 30 minutes loads again, with the spinner while it runs', async () => {
+  it('coming back after 30 minutes loads again with the held cards on show, level kept', async () => {
     await show([Dwa]);
+    fireEvent.press(within(cardOf('Dwa Poziomy')).getByRole('tab', { name: 'Góra' }));
+    await flushList();
     fireEvent.press(screen.getAllByRole('button', { name: /– szczegóły prognozy$/ })[0]);
     await act(async () => {});
     clock += 30 * 60_000;
-    request.mockReturnValue(new Promise(() => undefined));
+    const refresh = deferred();
+    request.mockReturnValue(refresh.promise);
     fireEvent.press(screen.getByText('Wróć'));
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(2);
     expect(request.mock.calls[1][1]).toEqual(request.mock.calls[0][1]);
-    expect(screen.getByTestId('forecast-loading')).toBeTruthy();
+    expect(screen.getByTestId('forecast-refreshing')).toBeTruthy();
+    expect(screen.queryByTestId('forecast-loading')).toBeNull();
+    expect(tabsOf(cardOf('Dwa Poziomy'))[0]).toEqual(['Góra', true]);
+    await act(async () => refresh.resolve(ANSWER));
+    expect(screen.queryByTestId('forecast-refreshing')).toBeNull();
+    expect(screen.getAllByTestId('forecast-card')).toHaveLength(1);
   });
 });

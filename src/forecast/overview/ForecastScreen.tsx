@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
-import { ErrorLine } from '../../components/ErrorLine';
+import { HeldDataList } from '../../components/HeldDataList';
 import { StateMessage } from '../../components/StateMessage';
 import { useFavorites } from '../../favorites/FavoritesProvider';
 import type { Mountain } from '../../favorites/types';
 import { useInfoSheet } from '../../components/useInfoSheet';
-import { useTheme } from '../../theme/ThemeProvider';
-import { contentColumn } from '../../theme/tokens';
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
 import { ForecastCard } from './ForecastCard';
@@ -25,7 +22,6 @@ const keyOf = (m: Mountain) => m.name;
 export function ForecastScreen() {
   const { favorites } = useFavorites();
   const { forecasts, loading, error } = useForecasts();
-  const { colors } = useTheme();
   const navigation = useNavigation();
 
   const info = useInfoSheet();
@@ -78,37 +74,27 @@ export function ForecastScreen() {
     [table, levelByName, selectionByKey, chooseLevel, toggleModel, openDay],
   );
 
-  if (loading) return <StateMessage spinner testID="forecast-loading" />;
   const held = forecasts !== null && favorites.length > 0;
-  // A failed refresh over held forecasts stands above them; with nothing held it is all.
-  if (error && !held) return <StateMessage message={`Błąd pobierania prognozy: ${error}`} />;
-  if (!held) {
+  if (!held && !loading && !error) {
     return (
       <StateMessage tone="secondary" message="Brak danych prognozy – dodaj ulubione stacje." />
     );
   }
-
   return (
-    <FlatList
+    <HeldDataList
+      loading={loading}
+      failure={error ? `Błąd pobierania prognozy: ${error}` : null}
+      held={held}
+      testIDPrefix="forecast"
       data={favorites}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[contentColumn, styles.page]}
-      testID="forecast-page"
-      ListHeaderComponent={
+      header={
         <>
           <ForecastHeader sheet={info} />
           {info.open ? <ForecastInfoBubble /> : null}
-          {error ? (
-            <ErrorLine message={`Błąd pobierania prognozy: ${error}`} testID="forecast-error" />
-          ) : null}
         </>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 12, paddingBottom: 32 },
-});

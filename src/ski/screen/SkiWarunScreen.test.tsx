@@ -7,6 +7,7 @@ import { Switch } from 'react-native';
 
 import { log } from '../../api/log';
 import type { Mountain } from '../../favorites/types';
+import { deferred } from '../../shared/deferred';
 import { WARUN_COLORS } from '../../theme/fixedColors';
 import { DARK_PALETTE } from '../../theme/palette';
 import { ThemeProvider } from '../../theme/ThemeProvider';
@@ -199,16 +200,21 @@ describe('SkiWarunScreen states', () => {
     ).toEqual(['Pn, 12.01, stacji z warunem: 2', 'Wt, 13.01, stacji z warunem: 1']);
   });
 
-  it('keeps the days and the unfolded card through a failed reload, with the error above', async () => {
+  it('keeps the days and the unfolded card through a reload and its failure, with the error above', async () => {
+    const reload = deferred();
     let calls = 0;
     const { reloadLater } = await show({
-      answer: () =>
-        calls++ === 0 ? Promise.resolve(REPORT) : Promise.reject(new Error('Serwer nie odpowiada')),
+      answer: () => (calls++ === 0 ? Promise.resolve(REPORT) : reload.promise),
     });
     unfold(0);
     expect(mountainCards()).toHaveLength(2);
     await reloadLater(30);
-    expect(screen.getByTestId('warun-error-line').props.children).toBe('Serwer nie odpowiada');
+    expect(screen.getByTestId('warun-refreshing')).toBeTruthy();
+    expect(screen.queryByTestId('warun-loading')).toBeNull();
+    expect(mountainCards()).toHaveLength(2);
+    await act(async () => reload.reject(new Error('Serwer nie odpowiada')));
+    expect(screen.queryByTestId('warun-refreshing')).toBeNull();
+    expect(screen.getByTestId('warun-error').props.children).toBe('Serwer nie odpowiada');
     expect(dayCards()).toHaveLength(2);
     expect(mountainCards()).toHaveLength(2);
   });

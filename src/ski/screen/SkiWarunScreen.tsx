@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorLine } from '../../components/ErrorLine';
+import { HeldDataList } from '../../components/HeldDataList';
+import { HeldDataStatus } from '../../components/HeldDataStatus';
 import { StateMessage } from '../../components/StateMessage';
 import { useFavorites } from '../../favorites/FavoritesProvider';
 import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
@@ -18,7 +19,7 @@ import { useSkiWarun } from '../store/SkiWarunProvider';
 import type { SkiDay } from '../types';
 import type { FilterInfoId } from './filterInfo';
 import { FiltersCard } from './FiltersCard';
-import { WarunHeader } from './WarunHeader';
+import { WarunRange, WarunTitle } from './WarunHeader';
 
 const dateOf = (day: SkiDay) => day.date;
 
@@ -94,11 +95,9 @@ export function SkiWarunScreen() {
   if (favoriteDays.length === 0) {
     return (
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
-        {error ? (
-          <View style={[styles.page, contentColumn]}>
-            <ErrorLine message={error} />
-          </View>
-        ) : null}
+        <View style={[styles.status, contentColumn]}>
+          <HeldDataStatus refreshing={loading} failure={error} testIDPrefix="warun" />
+        </View>
         <StateMessage
           tone="secondary"
           message={`Brak danych o warunkach narciarskich dla Twoich ulubionych w zakresie dni ${range}.`}
@@ -108,21 +107,22 @@ export function SkiWarunScreen() {
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <FlatList
+    <View style={styles.fill}>
+      <HeldDataList
+        loading={loading}
+        failure={error}
+        held
+        testIDPrefix="warun"
         data={filteredDays}
         keyExtractor={dateOf}
         renderItem={renderDay}
         extraData={unfolded}
-        contentContainerStyle={[styles.page, contentColumn]}
-        testID="warun-page"
-        ListHeaderComponent={
+        header={<WarunTitle />}
+        controls={
           <>
-            <WarunHeader
+            <WarunRange
               rangeLabel={formatDaysRangeLabel(favoriteDays, startDay, shownEndDay)}
               lastUpdated={lastUpdated}
-              error={error}
-              refreshing={loading}
             />
             <FiltersCard
               filters={filters}
@@ -147,6 +147,6 @@ export function SkiWarunScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: space.lg, paddingBottom: space.xxl * 2 },
+  status: { paddingHorizontal: space.lg, paddingTop: space.lg },
   empty: { fontSize: fontSize.base, textAlign: 'center', paddingVertical: space.xxl },
 });

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorLine } from '../../components/ErrorLine';
 import { ScreenInfoBubble } from '../../components/InfoBubble';
 import { InfoLines } from '../../components/InfoText';
 import { TitleRow } from '../../components/TitleRow';
@@ -11,27 +10,11 @@ import { fontSize, space } from '../../theme/tokens';
 import { SCREEN_INFO } from './filterInfo';
 import { formatLastUpdatedMinutes } from './formatLastUpdatedMinutes';
 
-interface Props {
-  rangeLabel: string;
-  lastUpdated: string | null;
-  /** A failed reload over the days still shown. */
-  error: string | null;
-  /** A reload under way over the days still shown. */
-  refreshing: boolean;
-}
-
-/** Title row with the screen's "i", the range of days and the time of the data. */
-export const WarunHeader = memo(function WarunHeader({
-  rangeLabel,
-  lastUpdated,
-  error,
-  refreshing,
-}: Props) {
-  const { colors } = useTheme();
+/** Title row with the screen's "i" and, while open, its explanation. */
+export const WarunTitle = memo(function WarunTitle() {
   const info = useInfoSheet();
   return (
-    <View>
-      {error ? <ErrorLine message={error} testID="warun-error-line" /> : null}
+    <>
       <TitleRow
         title="Warun narciarski"
         sheet={info}
@@ -42,24 +25,28 @@ export const WarunHeader = memo(function WarunHeader({
           <InfoLines lines={SCREEN_INFO} />
         </ScreenInfoBubble>
       ) : null}
+    </>
+  );
+});
+
+interface RangeProps {
+  rangeLabel: string;
+  lastUpdated: string | null;
+}
+
+/** The range of days shown and the time of the data. */
+export const WarunRange = memo(function WarunRange({ rangeLabel, lastUpdated }: RangeProps) {
+  const { colors } = useTheme();
+  return (
+    <View>
       <Text style={[styles.range, { color: colors.textSecondary }]} testID="warun-range-label">
         {rangeLabel}
       </Text>
-      <View style={styles.updatedRow}>
-        {lastUpdated ? (
-          <Text style={[styles.updated, { color: colors.textSecondary }]}>
-            {`Ostatnia aktualizacja: ${formatLastUpdatedMinutes(lastUpdated)}`}
-          </Text>
-        ) : null}
-        {refreshing ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.accent}
-            accessibilityLabel="Odświeżanie"
-            testID="warun-refreshing"
-          />
-        ) : null}
-      </View>
+      {lastUpdated ? (
+        <Text style={[styles.updated, { color: colors.textSecondary }]}>
+          {`Ostatnia aktualizacja: ${formatLastUpdatedMinutes(lastUpdated)}`}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -67,6 +54,5 @@ export const WarunHeader = memo(function WarunHeader({
 const styles = StyleSheet.create({
   bubble: { marginTop: space.xs },
   range: { fontSize: fontSize.base, marginTop: space.sm },
-  updatedRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.xxs },
-  updated: { fontSize: fontSize.sm },
+  updated: { fontSize: fontSize.sm, marginTop: space.xxs },
 });

@@ -132,7 +132,10 @@ describe('SnowReportsScreen', () => {
     act(() => navigation.navigate('Elsewhere'));
     act(() => navigation.goBack());
     expect(get).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId('snow-loading')).toBeTruthy();
+    // The held reports stay on show, with the progress above them.
+    expect(screen.getByTestId('snow-refreshing')).toBeTruthy();
+    expect(screen.queryByTestId('snow-loading')).toBeNull();
+    expect(shownNames()).toEqual(['Mogielica', 'Lubomierz', 'Łysa Góra']);
 
     // Left before the answer came; it arrives while the screen is away and counts for nothing.
     act(() => navigation.navigate('Elsewhere'));
@@ -141,6 +144,13 @@ describe('SnowReportsScreen', () => {
     await act(async () => navigation.goBack());
     expect(get).toHaveBeenCalledTimes(4);
     expect(shownNames()).toEqual(['Mogielica', 'Lubomierz', 'Łysa Góra']);
+  });
+
+  it('shows only the spinner while the first load runs', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    await show();
+    expect(screen.getByTestId('snow-loading')).toBeTruthy();
+    expect(screen.queryByTestId('snow-list')).toBeNull();
   });
 
   it('keeps the reports under the error line when a reload fails', async () => {

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { type ListRenderItem, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { ErrorLine } from '../../components/ErrorLine';
 import { HeldDataList } from '../../components/HeldDataList';
 import { SearchField } from '../../components/SearchField';
 import { TitleRow } from '../../components/TitleRow';
@@ -18,29 +17,27 @@ import { type SnowSortKey, visibleReports } from './visibleReports';
 
 const failureText = (message: string) => `Błąd pobierania raportów śniegowych: ${message}`;
 
-interface ListHeaderProps {
-  sheet: InfoSheet;
+function Title({ sheet }: { sheet: InfoSheet }) {
+  return (
+    <>
+      <TitleRow title="Raporty śniegowe IMGW" sheet={sheet} infoLabel="Informacje o raportach" />
+      {sheet.open ? <SnowInfoBubble /> : null}
+    </>
+  );
+}
+
+interface ControlsProps {
   legendOpen: boolean;
   onToggleLegend(): void;
   query: string;
   onQuery(text: string): void;
   sort: SnowSortKey;
   onSort(key: SnowSortKey): void;
-  error: string | null;
 }
 
-function ListHeader(props: ListHeaderProps) {
+function Controls(props: ControlsProps) {
   return (
-    <View>
-      <TitleRow
-        title="Raporty śniegowe IMGW"
-        sheet={props.sheet}
-        infoLabel="Informacje o raportach"
-      />
-      {props.sheet.open ? <SnowInfoBubble /> : null}
-      {props.error !== null ? (
-        <ErrorLine message={failureText(props.error)} testID="snow-error" />
-      ) : null}
+    <>
       <SnowLegend open={props.legendOpen} onToggle={props.onToggleLegend} />
       <SearchField
         value={props.query}
@@ -50,7 +47,7 @@ function ListHeader(props: ListHeaderProps) {
         testID="snow-search"
       />
       <SortChips selected={props.sort} onSelect={props.onSort} />
-    </View>
+    </>
   );
 }
 
@@ -91,16 +88,15 @@ export function SnowReportsScreen() {
       data={visible}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={
-        <ListHeader
-          sheet={sheet}
+      header={<Title sheet={sheet} />}
+      controls={
+        <Controls
           legendOpen={legendOpen}
           onToggleLegend={toggleLegend}
           query={query}
           onQuery={setQuery}
           sort={sort}
           onSort={setSort}
-          error={error}
         />
       }
     />

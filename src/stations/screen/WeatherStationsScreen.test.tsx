@@ -181,16 +181,26 @@ describe('WeatherStationsScreen', () => {
     expect(screen.queryByTestId('station-history')).toBeNull();
   });
 
-  it('keeps the stations, still unfolded, under the error line when a reload fails', async () => {
+  it('keeps the stations, still unfolded, through a reload and under the error line when it fails', async () => {
     await show();
     fireEvent.press(header('Kasprowy Wierch'));
     serve({ synop: new Error('Brak połączenia z serwerem') });
     fireEvent.press(screen.getByText('odśwież'));
-    expect(screen.getByTestId('stations-loading')).toBeTruthy();
+    expect(screen.getByTestId('stations-refreshing')).toBeTruthy();
+    expect(screen.queryByTestId('stations-loading')).toBeNull();
+    expect(within(card('Kasprowy Wierch')).getByTestId('station-history')).toBeTruthy();
     await act(async () => {});
+    expect(screen.queryByTestId('stations-refreshing')).toBeNull();
     expect(screen.getByText('Błąd pobierania stacji: Brak połączenia z serwerem')).toBeTruthy();
     expect(listedNames()).toHaveLength(5);
     expect(within(card('Kasprowy Wierch')).getByTestId('station-history')).toBeTruthy();
+  });
+
+  it('shows only the spinner while the first load runs', async () => {
+    get.mockReturnValue(new Promise(() => undefined));
+    await show();
+    expect(screen.getByTestId('stations-loading')).toBeTruthy();
+    expect(screen.queryByTestId('stations-list')).toBeNull();
   });
 
   it('shows the error alone when no stations are held', async () => {

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { LayoutAnimation, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
-import { ErrorLine } from '../../components/ErrorLine';
 import { HeldDataList } from '../../components/HeldDataList';
 import { SearchField } from '../../components/SearchField';
 import { TitleRow } from '../../components/TitleRow';
@@ -20,25 +19,29 @@ const NO_HISTORY: readonly Measurement[] = [];
 
 const failureText = (message: string) => `Błąd pobierania stacji: ${message}`;
 
-interface ListHeaderProps {
-  sheet: InfoSheet;
-  query: string;
-  onQuery(text: string): void;
-  source: SourceFilter;
-  onSource(value: SourceFilter): void;
-  error: string | null;
-}
-
-function ListHeader({ sheet, query, onQuery, source, onSource, error }: ListHeaderProps) {
+function Title({ sheet }: { sheet: InfoSheet }) {
   return (
-    <View>
+    <>
       <TitleRow
         title="Stacje pogodowe"
         sheet={sheet}
         infoLabel="Informacje o stacjach pogodowych"
       />
       {sheet.open ? <StationsInfoBubble /> : null}
-      {error !== null ? <ErrorLine message={failureText(error)} testID="stations-error" /> : null}
+    </>
+  );
+}
+
+interface ControlsProps {
+  query: string;
+  onQuery(text: string): void;
+  source: SourceFilter;
+  onSource(value: SourceFilter): void;
+}
+
+function Controls({ query, onQuery, source, onSource }: ControlsProps) {
+  return (
+    <>
       <SearchField
         value={query}
         onChangeText={onQuery}
@@ -47,7 +50,7 @@ function ListHeader({ sheet, query, onQuery, source, onSource, error }: ListHead
         testID="stations-search"
       />
       <SourceChips selected={source} onSelect={onSource} />
-    </View>
+    </>
   );
 }
 
@@ -100,16 +103,8 @@ export function WeatherStationsScreen() {
       data={visible}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={
-        <ListHeader
-          sheet={sheet}
-          query={query}
-          onQuery={setQuery}
-          source={source}
-          onSource={setSource}
-          error={error}
-        />
-      }
+      header={<Title sheet={sheet} />}
+      controls={<Controls query={query} onQuery={setQuery} source={source} onSource={setSource} />}
       ListEmptyComponent={
         <Text style={[styles.empty, { color: colors.textSecondary }]}>
           Brak stacji dla podanych filtrów.
