@@ -47,9 +47,16 @@ const cardNames = () =>
     .map((c) => c.props.testID.slice('mountain-card-'.length));
 
 beforeEach(async () => {
+  // The lists render their cells in batches on timers: fake ones run inside act after
+  // each test, where a real one could fire in the gap after it.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   jest.spyOn(mountainApi, 'getAll').mockResolvedValue(CATALOGUE);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('MountainCard', () => {

@@ -32,9 +32,16 @@ async function start(answer: () => Promise<unknown>) {
 
 let openURL: jest.SpyInstance;
 beforeEach(async () => {
+  // The list renders its cells in batches on timers: fake ones run inside act after each
+  // test, where a real one could fire in the gap after it.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.setItem('firnak-theme', 'light');
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 it('says it is loading until the catalogue arrives', async () => {

@@ -132,11 +132,16 @@ async function show(favorites: Mountain[], answer: unknown = ANSWER) {
 }
 
 /**
- * The card list batches its redraws on a timer (50 ms): lets a batch due by then land
- * inside act, rather than in the middle of the next test.
+ * The card list batches its redraws on a timer (50 ms). The timers are fake: a real one
+ * fires in the gap after a long test, outside act. This lets the batches due land.
  */
-const flushList = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-afterEach(() => flushList(60));
+const flushList = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  // A cache write started by the last answer ends before the next test clears storage.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+});
 
 const cardOf = (name: string) =>
   screen.getAllByTestId('forecast-card').find((c) => within(c).queryByText(name) !== null)!;
@@ -153,6 +158,7 @@ const tabsOf = (card: ReturnType<typeof cardOf>) => statesOf(card, 'tab');
 const chipsOf = (card: ReturnType<typeof cardOf>) => statesOf(card, 'checkbox');
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   request.mockReset();
   aggregate.mockClear();
   detailParams = undefined;

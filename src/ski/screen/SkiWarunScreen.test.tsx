@@ -148,14 +148,16 @@ const switchNamed = (label: string) =>
   screen.UNSAFE_getAllByType(Switch).find((s) => s.props.accessibilityLabel === label)!;
 
 beforeEach(async () => {
+  // The list renders its cells in batches on timers. Real ones fire in the gap after a long
+  // test, outside act; fake ones run inside act after each test.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   renderDayCard.mockClear();
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
-// The list renders its cells in batches on timers; let them land inside act.
-afterEach(async () => {
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
 describe('SkiWarunScreen states', () => {
@@ -259,7 +261,6 @@ describe('day cards', () => {
   });
 
   it('a pill opens the sheet on its first exposure; another exposure shows its window; the cards stay as drawn', async () => {
-    jest.useFakeTimers();
     await show();
     unfold(0);
     const drawn = renderDayCard.mock.calls.length;
