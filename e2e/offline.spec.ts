@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, openDestination, shot, stored } from './support/app';
+import { backToForeground, openApp, openDestination, shot, stored } from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
 
 const CACHE = 'FORECASTS_CACHE';
@@ -51,17 +51,6 @@ test('twenty favourites come back from the cache after a reload without a reques
   // The 21-favourite answer was cached too: the reload asked nothing.
   expect((await requestCounts(request)).forecasts).toBe(2);
 });
-
-/** The page as hidden and then shown again, as a phone put away and picked up. */
-async function backToForeground(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('a refresh that fails after 30 minutes keeps the held cards under the error line', async ({
   page,

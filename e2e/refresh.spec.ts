@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, openDestination } from './support/app';
+import { backToForeground, openApp, openDestination } from './support/app';
 import { catalogue, pinBackendClock, resetBackend, setFault } from './support/backend';
 
 // A winter morning for both sides, so the ski report has windows whatever the season of the run.
@@ -145,13 +145,7 @@ test('detail: a refresh keeps the days, and a new radius keeps the stations, eac
   await setFault(request, 'forecasts', 'delay', { delayMs: 2500, times: 1 });
   await page.clock.setFixedTime(LATER);
   // Coming back to the foreground asks again once the forecasts are half an hour old.
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
+  await backToForeground(page);
   await expect(page.getByTestId('detail-refreshing')).toBeVisible();
   await expect(days).toHaveCount(dayCount);
   await expect(page.getByTestId('detail-loading')).toHaveCount(0);

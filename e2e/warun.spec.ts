@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { openApp, openDestination } from './support/app';
 import {
   BACKEND_ORIGIN,
   catalogue,
@@ -185,16 +185,8 @@ test('a failed reload keeps the days and their unfolded card, with the error abo
   await setFault(request, 'skiReport', 'status', { status: 503 });
   // half an hour later the next visit reloads
   await page.clock.setFixedTime(new Date(new Date(NOW).getTime() + 31 * 60_000));
-  await page.getByRole('button', { name: 'Otwórz menu' }).locator('visible=true').first().click();
-  await page
-    .getByTestId('drawer-content')
-    .getByRole('button', { name: 'Ulubione', exact: true })
-    .click();
-  await page.getByRole('button', { name: 'Otwórz menu' }).locator('visible=true').first().click();
-  await page
-    .getByTestId('drawer-content')
-    .getByRole('button', { name: 'Warun', exact: true })
-    .click();
+  await openDestination(page, 'Ulubione');
+  await openDestination(page, 'Warun');
 
   await expect(page.getByTestId('warun-error')).toBeVisible();
   await expect(dayCards(page)).toHaveCount(6);

@@ -45,3 +45,14 @@ export async function stored(page: Page, key: string): Promise<string | null> {
 export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), ...options });
 }
+
+/** The page as hidden and then shown again, as a phone put away and picked up. */
+export async function backToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
