@@ -25,7 +25,13 @@ describe('snapToStep', () => {
   });
 });
 
-function Harness({ onChange }: { onChange: (v: number) => void }) {
+function Harness({
+  onChange,
+  onComplete,
+}: {
+  onChange: (v: number) => void;
+  onComplete?: (v: number) => void;
+}) {
   const [value, setValue] = useState(0);
   return (
     <ValueSlider
@@ -37,6 +43,7 @@ function Harness({ onChange }: { onChange: (v: number) => void }) {
         onChange(v);
         setValue(v);
       }}
+      onSlidingComplete={onComplete}
       accessibilityLabel="Maksymalna temperatura"
       valueText={(v) => `${v} °C`}
       testID="slider"
@@ -46,10 +53,10 @@ function Harness({ onChange }: { onChange: (v: number) => void }) {
 
 const rangeInput = () => screen.UNSAFE_root.find((node) => node.type === 'input');
 
-async function renderHarness(onChange: (v: number) => void) {
+async function renderHarness(onChange: (v: number) => void, onComplete?: (v: number) => void) {
   render(
     <ThemeProvider>
-      <Harness onChange={onChange} />
+      <Harness onChange={onChange} onComplete={onComplete} />
     </ThemeProvider>,
   );
   await act(async () => {});
@@ -78,6 +85,22 @@ describe('ValueSlider', () => {
     // the same grid value again is no change
     act(() => slider.props.onValueChange(-4.2));
     expect(onChange.mock.calls).toEqual([[-6], [-4]]);
+  });
+
+  it('on phones a drag completes once let go, a step without a drag (screen reader) at once', async () => {
+    const onComplete = jest.fn();
+    await renderHarness(jest.fn(), onComplete);
+    const slider = () => screen.UNSAFE_getByType(Slider);
+
+    act(() => slider().props.onSlidingStart(0));
+    act(() => slider().props.onValueChange(-2.2));
+    act(() => slider().props.onValueChange(-4.1));
+    expect(onComplete).not.toHaveBeenCalled();
+    act(() => slider().props.onSlidingComplete(-4.1));
+    expect(onComplete.mock.calls).toEqual([[-4]]);
+
+    act(() => slider().props.onValueChange(-6));
+    expect(onComplete.mock.calls).toEqual([[-4], [-6]]);
   });
 
   it('on the web is a labelled range input whose every input event reports a grid value', async () => {

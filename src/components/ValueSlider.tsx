@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -12,7 +12,10 @@ export interface ValueSliderProps {
   step: number;
   /** Called while the thumb moves (and for each key press), with a value on the grid. */
   onValueChange(value: number): void;
-  /** Called once the thumb is let go. */
+  /**
+   * Called once the thumb is let go, and for each change made without a drag (screen-reader
+   * increments, keys), which comes with no release of its own.
+   */
   onSlidingComplete?(value: number): void;
   /** What the slider sets, for screen readers ("Minimalna temperatura"). */
   accessibilityLabel: string;
@@ -70,6 +73,25 @@ export function ValueSlider({
     (raw: number) => onSlidingComplete?.(snap(raw)),
     [snap, onSlidingComplete],
   );
+  // The phone library reports VoiceOver/TalkBack steps as a value change only.
+  const sliding = useRef(false);
+  const startNative = useCallback(() => {
+    sliding.current = true;
+  }, []);
+  const changeNative = useCallback(
+    (raw: number) => {
+      change(raw);
+      if (!sliding.current && snap(raw) !== value) onSlidingComplete?.(snap(raw));
+    },
+    [change, snap, value, onSlidingComplete],
+  );
+  const completeNative = useCallback(
+    (raw: number) => {
+      sliding.current = false;
+      complete(raw);
+    },
+    [complete],
+  );
   const spoken = valueText ? valueText(value) : String(value);
 
   if (Platform.OS === 'web') {
@@ -99,8 +121,9 @@ export function ValueSlider({
       minimumValue={minimumValue}
       maximumValue={maximumValue}
       step={step}
-      onValueChange={change}
-      onSlidingComplete={complete}
+      onSlidingStart={startNative}
+      onValueChange={changeNative}
+      onSlidingComplete={completeNative}
       minimumTrackTintColor={colors.accent}
       maximumTrackTintColor={colors.divider}
       thumbTintColor={colors.accent}

@@ -333,6 +333,7 @@ describe('filters', () => {
     const [min, max] = screen.UNSAFE_getAllByType(Slider);
     const rangeText = () => screen.getByTestId('warun-temp-range');
 
+    act(() => max.props.onSlidingStart(-20));
     act(() => max.props.onValueChange(-10));
     expect(rangeText()).toHaveTextContent('Zakres: od -20 do -10');
     expect(pillsOf(mountainCards()[0])).toHaveLength(3);
@@ -342,9 +343,11 @@ describe('filters', () => {
       screen.getByText('Brak kafelków spełniających filtry w zakresie dni 12–17.'),
     ).toBeTruthy();
 
+    act(() => min.props.onSlidingStart(-20));
     act(() => min.props.onValueChange(-4));
     expect(rangeText()).toHaveTextContent('Zakres: od -4 do -4');
     act(() => min.props.onSlidingComplete(-4));
+    act(() => max.props.onSlidingStart(-10));
     act(() => max.props.onValueChange(-6));
     expect(rangeText()).toHaveTextContent('Zakres: od -6 do -6');
   });
