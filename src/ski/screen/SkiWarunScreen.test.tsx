@@ -17,6 +17,7 @@ import {
   type SkiWarunValue,
   useSkiWarun,
 } from '../store/SkiWarunProvider';
+import { SkiWindowDetailsModal } from '../sheet/SkiWindowDetailsModal';
 import type { WindowInterval } from '../types';
 import { SkiWarunScreen } from './SkiWarunScreen';
 
@@ -291,6 +292,11 @@ describe('day cards', () => {
     act(() => jest.advanceTimersByTime(50));
     fireEvent.press(backdrop());
     expect(screen.queryByTestId('warun-sheet')).toBeNull();
+    // while it fades out the sheet keeps the window it showed
+    expect(screen.UNSAFE_getByType(SkiWindowDetailsModal).props).toMatchObject({
+      visible: false,
+      selectedExposure: 'N',
+    });
     expect(renderDayCard.mock.calls.length).toBe(drawn);
   });
 });

@@ -21,11 +21,8 @@ export function WindowSheetHost({ ref }: { ref: Ref<WindowSheetHandle> }) {
     setSelectedExposure(next.group.exposures[0] ?? UNKNOWN_EXPOSURE);
     setOpen(true);
   }, []);
-  // The last selection stays drawn while the sheet fades out.
-  const closeWindowModal = useCallback(() => {
-    setOpen(false);
-    setSelectedExposure('');
-  }, []);
+  // The last selection and its exposure stay drawn while the sheet fades out; opening sets both.
+  const closeWindowModal = useCallback(() => setOpen(false), []);
   useImperativeHandle(ref, () => ({ openWindowModal }), [openWindowModal]);
 
   const group = selection?.group;
