@@ -28,7 +28,11 @@ export const SkiDayCard = memo(function SkiDayCard({
 }: SkiDayCardProps) {
   const { colors } = useTheme();
   const layer = useLayerColors();
-  const mountains = useMemo(() => orderMountainsForDay(day.mountains), [day.mountains]);
+  // Ordering groups every resort's windows: only worth it for a day that shows them.
+  const mountains = useMemo(
+    () => (unfolded ? orderMountainsForDay(day.mountains) : []),
+    [unfolded, day.mountains],
+  );
   const title = formatDateLabel(day.date);
   const count = `stacji z warunem: ${day.mountains?.length ?? 0}`;
   return (

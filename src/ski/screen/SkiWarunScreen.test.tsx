@@ -332,6 +332,14 @@ describe('filters', () => {
     expect(screen.getByTestId('warun-screen-info')).toBeTruthy();
   });
 
+  it('"Zatwierdź filtry" with the filters already on leaves the day cards as drawn', async () => {
+    await show();
+    openFilters();
+    const drawn = renderDayCard.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Zatwierdź filtry' }));
+    expect(renderDayCard.mock.calls.length).toBe(drawn);
+  });
+
   it('the sliders move both ends while dragged and filter only once let go', async () => {
     await show();
     unfold(0);

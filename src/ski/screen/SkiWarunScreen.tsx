@@ -40,7 +40,13 @@ export function SkiWarunScreen() {
   const filteredDays = useMemo(() => filterDays(favoriteDays, filters), [favoriteDays, filters]);
 
   const changeFilters = useCallback(
-    (patch: Partial<FilterSettings>) => setFilters((current) => ({ ...current, ...patch })),
+    (patch: Partial<FilterSettings>) =>
+      // The same settings keep their object, so the days are not filtered and drawn again.
+      setFilters((current) =>
+        (Object.keys(patch) as (keyof FilterSettings)[]).every((k) => patch[k] === current[k])
+          ? current
+          : { ...current, ...patch },
+      ),
     [],
   );
   const toggleExpanded = useCallback(() => setFiltersExpanded((open) => !open), []);
