@@ -3,15 +3,21 @@
 import {
   CHIP_COLORS,
   CHIP_LABEL,
+  CONDITION_CHIP_COLORS,
   DIRECTORY_COLORS,
   ERROR_TEXT,
+  LEVEL_PILL_COLORS,
   FORECAST_COLORS,
   MIN_TEMP_COLOR,
   OVER_PHOTO,
   PRECIP_TILE_STEPS,
   REPORT_COLORS,
   SETTINGS_COLORS,
+  SNOW_TYPE_PILL_COLORS,
+  SOURCE_PILL_COLORS,
   SUN_TILE_STEPS,
+  WARUN_COLORS,
+  WIND_TILE_STEPS,
 } from './fixedColors';
 import { NAV_COLORS, PALETTES, type Scheme } from './palette';
 
@@ -70,6 +76,8 @@ const pairs: Pair[] = [
   ['the settings label over its photo', SETTINGS_COLORS.label, [WHITE_PHOTO, SETTINGS_COLORS.overlay, SETTINGS_COLORS.rowBackground]],
   ['the report label over its photo', REPORT_COLORS.label, [WHITE_PHOTO, REPORT_COLORS.overlay, REPORT_COLORS.labelBox]],
   ['a selected chip', CHIP_COLORS.selectedText, [CHIP_COLORS.selectedBg]],
+  ...Object.entries(CONDITION_CHIP_COLORS).map(([kind, chip]): Pair => [`a "${kind}" condition chip`, chip.color, [chip.backgroundColor]]),
+  ...Object.entries(SOURCE_PILL_COLORS).filter(([kind]) => kind !== 'text').map(([kind, pill]): Pair => [`the ${kind} source pill`, SOURCE_PILL_COLORS.text, [pill]]),
   ...SCHEMES.flatMap((scheme): Pair[] => {
     const { surface, background, textPrimary, textSecondary } = PALETTES[scheme];
     const directory = DIRECTORY_COLORS[scheme];
@@ -84,6 +92,9 @@ const pairs: Pair[] = [
       [`${scheme}: the directory's camera link`, directory.link, [directory.card]],
       ...SUN_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: sun tile up to ${upTo} h`, FORECAST_COLORS.tileText, [surface, tile]]),
       ...PRECIP_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: precipitation tile up to ${upTo}`, FORECAST_COLORS.precipTileText, [surface, tile]]),
+      ...WIND_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: wind tile up to ${upTo} m/s`, FORECAST_COLORS.tileText, [surface, tile]]),
+      ...Object.entries(SNOW_TYPE_PILL_COLORS).filter(([kind]) => kind !== 'text').map(([kind, pill]): Pair => [`${scheme}: the ${kind} snow type pill`, SNOW_TYPE_PILL_COLORS.text, [surface, pill]]),
+      ...Object.entries(LEVEL_PILL_COLORS).map(([level, pill]): Pair => [`${scheme}: the ${level} time pill`, WARUN_COLORS.tileText, [surface, pill.bg]]),
       [`${scheme}: main text on the screen background`, textPrimary, [background]],
     ];
   }),

@@ -118,7 +118,7 @@ export interface ChipColors {
 export const CONDITION_CHIP_COLORS = {
   undetermined: { backgroundColor: '#CBD5E1', color: '#0F172A' },
   ice: { backgroundColor: '#1E40AF', color: '#F8FAFC' },
-  concrete: { backgroundColor: '#3B82F6', color: '#F8FAFC' },
+  concrete: { backgroundColor: '#2563EB', color: '#F8FAFC' },
   powder: { backgroundColor: '#60faedff', color: '#0B1220' },
   fresh: { backgroundColor: '#bafdf7ff', color: '#0F172A' },
   frost: { backgroundColor: '#E0F2FE', color: '#0F172A' },
@@ -180,7 +180,7 @@ export const SNOW_COLORS = {
 
 /** Snow type pills by how good the surface is for skiing; the label is always dark. */
 export const SNOW_TYPE_PILL_COLORS = {
-  dangerRed: 'rgba(248, 152, 152, 0.68)',
+  dangerRed: 'rgba(248, 152, 152, 0.75)',
   warnOrange: 'rgba(245, 193, 115, 0.77)',
   strongGreen: 'rgba(122, 252, 169, 0.67)',
   lightGreen: 'rgba(208, 247, 182, 0.71)',
