@@ -209,6 +209,15 @@ describe('levels and tabs', () => {
       ],
     ],
     [
+      'an empty model map at the top counts as no series there',
+      { ...answerFor('Kasprowy', ['MID']), Kasprowy_TOP: {} },
+      'Kasprowy_TOP',
+      [
+        ['', MOUNTAIN, 'Widok: w połowie', '3°'],
+        [VALLEY, MOUNTAIN, 'Widok: w połowie', '3°'],
+      ],
+    ],
+    [
       'a key without level suffix',
       { Kasprowy: seriesAt(7) },
       'Kasprowy',

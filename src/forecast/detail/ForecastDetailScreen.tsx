@@ -26,6 +26,7 @@ import { useForecasts } from '../store/ForecastsProvider';
 import type { Level, ModelCode } from '../store/types';
 import { averageOfModelsText } from '../common/averageOfModelsText';
 import { useFavoriteForecastsLoad } from '../common/useFavoriteForecastsLoad';
+import { seriesWithModels } from '../common/seriesWithModels';
 import { DaysCard } from './DaysCard';
 import {
   activeTabOf,
@@ -84,10 +85,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   const sheet = useInfoSheet({ closeOnLeave: true });
 
   const seriesKey = seriesKeyFor(forecasts, place, resortKey, shownLevel);
-  const series =
-    forecasts !== null && Object.prototype.hasOwnProperty.call(forecasts, seriesKey)
-      ? forecasts[seriesKey]
-      : undefined;
+  const series = seriesWithModels(forecasts, seriesKey);
   const modelNames = useMemo(() => (series ? Object.keys(series) : NO_MODELS), [series]);
 
   // Another series starts with all its models ticked.

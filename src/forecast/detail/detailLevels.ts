@@ -1,4 +1,5 @@
 import { REQUEST_LEVELS, resortKey as keyFor, splitResortKey } from '../common/resortKey';
+import { seriesWithModels } from '../common/seriesWithModels';
 import type { Forecasts, Level, ResortKey } from '../store/types';
 
 export type DetailTab = 'TOP_WEATHER' | 'BOTTOM_WEATHER' | 'STATIONS';
@@ -7,9 +8,8 @@ export type DetailMode = 'FORECAST' | 'STATIONS';
 export const MOUNTAIN_PREFERENCE: readonly Level[] = ['TOP', 'MID'];
 export const VALLEY_PREFERENCE: readonly Level[] = ['BOTTOM'];
 
-function holds(forecasts: Forecasts | null, key: string): boolean {
-  return forecasts !== null && Object.prototype.hasOwnProperty.call(forecasts, key);
-}
+const holds = (forecasts: Forecasts | null, key: ResortKey): boolean =>
+  seriesWithModels(forecasts, key) !== undefined;
 
 /**
  * The first preferred level that is available; else the current one if it is; else

@@ -1,6 +1,7 @@
 import type { LevelSeries, ResortLevels } from './buildResortTable';
 import { chooseDefaultLevel } from '../common/chooseDefaultLevel';
 import { REQUEST_LEVELS } from '../common/resortKey';
+import { hasModels } from '../common/seriesWithModels';
 import type { Level, LooseSeriesMap, ModelCode, ResortKey } from '../store/types';
 
 export type CardSeries =
@@ -18,8 +19,8 @@ export type CardSeries =
       codes: ModelCode[];
     };
 
-const hasModels = (series: LevelSeries | undefined): series is LevelSeries =>
-  series !== undefined && Object.keys(series.models).length > 0;
+const hasSeries = (series: LevelSeries | undefined): series is LevelSeries =>
+  series !== undefined && hasModels(series.models);
 
 /**
  * What one resort's card shows, given the level the user chose for it, if any. A level
@@ -30,8 +31,8 @@ export function chooseCardSeries(
   chosen: Level | undefined,
 ): CardSeries {
   if (levels === undefined) return { kind: 'missing' };
-  let available: Level[] = REQUEST_LEVELS.filter((l) => hasModels(levels[l]));
-  if (available.length === 0 && hasModels(levels.UNKNOWN)) available = ['UNKNOWN'];
+  let available: Level[] = REQUEST_LEVELS.filter((l) => hasSeries(levels[l]));
+  if (available.length === 0 && hasSeries(levels.UNKNOWN)) available = ['UNKNOWN'];
   if (available.length === 0) {
     const anyKey =
       REQUEST_LEVELS.some((l) => levels[l] !== undefined) || levels.UNKNOWN !== undefined;
@@ -41,7 +42,7 @@ export function chooseCardSeries(
   // A level chosen before a newer answer may be gone.
   const level = wanted !== null && available.includes(wanted) ? wanted : available[0];
   const series = levels[level];
-  if (!hasModels(series)) return { kind: 'missing' };
+  if (!hasSeries(series)) return { kind: 'missing' };
   const codes = Object.keys(series.models);
   return { kind: 'series', available, level, key: series.key, models: series.models, codes };
 }
