@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { isCancel } from 'axios';
+import { AxiosError, isCancel } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { apiGet, apiPost, createApiClient } from './client';
 import { ENDPOINTS } from './endpoints';
 import {
+  failureMessage,
   INVALID_BODY_MESSAGE,
   NO_RESPONSE_MESSAGE,
   statusMessage,
@@ -114,6 +115,11 @@ describe('failures reach the caller in Polish, the log keeps the detail', () => 
     expect((failure as Error).message).toBe(expected);
     expect(error.mock.calls[0][3]).toMatch(logged);
     expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('a request the platform gave up reads as no connection, not as a time-out', () => {
+    const aborted = new AxiosError('Request aborted', AxiosError.ECONNABORTED);
+    expect(failureMessage(aborted, 60000)).toBe(NO_RESPONSE_MESSAGE);
   });
 
   it('words the shipped time-out and statuses as users read them', () => {

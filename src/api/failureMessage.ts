@@ -13,9 +13,6 @@ export function statusMessage(status: number): string {
   return `Serwer odpowiedział błędem ${status}`;
 }
 
-function isTimeout(code: string | undefined): boolean {
-  return code === 'ETIMEDOUT' || code === 'ECONNABORTED';
-}
 
 /**
  * The Polish text a user sees for a failed request; the transport's own wording stays
@@ -25,7 +22,9 @@ function isTimeout(code: string | undefined): boolean {
 export function failureMessage(error: unknown, timeoutMs: number): string | null {
   if (isCancel(error)) return null;
   if (!isAxiosError(error)) return NO_RESPONSE_MESSAGE;
-  if (isTimeout(error.code)) return timeoutMessage(timeoutMs);
+  // The client asks for time-outs as "ETIMEDOUT"; "ECONNABORTED" is then a request the
+  // browser or phone gave up, which is no response.
+  if (error.code === 'ETIMEDOUT') return timeoutMessage(timeoutMs);
   const status = error.response?.status;
   if (typeof status === 'number') {
     return status >= 200 && status <= 299 ? INVALID_BODY_MESSAGE : statusMessage(status);
