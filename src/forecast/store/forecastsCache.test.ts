@@ -40,6 +40,13 @@ describe('writing the forecasts cache', () => {
     await writeForecastsCache(CACHE, () => false);
     expect(await storedItem()).toBeNull();
   });
+
+  it('an item that cannot be read back at all (above the read window) is removed too', async () => {
+    await AsyncStorage.setItem(FORECASTS_CACHE_KEY, encodeCacheItem(CACHE));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Row too big'));
+    expect(await readForecastsCache()).toBeNull();
+    expect(await storedItem()).toBeNull();
+  });
 });
 
 describe('reading the forecasts cache', () => {
@@ -48,6 +55,13 @@ describe('reading the forecasts cache', () => {
     ['damaged', encodeCacheItem(CACHE).slice(0, -8)],
   ])('an item %s reads as none and is removed, freeing its room', async (_name, raw) => {
     await AsyncStorage.setItem(FORECASTS_CACHE_KEY, raw);
+    expect(await readForecastsCache()).toBeNull();
+    expect(await storedItem()).toBeNull();
+  });
+
+  it('an item that cannot be read back at all (above the read window) is removed too', async () => {
+    await AsyncStorage.setItem(FORECASTS_CACHE_KEY, encodeCacheItem(CACHE));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Row too big'));
     expect(await readForecastsCache()).toBeNull();
     expect(await storedItem()).toBeNull();
   });

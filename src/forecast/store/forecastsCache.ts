@@ -16,11 +16,13 @@ const WRITE_WARNING = 'Error writing forecasts cache';
 
 /**
  * The stored cache, or null when there is none that can be used. An item that cannot be
- * read (an older format, whose plain JSON could fill the whole store, or a damaged one)
- * is removed, so it no longer takes the room of the favourites and the theme.
+ * read (an older format, whose plain JSON could fill the whole store, one too large for
+ * the phone's read window, or a damaged one) is removed, so it no longer takes the room
+ * of the favourites and the theme.
  */
 export async function readForecastsCache(): Promise<ForecastsCache | null> {
   const stored = await readItem(FORECASTS_CACHE_KEY);
+  if (stored.status === 'failed') removeForecastsCache();
   if (stored.status !== 'found') return null;
   const cache = decodeCacheItem(stored.value);
   if (cache === null) removeForecastsCache();
