@@ -2,7 +2,8 @@ import { log } from '../../api/log';
 import { errorMessage } from '../../shared/errorMessage';
 import type { ForecastsCache } from './forecastsCache';
 import { decideLoad, type HeldAnswer, sameKeys } from './loadDecision';
-import { INVALID_RESPONSE_MESSAGE, parseForecastsResponse } from './parseForecastsResponse';
+import { INVALID_BODY_MESSAGE } from '../../api/failureMessage';
+import { parseForecastsResponse } from './parseForecastsResponse';
 import type { Activity, Forecasts, ResortKey } from './types';
 
 const FALLBACK_ERROR = 'Błąd pobierania prognoz';
@@ -101,7 +102,7 @@ export function createForecastsLoader(deps: LoaderDeps): ForecastsLoader {
     if (pending !== mine) return;
     const data = parseForecastsResponse(body);
     if (data === null) {
-      fail(INVALID_RESPONSE_MESSAGE, INVALID_RESPONSE_MESSAGE);
+      fail(INVALID_BODY_MESSAGE, INVALID_BODY_MESSAGE);
       return;
     }
     hold({ keys, fetchedAt: startedAt }, data);

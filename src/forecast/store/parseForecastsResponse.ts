@@ -1,8 +1,6 @@
 import type { Forecasts, LoosePoint, LooseSeriesMap } from './types';
 import { isPlainObject } from '../../shared/guards';
 
-export const INVALID_RESPONSE_MESSAGE = 'Nieprawidłowa odpowiedź serwera';
-
 // Points keep their fields as sent (typed loose): the aggregations count a field only where
 // it is a number, so only points that are not objects at all are dropped here.
 function guardSeries(series: unknown[]): LoosePoint[] {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { apiGet } from '../../api/client';
-import { INVALID_RESPONSE_MESSAGE } from '../../forecast/store/parseForecastsResponse';
+import { INVALID_BODY_MESSAGE } from '../../api/failureMessage';
 import { fetchWholeReportWithExposureV2 } from './fetchWholeReportWithExposureV2';
 import { isStale } from './isStale';
 import {
@@ -137,8 +137,8 @@ describe('SkiWarunProvider', () => {
     ['fails with a message', 'fail', new Error('Błąd serwera (503)'), 'Błąd serwera (503)'],
     ['fails without a message', 'fail', { status: 503 }, FALLBACK_ERROR],
     ['fails with an empty message', 'fail', new Error(''), FALLBACK_ERROR],
-    ['answers a text, not an object', 'answer', '<html>portal</html>', INVALID_RESPONSE_MESSAGE],
-    ['answers a day that is null', 'answer', { '2026-01-12': null }, INVALID_RESPONSE_MESSAGE],
+    ['answers a text, not an object', 'answer', '<html>portal</html>', INVALID_BODY_MESSAGE],
+    ['answers a day that is null', 'answer', { '2026-01-12': null }, INVALID_BODY_MESSAGE],
   ] as const)(
     'a load that %s keeps the earlier days and stays stale',
     async (_, how, payload, error) => {

@@ -1,4 +1,4 @@
-import { INVALID_RESPONSE_MESSAGE } from '../../forecast/store/parseForecastsResponse';
+import { INVALID_BODY_MESSAGE } from '../../api/failureMessage';
 import { compareCodeUnits, comparePolish } from '../../shared/compareText';
 import {
   booleanOrNull,
@@ -22,7 +22,7 @@ export const LEVEL_ORDER: readonly SkiLevelCode[] = ['BOTTOM', 'MID', 'TOP'];
 /** The report cannot be read at all: the load fails and earlier days stay. */
 export class ReportShapeError extends Error {
   constructor(reason: string) {
-    super(INVALID_RESPONSE_MESSAGE);
+    super(INVALID_BODY_MESSAGE);
     this.name = 'ReportShapeError';
     this.cause = reason;
   }
