@@ -20,7 +20,7 @@ describe('useFocusOrForeground', () => {
 
   const emit = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
 
-  it('runs on focus and on each return to the foreground, not on going away', async () => {
+  it('runs on focus and on each return to the foreground, not on going away nor on a glance away', async () => {
     const onFocus = jest.fn();
     function Screen() {
       useFocusOrForeground(onFocus);
@@ -43,5 +43,14 @@ describe('useFocusOrForeground', () => {
     expect(onFocus).toHaveBeenCalledTimes(2);
     emit('active');
     expect(onFocus).toHaveBeenCalledTimes(2);
+    // a glance at the notification centre
+    emit('inactive');
+    emit('active');
+    expect(onFocus).toHaveBeenCalledTimes(2);
+    emit('inactive');
+    emit('background');
+    emit('inactive');
+    emit('active');
+    expect(onFocus).toHaveBeenCalledTimes(3);
   });
 });

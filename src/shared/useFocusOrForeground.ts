@@ -22,11 +22,14 @@ export function useFocusOrForeground(onFocus: () => void): void {
 
   useEffect(() => {
     if (!focused) return;
-    let previous = AppState.currentState;
+    // Only a return from the background counts: iOS passes through "inactive" for a glance
+    // at the notification centre or a call, which is no new visit.
+    let wasAway = AppState.currentState === 'background';
     const subscription = AppState.addEventListener('change', (next) => {
-      const cameBack = next === 'active' && previous !== 'active';
-      previous = next;
-      if (cameBack) latest.current();
+      if (next === 'background') wasAway = true;
+      if (next !== 'active' || !wasAway) return;
+      wasAway = false;
+      latest.current();
     });
     return () => subscription.remove();
   }, [focused]);
