@@ -64,7 +64,8 @@ export function FavoritesScreen() {
         )}
       </View>
       {/* Over the list rather than instead of it, so the list keeps its scroll position;
-          the system back action (and Escape on the web) closes it. */}
+          the system back action (and Escape on the web) closes it. The modal mounts the
+          picker on each opening (a fresh catalogue) and keeps it drawn while it slides out. */}
       <Modal
         visible={pickerOpen}
         onRequestClose={closePicker}
@@ -73,7 +74,7 @@ export function FavoritesScreen() {
         testID="picker-modal"
         aria-label="Wybierz ośrodek narciarski"
       >
-        {pickerOpen && <MountainPickerModal onClose={closePicker} />}
+        <MountainPickerModal onClose={closePicker} />
       </Modal>
     </PhotoBackdrop>
   );

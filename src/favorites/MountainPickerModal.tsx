@@ -20,7 +20,7 @@ import {
 
 const keyOf = (m: Mountain) => m.name;
 
-/** The resort picker, drawn by the favourites screen in place of its own content. */
+/** The resort picker, drawn by the favourites screen in a modal over its list. */
 export function MountainPickerModal({ onClose }: { onClose(): void }) {
   const { colors } = useTheme();
   const { favorites, isFavorite, toggleFavorite } = useFavorites();

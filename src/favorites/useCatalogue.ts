@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { log } from '../api/log';
+import { useHeldLoad } from '../shared/useHeldLoad';
 import { fetchCatalogue } from './fetchCatalogue';
 import type { Mountain } from './types';
 
@@ -18,40 +18,15 @@ export const CATALOGUE_LOADING_TEXT = 'Wczytywanie ośrodków...';
 export const CATALOGUE_FAILED_TEXT = 'Nie udało się pobrać listy ośrodków.';
 export const CATALOGUE_EMPTY_TEXT = 'Brak dostępnych ośrodków';
 
+const NONE: Mountain[] = [];
+const FAILURE = { logText: 'Error fetching mountains:', fallback: CATALOGUE_FAILED_TEXT };
+
 /** Fetches the catalogue once per mount, and again on retry. A failure is logged. */
 export function useCatalogue(): CatalogueState {
-  const [state, setState] = useState<{ status: CatalogueStatus; resorts: Mountain[] }>({
-    status: 'loading',
-    resorts: [],
-  });
-  const attempt = useRef(0);
-
-  const request = useCallback(() => {
-    const mine = ++attempt.current;
-    fetchCatalogue().then(
-      (resorts) => {
-        if (attempt.current === mine) setState({ status: 'ready', resorts });
-      },
-      (error: unknown) => {
-        log.error('Error fetching mountains:', error);
-        if (attempt.current === mine) setState({ status: 'failed', resorts: [] });
-      },
-    );
-  }, []);
-
+  const { data, loading, error, start } = useHeldLoad(fetchCatalogue, NONE, FAILURE);
+  const status: CatalogueStatus = loading ? 'loading' : error !== null ? 'failed' : 'ready';
   const retry = useCallback(() => {
-    setState({ status: 'loading', resorts: [] });
-    request();
-  }, [request]);
-
-  useEffect(() => {
-    request();
-    // Unmounting counts as a newer attempt, so late answers are dropped.
-    const attempts = attempt;
-    return () => {
-      attempts.current++;
-    };
-  }, [request]);
-
-  return { ...state, retry };
+    start();
+  }, [start]);
+  return { status, resorts: status === 'ready' ? data : NONE, retry };
 }
