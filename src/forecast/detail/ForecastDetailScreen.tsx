@@ -24,7 +24,6 @@ import { buildDailySummaries } from '../aggregate/buildDailySummaries';
 import { formatRunTime } from '../common/formatRunTime';
 import { useForecasts } from '../store/ForecastsProvider';
 import type { Level, ModelCode } from '../store/types';
-import { averageOfModelsText } from '../common/averageOfModelsText';
 import { useFavoriteForecastsLoad } from '../common/useFavoriteForecastsLoad';
 import { seriesWithModels } from '../common/seriesWithModels';
 import { DaysCard } from './DaysCard';
@@ -47,6 +46,7 @@ import { cameraLinkOf, elevationLabel, findFavorite } from './resortFacts';
 import { StationsCard } from './StationsCard';
 import { DETAIL_COLUMN_MAX, detailTileSizes } from './tileSizes';
 import { TopTabsBar } from './TopTabsBar';
+import { forecastFailureText, runLineText } from '../common/forecastTexts';
 
 /** The selection held for one series; empty means every model of it. */
 interface Selection {
@@ -155,7 +155,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
     </Text>
   );
 
-  const failure = error ? `Błąd pobierania prognozy: ${error}` : null;
+  const failure = forecastFailureText(error);
   let forecastBody;
   if (forecasts === null) {
     if (loading) {
@@ -179,7 +179,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
       <>
         {runText !== null ? (
           <Text style={[styles.update, { color: colors.textSecondary }]}>
-            {`Aktualizacja: ${runText} (${averageOfModelsText(ticked.length)})`}
+            {runLineText(runText, ticked.length)}
           </Text>
         ) : null}
         <DaysCard

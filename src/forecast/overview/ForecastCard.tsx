@@ -16,7 +16,7 @@ import { ModelChips } from '../common/ModelChips';
 import { effectiveSelection } from '../common/toggleModelSelection';
 import type { Level, ModelCode, ResortKey } from '../store/types';
 import { fontSize, radius } from '../../theme/tokens';
-import { averageOfModelsText } from '../common/averageOfModelsText';
+import { runLineText } from '../common/forecastTexts';
 
 export interface ForecastCardProps {
   mountain: Mountain;
@@ -108,7 +108,7 @@ export const ForecastCard = memo(function ForecastCard({
       <ModelChips codes={series.codes} ticked={ticked} onToggle={toggle} />
       {runText !== null ? (
         <Text style={[styles.update, { color: colors.textSecondary }]}>
-          {`Aktualizacja: ${runText} (${averageOfModelsText(ticked.length)})`}
+          {runLineText(runText, ticked.length)}
         </Text>
       ) : null}
       <FixedFiveDaysRow days={aggregate.daily} renderDayColumn={renderDayColumn} />

@@ -16,6 +16,7 @@ import { forecastDetailParams } from '../common/forecastDetailParams';
 import { toggleModelSelection } from '../common/toggleModelSelection';
 import { useFavoriteForecastsLoad } from '../common/useFavoriteForecastsLoad';
 import type { Level, ModelCode, ResortKey } from '../store/types';
+import { forecastFailureText } from '../common/forecastTexts';
 
 const keyOf = (m: Mountain) => m.name;
 
@@ -83,7 +84,7 @@ export function ForecastScreen() {
   return (
     <HeldDataList
       loading={loading}
-      failure={error ? `Błąd pobierania prognozy: ${error}` : null}
+      failure={forecastFailureText(error)}
       held={held}
       testIDPrefix="forecast"
       data={favorites}
