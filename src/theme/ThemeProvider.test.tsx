@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, Pressable, Text } from 'react-native';
 
+import { DARK_PALETTE, NAV_COLORS } from './palette';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
 function Probe() {
@@ -53,7 +54,7 @@ describe('reading the stored scheme', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await start();
     expect(screen.getByTestId('scheme')).toHaveTextContent('dark');
-    expect(screen.getByTestId('bg')).toHaveTextContent('#020617');
+    expect(screen.getByTestId('bg')).toHaveTextContent(DARK_PALETTE.background);
   });
 
   it('shows nothing until the read has finished, and stores nothing by itself', async () => {
@@ -81,7 +82,7 @@ describe('toggling', () => {
     const first = await start();
     fireEvent.press(screen.getByTestId('toggle'));
     expect(screen.getByTestId('scheme')).toHaveTextContent('light');
-    expect(screen.getByTestId('card')).toHaveTextContent('#f5f7f8ff');
+    expect(screen.getByTestId('card')).toHaveTextContent(NAV_COLORS.light.card);
     await act(async () => {});
     first.unmount();
 

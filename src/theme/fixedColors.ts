@@ -151,7 +151,7 @@ export const DETAIL_COLORS = {
   /** Background of a day row's plain cells. */
   dayRowBg: { dark: 'rgba(255,255,255,0.06)', light: 'rgba(0,0,0,0.03)' },
   /** The live-preview link. */
-  camera: { dark: '#829eebff', light: '#1E3A8A' },
+  camera: { dark: CHIP_COLORS.border, light: CHIP_COLORS.selectedBg },
   /** Lowest temperature of a day; the overview's darker blue in the light scheme. */
   minTemp: { dark: '#4cbdffff', light: MIN_TEMP_COLOR.light },
 } as const satisfies Record<string, Record<Scheme, string> | string>;
