@@ -7,7 +7,10 @@ export type ResortKey = string;
 /** A forecast model's code as the backend names it, e.g. "ECMWF_IFS025". */
 export type ModelCode = string;
 
-/** The numeric fields of an hourly point. */
+/**
+ * The numeric fields of an hourly point. The stored cache keeps them as columns in this
+ * order: reordering, adding or removing one needs a new `CACHE_ITEM_FORMAT`.
+ */
 export const FORECAST_NUMBER_FIELDS = [
   'temperature',
   'windSpeed',
