@@ -13,7 +13,6 @@ export function statusMessage(status: number): string {
   return `Serwer odpowiedział błędem ${status}`;
 }
 
-
 /**
  * The Polish text a user sees for a failed request; the transport's own wording stays
  * in the log. Null for a cancelled request, which is the caller's own doing and keeps
