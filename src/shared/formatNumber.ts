@@ -12,3 +12,8 @@ export function formatFixed(value: number, digits: number): string {
 export function formatRounded(value: number): string {
   return formatFixed(value, 0);
 }
+
+/** The number's decimal text with a leading "0" up to two characters: 7 → "07". */
+export function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}

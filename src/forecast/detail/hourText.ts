@@ -1,3 +1,5 @@
+import { pad2 } from '../../shared/formatNumber';
+
 // Past the end of the text the code is NaN, which fails both tests.
 function digitAt(text: string, index: number): number {
   const d = text.charCodeAt(index) - 48;
@@ -22,5 +24,5 @@ export function hourOfIso(dateTime: unknown): number | undefined {
 /** The two hour digits of a date-time, or "" where there are none. */
 export function getHourTwoDigits(dateTime: unknown): string {
   const hour = hourOfIso(dateTime);
-  return hour === undefined ? '' : String(hour).padStart(2, '0');
+  return hour === undefined ? '' : pad2(hour);
 }

@@ -1,7 +1,6 @@
-/** Two digits, zero-padded. */
-export function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
+import { pad2 } from '../../shared/formatNumber';
+
+export { pad2 };
 
 /** The instant of an ISO text (one without an offset is local time), or undefined. */
 export function parseIso(text: string | null | undefined): Date | undefined {

@@ -1,7 +1,4 @@
-/** The number's decimal text, with a leading "0" up to two characters. */
-export function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
+export { pad2 } from '../../shared/formatNumber';
 
 /**
  * The hour of day written right after the first "T", read as it stands (no time zone).

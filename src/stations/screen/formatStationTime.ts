@@ -1,4 +1,4 @@
-const two = (n: number) => String(n).padStart(2, '0');
+import { pad2 } from '../../shared/formatNumber';
 
 function localTime(text: string | null | undefined): Date | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
@@ -10,11 +10,11 @@ function localTime(text: string | null | undefined): Date | null {
 export function formatDateTime(text: string | null | undefined): string | null {
   const d = localTime(text);
   if (d === null) return null;
-  return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}, ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}.${d.getFullYear()}, ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 }
 
 /** "07:03" in the device's local time; "-" when the text is not a date. */
 export function formatHour(text: string | null | undefined): string {
   const d = localTime(text);
-  return d === null ? '-' : `${two(d.getHours())}:${two(d.getMinutes())}`;
+  return d === null ? '-' : `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 }
