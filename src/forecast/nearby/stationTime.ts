@@ -1,18 +1,7 @@
 import { pad2 } from '../../shared/formatNumber';
+import { formatClock, parseIso } from '../../shared/localTime';
 
-export { pad2 };
-
-/** The instant of an ISO text (one without an offset is local time), or undefined. */
-export function parseIso(text: string | null | undefined): Date | undefined {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const time = Date.parse(text);
-  return Number.isNaN(time) ? undefined : new Date(time);
-}
-
-/** HH:MM in the device's time. */
-export function formatClock(instant: Date): string {
-  return `${pad2(instant.getHours())}:${pad2(instant.getMinutes())}`;
-}
+export { formatClock, pad2, parseIso };
 
 function sameLocalDay(a: Date, b: Date): boolean {
   return (

@@ -1,3 +1,4 @@
+import { formatClock } from '../../shared/localTime';
 import { pad2 } from '../filters/hourFromIso';
 
 /** Local "YYYY-MM-DD HH:MM"; a text that is no time is shown as it is. */
@@ -5,5 +6,5 @@ export function formatLastUpdatedMinutes(text: string): string {
   const at = new Date(text);
   if (Number.isNaN(at.getTime())) return text;
   const date = `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
-  return `${date} ${pad2(at.getHours())}:${pad2(at.getMinutes())}`;
+  return `${date} ${formatClock(at)}`;
 }
