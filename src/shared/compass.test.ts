@@ -1,4 +1,4 @@
-import { COMPASS_LABELS, compassIndex } from './compass';
+import { COMPASS_LABELS, compassIndex, compassLabelOrNull } from './compass';
 
 describe('compassIndex', () => {
   it.each([
@@ -17,5 +17,17 @@ describe('compassIndex', () => {
     [-90, 'W'],
   ])('%p° → %s', (degrees, label) => {
     expect(COMPASS_LABELS[compassIndex(degrees)]).toBe(label);
+  });
+});
+
+describe('compassLabelOrNull', () => {
+  it.each([
+    [90, 'E'],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    ['90', null],
+    [undefined, null],
+  ])('%p → %p', (degrees, label) => {
+    expect(compassLabelOrNull(degrees)).toBe(label);
   });
 });

@@ -1,3 +1,5 @@
+import { isFiniteNumber } from './guards';
+
 export const COMPASS_LABELS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
 
 export type CompassLabel = (typeof COMPASS_LABELS)[number];
@@ -13,4 +15,9 @@ export function compassIndex(degrees: number): number {
 /** The compass label of a direction in degrees; negative and large angles wrap round. */
 export function compassLabel(degrees: number): CompassLabel {
   return COMPASS_LABELS[compassIndex(degrees)];
+}
+
+/** The compass label of a direction, or null where there is no finite number of degrees. */
+export function compassLabelOrNull(degrees: unknown): CompassLabel | null {
+  return isFiniteNumber(degrees) ? compassLabel(degrees) : null;
 }

@@ -1,4 +1,4 @@
-import { compassLabel } from '../../shared/compass';
+import { compassLabelOrNull } from '../../shared/compass';
 import { formatFixed, formatRounded } from '../../shared/formatNumber';
 import { isFiniteNumber } from '../../shared/guards';
 import { firstPresent } from './hourRecord';
@@ -9,7 +9,7 @@ const VISIBILITY_METRES_ABOVE = 500;
 
 /** Compass label of a direction; "-" where there is none. Negative angles wrap round. */
 export function windDirLabel(degrees: number | null | undefined): string {
-  return isFiniteNumber(degrees) ? compassLabel(degrees) : '-';
+  return compassLabelOrNull(degrees) ?? '-';
 }
 
 /** A per-cent value as a whole number without its sign, or "—". */

@@ -1,4 +1,4 @@
-import { compassLabel } from '../../shared/compass';
+import { compassLabelOrNull, type CompassLabel } from '../../shared/compass';
 import { formatFixed, formatRounded } from '../../shared/formatNumber';
 import { isFiniteNumber } from '../../shared/guards';
 import type { TemperatureSpan } from './parseNearbyStations';
@@ -23,8 +23,8 @@ export function fmtMm(value: number | null | undefined): string {
 }
 
 /** Compass label of a direction; undefined where there is none. */
-export function windDirLabel(degrees: number | null | undefined): string | undefined {
-  return isFiniteNumber(degrees) ? compassLabel(degrees) : undefined;
+export function windDirLabel(degrees: number | null | undefined): CompassLabel | undefined {
+  return compassLabelOrNull(degrees) ?? undefined;
 }
 
 /** "{speed} m/s" with the direction where known; "—" for calm or no reading. */

@@ -1,4 +1,4 @@
-import { compassLabel, type CompassLabel } from '../../shared/compass';
+import { compassLabelOrNull, type CompassLabel } from '../../shared/compass';
 import { isFiniteNumber } from '../../shared/guards';
 import { formatFixed } from '../../shared/formatNumber';
 
@@ -13,7 +13,7 @@ export function formatNumberOrNull(
 
 /** Compass label of a direction; negative and large angles wrap round. */
 export function degToDirLabel(degrees: number | null | undefined): CompassLabel | null {
-  return isFiniteNumber(degrees) ? compassLabel(degrees) : null;
+  return compassLabelOrNull(degrees);
 }
 
 /** "3.2 m/s NW": the speed with the source's label, else the label of the degrees. */
