@@ -1,4 +1,12 @@
-import { contrastOn, hexChannels, readableTextOn, withAlpha } from './hexColor';
+import {
+  blendLayers,
+  colorChannels,
+  contrastOn,
+  contrastOver,
+  hexChannels,
+  readableTextOn,
+  withAlpha,
+} from './hexColor';
 
 describe('hex colours', () => {
   it.each([
@@ -17,6 +25,38 @@ describe('hex colours', () => {
   it('reads no channels from a text that is not a short or long hex colour', () => {
     expect(hexChannels('#12')).toBeNull();
     expect(hexChannels('#ggg')).toBeNull();
+  });
+
+  it.each([
+    ['#fff', [255, 255, 255, 1]],
+    ['#00000080', [0, 0, 0, 128 / 255]],
+    ['rgba(248, 152, 152, 0.75)', [248, 152, 152, 0.75]],
+    ['rgb(1,2,3)', [1, 2, 3, 1]],
+    // a part missing, out of range or not a number: unreadable
+    ['rgba(1,2)', null],
+    ['rgb(1,,3)', null],
+    ['rgb(256,0,0)', null],
+    ['rgba(0,0,0,1.5)', null],
+    ['red', null],
+  ])('colorChannels(%p) = %p', (color, channels) => {
+    expect(colorChannels(color)).toEqual(channels);
+  });
+});
+
+describe('colours laid one over another', () => {
+  it('blends each layer over those below, the bottom one counting as opaque', () => {
+    expect(blendLayers(['#ffffff00'])).toEqual([255, 255, 255]);
+    expect(blendLayers(['#000000', 'rgba(255,255,255,0.5)', 'rgba(0,0,255,0.5)'])).toEqual([
+      63.75, 63.75, 191.25,
+    ]);
+    expect(blendLayers(['#000000', 'red'])).toBeNull();
+    expect(blendLayers([])).toBeNull();
+  });
+
+  it('measures a translucent text as it is seen over the layers', () => {
+    expect(contrastOver('#000000', ['#ffffff'])).toBeCloseTo(21);
+    expect(contrastOver('rgba(0,0,0,0)', ['#ffffff'])).toBeCloseTo(1);
+    expect(contrastOver('#000000', [])).toBeNull();
   });
 });
 

@@ -20,17 +20,51 @@ export function withAlpha(color: string, alpha: number): string {
   return `rgba(${rgb[0]},${rgb[1]},${rgb[2]},${a})`;
 }
 
-/** Channels and alpha (0–1) of "#RGB", "#RRGGBB" or "#RRGGBBAA"; null otherwise. */
-function rgba(color: string): [number, number, number, number] | null {
+/** Red, green, blue (0–255) and alpha (0–1). */
+export type Rgba = [number, number, number, number];
+
+const CSS_RGB = /^rgba?\(([^)]*)\)$/;
+
+/** The parts of "rgb(r, g, b)" or "rgba(r, g, b, a)" when each is a number in its range. */
+function cssRgba(color: string): Rgba | null {
+  const body = CSS_RGB.exec(color)?.[1];
+  if (body === undefined) return null;
+  const parts = body.split(',').map((p) => (p.trim() === '' ? NaN : Number(p)));
+  if (parts.length !== 3 && parts.length !== 4) return null;
+  const [r, g, b, a = 1] = parts;
+  const channel = (c: number) => c >= 0 && c <= 255;
+  return channel(r) && channel(g) && channel(b) && a >= 0 && a <= 1 ? [r, g, b, a] : null;
+}
+
+/** Channels and alpha of "#RGB", "#RRGGBB", "#RRGGBBAA", rgb() or rgba(); null otherwise. */
+export function colorChannels(color: string): Rgba | null {
   if (/^#[0-9a-f]{8}$/i.test(color)) {
     const rgb = hexChannels(color.slice(0, 7));
     return rgb && [...rgb, parseInt(color.slice(7), 16) / 255];
   }
   const rgb = hexChannels(color);
-  return rgb && [...rgb, 1];
+  return rgb ? [...rgb, 1] : cssRgba(color);
 }
 
-function luminance([r, g, b]: readonly number[]): number {
+/**
+ * Red, green and blue of what is seen through colours laid one over another, listed from
+ * the bottom one up; the bottom one counts as opaque. Null when any of them is unreadable.
+ */
+export function blendLayers(layers: readonly string[]): [number, number, number] | null {
+  let seen: [number, number, number] | null = null;
+  for (const layer of layers) {
+    const c = colorChannels(layer);
+    if (!c) return null;
+    const [r, g, b, a] = c;
+    seen = seen
+      ? [r * a + seen[0] * (1 - a), g * a + seen[1] * (1 - a), b * a + seen[2] * (1 - a)]
+      : [r, g, b];
+  }
+  return seen;
+}
+
+/** WCAG relative luminance of red, green and blue (0–255). */
+export function luminance([r, g, b]: readonly number[]): number {
   const linear = (c: number) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
@@ -38,15 +72,25 @@ function luminance([r, g, b]: readonly number[]): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
+/** WCAG contrast (1–21) of two colours given as red, green and blue. */
+export function contrastRatio(a: readonly number[], b: readonly number[]): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * The WCAG contrast of a text colour drawn over colours laid one over another, listed
+ * from the bottom (opaque) one up; null when any colour is unreadable.
+ */
+export function contrastOver(text: string, layers: readonly string[]): number | null {
+  const below = blendLayers(layers);
+  const seen = blendLayers([...layers, text]);
+  return below && seen && contrastRatio(seen, below);
+}
+
 /** The WCAG contrast of a text colour on a fill seen over an opaque colour; null if unreadable. */
 export function contrastOn(text: string, fill: string, under: string): number | null {
-  const t = rgba(text);
-  const f = rgba(fill);
-  const u = rgba(under);
-  if (!t || !f || !u) return null;
-  const seen = [0, 1, 2].map((i) => f[i] * f[3] + u[i] * (1 - f[3]));
-  const [hi, lo] = [luminance(t), luminance(seen)].sort((a, b) => b - a);
-  return (hi + 0.05) / (lo + 0.05);
+  return contrastOver(text, [under, fill]);
 }
 
 /**

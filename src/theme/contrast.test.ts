@@ -20,47 +20,7 @@ import {
   WIND_TILE_STEPS,
 } from './fixedColors';
 import { NAV_COLORS, PALETTES, type Scheme } from './palette';
-
-type Rgba = [number, number, number, number];
-
-function parse(color: string): Rgba {
-  const rgba = /^rgba?\(([^)]+)\)$/.exec(color);
-  if (rgba) {
-    const [r, g, b, a = 1] = rgba[1].split(',').map(Number);
-    return [r, g, b, a];
-  }
-  let hex = color.slice(1);
-  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
-  const byte = (i: number) => parseInt(hex.slice(i, i + 2), 16);
-  return [byte(0), byte(2), byte(4), hex.length === 8 ? byte(6) / 255 : 1];
-}
-
-/** The colour seen through translucent layers, listed from the bottom (opaque) one up. */
-function seen(layers: string[]): Rgba {
-  return layers
-    .map(parse)
-    .reduce((below, [r, g, b, a]) => [
-      r * a + below[0] * (1 - a),
-      g * a + below[1] * (1 - a),
-      b * a + below[2] * (1 - a),
-      1,
-    ]);
-}
-
-function luminance([r, g, b]: Rgba): number {
-  const lin = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-
-/** Contrast of a text colour drawn over the given layers, bottom first. */
-function contrast(text: string, layers: string[]): number {
-  const below = seen(layers);
-  const [hi, lo] = [luminance(seen([...layers, text])), luminance(below)].sort((a, b) => b - a);
-  return (hi + 0.05) / (lo + 0.05);
-}
+import { contrastOver } from '../shared/hexColor';
 
 const SCHEMES: Scheme[] = ['light', 'dark'];
 const WHITE_PHOTO = '#ffffff';
@@ -102,6 +62,6 @@ const pairs: Pair[] = [
 
 describe('text contrast of the fixed colours (at least 4.5:1)', () => {
   it.each(pairs)('%s', (_what, text, layers) => {
-    expect(contrast(text, layers)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOver(text, layers)).toBeGreaterThanOrEqual(4.5);
   });
 });
