@@ -1,3 +1,4 @@
+import { contrastRatio } from '../../shared/hexColor';
 import { SNOW_COLORS } from '../../theme/fixedColors';
 
 /** Background of a pill with the label colour that reads on it. */
@@ -13,6 +14,7 @@ export function lerp(start: number, end: number, t: number): number {
   return start + (end - start) * t;
 }
 
+// Not hexChannels: the scales read the first six digits of any text, alpha or not.
 function channels(hex: string): [number, number, number] {
   const digits = hex.replace('#', '');
   return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as [number, number, number];
@@ -28,26 +30,14 @@ export function mixHex(start: string, end: string, t: number): string {
   return `#${from.map((c, i) => byte(Math.floor(lerp(c, to[i], f) + 0.5))).join('')}`;
 }
 
-function luminance(hex: string): number {
-  const [r, g, b] = channels(hex).map((c) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
 /**
  * The label for a pill background: of the dark and the white label, the one with more
  * contrast (WCAG), so that the value stays readable on every colour of the scales.
  */
 export function pillColors(background: string): PillColors {
-  const dark = contrast(background, SNOW_COLORS.labelDark);
-  const light = contrast(background, SNOW_COLORS.labelLight);
+  const fill = channels(background);
+  const dark = contrastRatio(fill, channels(SNOW_COLORS.labelDark));
+  const light = contrastRatio(fill, channels(SNOW_COLORS.labelLight));
   return { background, text: dark >= light ? SNOW_COLORS.labelDark : SNOW_COLORS.labelLight };
 }
 
