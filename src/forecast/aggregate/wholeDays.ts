@@ -1,13 +1,12 @@
+import { hourOfIso } from '../common/hourOfIso';
 import type { DailySummary } from './dailySummary';
 
 /** Three-hourly models end their days at 21:00; an hour this late closes the day. */
 const LAST_STEP_HOUR = 21;
 
-function writtenHour(dateTime: string): number {
-  if (dateTime.charCodeAt(10) !== 84 /* T */) return -1;
-  const tens = dateTime.charCodeAt(11) - 48;
-  const ones = dateTime.charCodeAt(12) - 48;
-  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+/** The written hour, only where it follows the ten characters of the day key directly. */
+function hourOfDayKey(dateTime: string): number | undefined {
+  return dateTime.indexOf('T') === 10 ? hourOfIso(dateTime) : undefined;
 }
 
 /**
@@ -28,7 +27,8 @@ export function coversWhole(
     if (typeof point !== 'object' || point === null) continue;
     const dateTime = (point as { dateTime?: unknown }).dateTime;
     if (typeof dateTime !== 'string' || !dateTime.startsWith(lastDay)) continue;
-    lastDayClosed = writtenHour(dateTime) >= LAST_STEP_HOUR;
+    const hour = hourOfDayKey(dateTime);
+    lastDayClosed = hour !== undefined && hour >= LAST_STEP_HOUR;
   }
   return (dateKey) => dateKey < lastDay || (lastDayClosed && dateKey === lastDay);
 }

@@ -1,0 +1,20 @@
+// Past the end of the text the code is NaN, which fails both tests.
+function digitAt(text: string, index: number): number {
+  const d = text.charCodeAt(index) - 48;
+  return d >= 0 && d <= 9 ? d : -1;
+}
+
+/**
+ * The hour written after the first "T" of a date-time, as it stands (no time-zone
+ * conversion); undefined unless two digits of an hour of the day follow it.
+ */
+export function hourOfIso(dateTime: unknown): number | undefined {
+  if (typeof dateTime !== 'string') return undefined;
+  const t = dateTime.indexOf('T');
+  if (t < 0) return undefined;
+  const tens = digitAt(dateTime, t + 1);
+  const ones = digitAt(dateTime, t + 2);
+  if (tens < 0 || ones < 0) return undefined;
+  const hour = tens * 10 + ones;
+  return hour < 24 ? hour : undefined;
+}
