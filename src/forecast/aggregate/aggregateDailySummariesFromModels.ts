@@ -3,6 +3,7 @@ import type { DailySummary } from './dailySummary';
 import type { ModelCode } from '../store/types';
 import { coversWhole } from './wholeDays';
 import { selectedSeries } from './wireSeries';
+import { compareCodeUnits } from '../../shared/compareText';
 
 export interface ModelDailyAggregate {
   daily: DailySummary[];
@@ -106,9 +107,7 @@ function toSummary(mean: DayMean): DailySummary {
 }
 
 function compareDays(a: DayMean, b: DayMean): number {
-  const x = a.first.dateKey;
-  const y = b.first.dateKey;
-  return x < y ? -1 : x > y ? 1 : 0;
+  return compareCodeUnits(a.first.dateKey, b.first.dateKey);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { AggregatedHour } from './aggregateHourlyForecasts';
 import { type DailySummary, weekdayShortOf } from './dailySummary';
 import type { ForecastHour, LoosePoint } from '../store/types';
+import { compareCodeUnits } from '../../shared/compareText';
 import { isFiniteNumber } from '../../shared/guards';
 
 export type HourLike = ForecastHour | AggregatedHour;
@@ -147,7 +148,7 @@ function dayNumberOf(text: string): number {
 }
 
 function compareKeys(a: DayAcc, b: DayAcc): number {
-  return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
+  return compareCodeUnits(a.key, b.key);
 }
 
 /** One summary per calendar day of the points, in ascending day order. */

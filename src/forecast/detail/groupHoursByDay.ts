@@ -1,10 +1,11 @@
+import { compareCodeUnits } from '../../shared/compareText';
 import { hourOfIso } from './hourText';
 import type { HourRecord } from './hourRecord';
 
 export type HoursByDay = ReadonlyMap<string, readonly HourRecord[]>;
 
 function byTime(a: HourRecord, b: HourRecord): number {
-  return a.dateTime < b.dateTime ? -1 : a.dateTime > b.dateTime ? 1 : 0;
+  return compareCodeUnits(a.dateTime, b.dateTime);
 }
 
 /** Hours under their written day (first ten characters), each day in time order. */
