@@ -6,6 +6,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Switch } from 'react-native';
 
 import { log } from '../../api/log';
+import { FavoritesProvider } from '../../favorites/FavoritesProvider';
+import { FAVORITES_STORAGE_KEY } from '../../favorites/favoritesStorage';
 import type { Mountain } from '../../favorites/types';
 import { deferred } from '../../shared/deferred';
 import { WARUN_COLORS } from '../../theme/fixedColors';
@@ -21,11 +23,6 @@ import { SkiWindowDetailsModal } from '../sheet/SkiWindowDetailsModal';
 import type { WindowInterval } from '../types';
 import { SkiWarunScreen } from './SkiWarunScreen';
 
-jest.mock('../../favorites/FavoritesProvider', () => {
-  const { createContext: create, useContext: use } = jest.requireActual('react');
-  const context = create(null);
-  return { FavoritesStubContext: context, useFavorites: () => use(context) };
-});
 // Counts the day cards drawn, to see what opening the sheet redraws.
 jest.mock('../cards/SkiDayCard', () => {
   const actual = jest.requireActual('../cards/SkiDayCard');
@@ -34,9 +31,6 @@ jest.mock('../cards/SkiDayCard', () => {
   return { SkiDayCard: memo(render), renderDayCard: render };
 });
 
-const { FavoritesStubContext } = jest.requireMock('../../favorites/FavoritesProvider') as {
-  FavoritesStubContext: React.Context<{ favorites: Mountain[]; loaded: boolean } | null>;
-};
 const { renderDayCard } = jest.requireMock('../cards/SkiDayCard') as { renderDayCard: jest.Mock };
 
 const TODAY = new Date(2026, 0, 12, 9, 0);
@@ -88,7 +82,6 @@ const FAVORITES: Mountain[] = [{ name: 'Szczyrk' }, { name: 'Białka Tatrzańska
 
 interface Setup {
   favorites?: Mountain[];
-  loaded?: boolean;
   today?: Date;
   scheme?: 'light' | 'dark';
   answer?: (startDay: number) => Promise<unknown>;
@@ -98,12 +91,12 @@ const Stack = createNativeStackNavigator();
 
 async function show({
   favorites = FAVORITES,
-  loaded = true,
   today = TODAY,
   scheme = 'light',
   answer = () => Promise.resolve(REPORT),
 }: Setup = {}) {
   await AsyncStorage.setItem('firnak-theme', scheme);
+  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
   let clock = today.getTime();
   const fetchReport = jest.fn((startDay: number) => answer(startDay));
   const deps: SkiWarunDeps = { fetchReport, now: () => clock };
@@ -114,7 +107,7 @@ async function show({
   }
   render(
     <ThemeProvider>
-      <FavoritesStubContext.Provider value={{ favorites, loaded }}>
+      <FavoritesProvider>
         <SkiWarunProvider deps={deps}>
           <Probe />
           <NavigationContainer>
@@ -123,7 +116,7 @@ async function show({
             </Stack.Navigator>
           </NavigationContainer>
         </SkiWarunProvider>
-      </FavoritesStubContext.Provider>
+      </FavoritesProvider>
     </ThemeProvider>,
   );
   await act(async () => {});
