@@ -1,29 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 
+import { NO_RESPONSE_MESSAGE, timeoutMessage } from '../../api/failureMessage';
+import { log } from '../../api/log';
 import type { ForecastDetailParams } from '../../app/routes';
+import { FavoritesProvider } from '../../favorites/FavoritesProvider';
+import { FAVORITES_STORAGE_KEY } from '../../favorites/favoritesStorage';
 import type { Mountain } from '../../favorites/types';
+import { deferred } from '../../shared/deferred';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { aggregateHourlyForecasts } from '../aggregate/aggregateHourlyForecasts';
 import { dayOfHours, modelsOf } from '../common/forecastFixtures';
-import type { ForecastsValue } from '../store/ForecastsProvider';
+import { forecastApi } from '../store/forecastApi';
+import { ForecastsProvider } from '../store/ForecastsProvider';
 import type { ForecastHour, ForecastsResponse } from '../store/types';
 import { fetchNearbyStationInsights } from '../nearby/fetchNearbyStationInsights';
 import type { ForecastDaySectionProps } from './ForecastDaySection';
 import { ForecastDetailScreen } from './ForecastDetailScreen';
 
-jest.mock('../../favorites/FavoritesProvider', () => {
-  const { createContext: create, useContext: use } = jest.requireActual('react');
-  const context = create(null);
-  return { FavoritesStubContext: context, useFavorites: () => use(context) };
-});
-jest.mock('../store/ForecastsProvider', () => {
-  const { createContext: create, useContext: use } = jest.requireActual('react');
-  const context = create(null);
-  return { ForecastsStubContext: context, useForecasts: () => use(context) };
-});
+jest.mock('../store/forecastApi', () => ({ forecastApi: { getForecastsForResorts: jest.fn() } }));
 jest.mock('../nearby/fetchNearbyStationInsights', () => ({
   fetchNearbyStationInsights: jest.fn(),
 }));
@@ -46,15 +44,14 @@ jest.mock('./ForecastDaySection', () => {
   };
 });
 
-const { FavoritesStubContext } = jest.requireMock('../../favorites/FavoritesProvider') as {
-  FavoritesStubContext: React.Context<{ favorites: Mountain[]; loaded: boolean } | null>;
-};
-const { ForecastsStubContext } = jest.requireMock('../store/ForecastsProvider') as {
-  ForecastsStubContext: React.Context<ForecastsValue | null>;
-};
 const { drawn } = jest.requireMock('./ForecastDaySection') as { drawn: string[] };
+const request = jest.mocked(forecastApi.getForecastsForResorts);
 const aggregate = aggregateHourlyForecasts as jest.Mock;
 const nearby = fetchNearbyStationInsights as jest.Mock;
+const getItem = jest.mocked(AsyncStorage.getItem);
+// The storage mock's own read, for a test that holds one read back and then restores it.
+const readStored = getItem.getMockImplementation();
+if (readStored === undefined) throw new Error('The storage mock has no read to wrap');
 
 const CODES = ['ECMWF_IFS025', 'DWD_ICON_EU', 'KNMI_HARMONIE_AROME_EUROPE'];
 const RUN = '2026-01-10T06:00:00Z';
@@ -82,32 +79,16 @@ const KASPROWY: Mountain = {
   coordinatesTop: { latitude: 49.23, longitude: 19.98 },
 };
 
-interface Store {
-  forecasts: ForecastsResponse | null;
-  loading?: boolean;
-  error?: string | null;
-}
-
 const Stack = createNativeStackNavigator();
-const loadForResorts = jest.fn();
+const T0 = Date.UTC(2026, 0, 10, 8);
+let clock = T0;
+let foregroundListeners: ((state: AppStateStatus) => void)[] = [];
 
-function Harness({
-  params,
-  store,
-  favorites,
-  loaded = true,
-}: {
-  params: ForecastDetailParams;
-  store: Store;
-  favorites: Mountain[];
-  loaded?: boolean;
-}) {
+function App({ params }: { params: ForecastDetailParams }) {
   return (
     <ThemeProvider>
-      <FavoritesStubContext.Provider value={{ favorites, loaded }}>
-        <ForecastsStubContext.Provider
-          value={{ loading: false, error: null, fetchedAt: null, loadForResorts, ...store }}
-        >
+      <FavoritesProvider>
+        <ForecastsProvider now={() => clock}>
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen
@@ -117,26 +98,44 @@ function Harness({
               />
             </Stack.Navigator>
           </NavigationContainer>
-        </ForecastsStubContext.Provider>
-      </FavoritesStubContext.Provider>
+        </ForecastsProvider>
+      </FavoritesProvider>
     </ThemeProvider>
   );
 }
 
-async function show(
-  store: Store,
+/** The app's stores over storage holding these favourites, with the detail on show. */
+async function open(
   params: Partial<ForecastDetailParams> = {},
   favorites: Mountain[] = [KASPROWY],
 ) {
+  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
   const full = { resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP', ...params };
-  const view = render(<Harness params={full} store={store} favorites={favorites} />);
+  const view = render(<App params={full} />);
   await act(async () => {});
-  const rerender = async (next: Store, nextFavorites = favorites) => {
-    view.rerender(<Harness params={full} store={next} favorites={nextFavorites} />);
-    await act(async () => {});
-  };
-  return { ...view, rerender };
+  return view;
 }
+
+/** As `open`, with the store's request answered by these forecasts. */
+async function show(
+  answer: ForecastsResponse,
+  params: Partial<ForecastDetailParams> = {},
+  favorites: Mountain[] = [KASPROWY],
+) {
+  request.mockResolvedValue(answer);
+  return open(params, favorites);
+}
+
+/**
+ * Half an hour on, the phone comes back to the foreground: the held answer is old, so the
+ * store asks again, and gets what `request` now gives.
+ */
+const comeBackLater = () =>
+  act(async () => {
+    clock += 30 * 60_000;
+    foregroundListeners.forEach((listener) => listener('background'));
+    foregroundListeners.forEach((listener) => listener('active'));
+  });
 
 const activeTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 const levelLine = () => screen.queryByTestId('level-line')?.props.children ?? null;
@@ -150,12 +149,27 @@ const MOUNTAIN = 'Pogoda w górach';
 const VALLEY = 'Pogoda – Dolina';
 const STATIONS = 'Stacje pomiarowe';
 
-beforeEach(() => {
-  loadForResorts.mockClear();
+beforeEach(async () => {
+  request.mockReset();
+  clock = T0;
+  await AsyncStorage.clear();
+  foregroundListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    foregroundListeners.push(listener);
+    return {
+      remove: () => (foregroundListeners = foregroundListeners.filter((l) => l !== listener)),
+    };
+  });
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
   aggregate.mockClear();
   nearby.mockReset();
   nearby.mockReturnValue(new Promise(() => undefined));
   drawn.length = 0;
+});
+afterEach(async () => {
+  getItem.mockImplementation(readStored);
+  // A cache write started by the last answer ends before the next test clears storage.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
 
 describe('levels and tabs', () => {
@@ -236,7 +250,7 @@ describe('levels and tabs', () => {
   ];
 
   it.each(cases)('%s', async (_, forecasts, resortKey, steps) => {
-    await show({ forecasts }, { resortKey });
+    await show(forecasts, { resortKey });
     for (const [tab, active, line, max] of steps) {
       if (tab) press(tab);
       expect([activeTab(), levelLine(), firstDayMax()]).toEqual([active, line, max]);
@@ -244,14 +258,14 @@ describe('levels and tabs', () => {
   });
 
   it('says so when the store holds no series of the resort, and keeps the tabs', async () => {
-    await show({ forecasts: answerFor('Inny', ['TOP']) });
+    await show(answerFor('Inny', ['TOP']));
     expect(screen.getByText('Brak danych prognozy dla: Kasprowy')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(levelLine()).toBeNull();
   });
 
   it("names the shown level's height in forecast mode and the range with the stations", async () => {
-    await show({ forecasts: answerFor('Kasprowy', ['BOTTOM', 'TOP']) });
+    await show(answerFor('Kasprowy', ['BOTTOM', 'TOP']));
     const label = () => screen.getByTestId('elevation-label').props.children;
     expect(label()).toBe('1987 m');
     press(VALLEY);
@@ -261,9 +275,10 @@ describe('levels and tabs', () => {
   });
 
   it('falls back as on opening when the store no longer holds the selected level', async () => {
-    const { rerender } = await show({ forecasts: answerFor('Kasprowy', ['BOTTOM', 'TOP']) });
+    await show(answerFor('Kasprowy', ['BOTTOM', 'TOP']));
     expect(levelLine()).toBe('Widok: w górach');
-    await rerender({ forecasts: answerFor('Kasprowy', ['BOTTOM', 'MID']) });
+    request.mockResolvedValue(answerFor('Kasprowy', ['BOTTOM', 'MID']));
+    await comeBackLater();
     expect([activeTab(), levelLine(), firstDayMax()]).toEqual([VALLEY, 'Widok: w dolinie', '1°']);
   });
 });
@@ -275,7 +290,7 @@ describe('models', () => {
   };
 
   it('keeps one model ticked, puts a re-ticked one back in place, and aggregates only on a real change', async () => {
-    await show({ forecasts: answerFor('Kasprowy', ['TOP']) });
+    await show(answerFor('Kasprowy', ['TOP']));
     expect(aggregate).toHaveBeenCalledTimes(1);
     const chip = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
     chip('ECMWF');
@@ -294,7 +309,7 @@ describe('models', () => {
   });
 
   it('ticks all models of a series it switches to, and keeps the selection through the stations tab', async () => {
-    await show({ forecasts: answerFor('Kasprowy', ['BOTTOM', 'TOP']) });
+    await show(answerFor('Kasprowy', ['BOTTOM', 'TOP']));
     fireEvent.press(screen.getByRole('checkbox', { name: 'ICON' }));
     press(STATIONS);
     press(MOUNTAIN);
@@ -304,10 +319,11 @@ describe('models', () => {
   });
 
   it("ticks every model when the held selection names none of a new answer's codes", async () => {
-    const { rerender } = await show({ forecasts: answerFor('Kasprowy', ['TOP']) });
+    await show(answerFor('Kasprowy', ['TOP']));
     fireEvent.press(screen.getByRole('checkbox', { name: 'ICON' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'HARM' }));
-    await rerender({ forecasts: { Kasprowy_TOP: seriesAt(5, ['ARPEGE_NEW', 'DMI_HARMONIE']) } });
+    request.mockResolvedValue({ Kasprowy_TOP: seriesAt(5, ['ARPEGE_NEW', 'DMI_HARMONIE']) });
+    await comeBackLater();
     expect(chips()).toEqual([
       ['ARPEGE_NEW', true],
       ['DMI', true],
@@ -318,7 +334,7 @@ describe('models', () => {
 
 describe('days', () => {
   it('unfolds one day into its two-hourly rows, drawing only the days that change', async () => {
-    await show({ forecasts: answerFor('Kasprowy', ['TOP']) });
+    await show(answerFor('Kasprowy', ['TOP']));
     expect(drawn).toEqual(['2026-01-10', '2026-01-11']);
     drawn.length = 0;
     fireEvent.press(screen.getByTestId('day-row-2026-01-10'));
@@ -333,7 +349,7 @@ describe('days', () => {
   });
 
   it('never draws a day again while the radius moves', async () => {
-    await show({ forecasts: answerFor('Kasprowy', ['TOP']) }, { lat: 49.2, lon: 19.9 });
+    await show(answerFor('Kasprowy', ['TOP']), { lat: 49.2, lon: 19.9 });
     press(STATIONS);
     drawn.length = 0;
     const slider = screen.getByTestId('radius-slider');
@@ -349,73 +365,74 @@ describe('days', () => {
 
 describe('the store', () => {
   const keys = ['Kasprowy_BOTTOM', 'Kasprowy_MID', 'Kasprowy_TOP'];
-  // The store turns repeated asks for the same keys into one request (the overview's
-  // test counts it through the real store); here every ask must be for these keys.
-  const asked = () => new Set(loadForResorts.mock.calls.map((call) => JSON.stringify(call)));
-  const onlyFavoriteKeys = new Set([JSON.stringify(['SKIING', keys])]);
+  const asked = () => request.mock.calls.map(([activity, resortKeys]) => [activity, resortKeys]);
 
   it("asks for the favourites' keys once they are read", async () => {
-    const view = render(
-      <Harness
-        params={{ resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP' }}
-        store={{ forecasts: null }}
-        favorites={[]}
-        loaded={false}
-      />,
-    );
-    await act(async () => {});
-    expect(loadForResorts).not.toHaveBeenCalled();
-    view.rerender(
-      <Harness
-        params={{ resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP' }}
-        store={{ forecasts: null }}
-        favorites={[KASPROWY]}
-      />,
-    );
-    await act(async () => {});
-    expect(asked()).toEqual(onlyFavoriteKeys);
-    view.rerender(
-      <Harness
-        params={{ resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP' }}
-        store={{ forecasts: answerFor('Kasprowy', ['TOP']) }}
-        favorites={[KASPROWY]}
-      />,
-    );
-    await act(async () => {});
-    expect(asked()).toEqual(onlyFavoriteKeys);
+    // The favourites' read waits for the test; the other reads go on as usual.
+    const favoritesRead = deferred();
+    getItem.mockImplementation(async (key) => {
+      if (key === FAVORITES_STORAGE_KEY) await favoritesRead.promise;
+      return readStored(key);
+    });
+    const answer = deferred();
+    request.mockReturnValue(answer.promise);
+    await open();
+    expect(request).not.toHaveBeenCalled();
+    await act(async () => favoritesRead.resolve(undefined));
+    expect(asked()).toEqual([['SKIING', keys]]);
+    await act(async () => answer.resolve(answerFor('Kasprowy', ['TOP'])));
+    expect(screen.getAllByTestId('day-section')).toHaveLength(2);
+    expect(asked()).toEqual([['SKIING', keys]]);
   });
 
   it("asks for the favourites' keys when opened with the favourites already read", async () => {
-    await show({ forecasts: null });
-    expect(asked()).toEqual(onlyFavoriteKeys);
+    await show(answerFor('Kasprowy', ['TOP']));
+    expect(asked()).toEqual([['SKIING', keys]]);
   });
 
-  it.each([
-    ['a load under way', { forecasts: null, loading: true }, 'spinner'],
-    ['a failed load', { forecasts: null, error: 'Timeout' }, 'Błąd pobierania prognozy: Timeout'],
-    ['nothing loaded', { forecasts: null }, 'Brak danych prognozy.'],
-  ])('with nothing held, %s shows its state and keeps the tabs', async (_, store, shown) => {
-    await show(store);
-    if (shown === 'spinner') expect(screen.getByTestId('detail-loading')).toBeTruthy();
-    else expect(screen.getByTestId('detail-message').props.children).toBe(shown);
-    expect(screen.getByText('Kasprowy')).toBeTruthy();
-    press(STATIONS);
-    expect(screen.getByTestId('stations-card')).toBeTruthy();
-    expect(screen.queryByTestId('detail-message')).toBeNull();
-  });
+  it.each<[string, () => void, Mountain[], string]>([
+    ['a load under way', () => request.mockReturnValue(deferred().promise), [KASPROWY], 'spinner'],
+    [
+      'a failed load',
+      () => request.mockRejectedValue(new Error(timeoutMessage(60_000))),
+      [KASPROWY],
+      'Błąd pobierania prognozy: Serwer nie odpowiedział w ciągu 60 s',
+    ],
+    ['nothing to load, without favourites', () => undefined, [], 'Brak danych prognozy.'],
+  ])(
+    'with nothing held, %s shows its state and keeps the tabs',
+    async (_, answer, favorites, shown) => {
+      answer();
+      await open({}, favorites);
+      if (shown === 'spinner') expect(screen.getByTestId('detail-loading')).toBeTruthy();
+      else expect(screen.getByTestId('detail-message').props.children).toBe(shown);
+      expect(screen.getByText('Kasprowy')).toBeTruthy();
+      press(STATIONS);
+      expect(screen.getByTestId('stations-card')).toBeTruthy();
+      expect(screen.queryByTestId('detail-message')).toBeNull();
+    },
+  );
 
   it('keeps held series on screen while a refresh runs, under the refreshing line', async () => {
-    const view = await show({ forecasts: answerFor('Kasprowy', ['TOP']), loading: true });
+    await show(answerFor('Kasprowy', ['TOP']));
+    const refresh = deferred();
+    request.mockReturnValue(refresh.promise);
+    await comeBackLater();
+    expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('detail-refreshing')).toBeTruthy();
     expect(screen.queryByTestId('detail-loading')).toBeNull();
     expect(screen.getAllByTestId('day-section')).toHaveLength(2);
-    await view.rerender({ forecasts: answerFor('Kasprowy', ['TOP']) });
+    await act(async () => refresh.resolve(answerFor('Kasprowy', ['TOP'])));
     expect(screen.queryByTestId('detail-refreshing')).toBeNull();
   });
 
   it('keeps held series on screen under a failed refresh, with the run time', async () => {
-    await show({ forecasts: answerFor('Kasprowy', ['TOP']), error: 'Brak sieci' });
-    expect(screen.getByRole('alert').props.children).toBe('Błąd pobierania prognozy: Brak sieci');
+    await show(answerFor('Kasprowy', ['TOP']));
+    request.mockRejectedValue(new Error(NO_RESPONSE_MESSAGE));
+    await comeBackLater();
+    expect(screen.getByRole('alert').props.children).toBe(
+      'Błąd pobierania prognozy: Brak połączenia z serwerem',
+    );
     expect(screen.getAllByTestId('day-section')).toHaveLength(2);
     expect(screen.getByText(/^Aktualizacja: 10\.01 \d\d:00 \(AVG z 3 modeli\)$/)).toBeTruthy();
   });
@@ -427,19 +444,19 @@ describe('live preview', () => {
     ['javascript:alert(1)', false],
     ['   ', false],
   ])('link %p', async (cameraLink, shown) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await show({ forecasts: answerFor('Kasprowy', ['TOP']) }, {}, [{ ...KASPROWY, cameraLink }]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show(answerFor('Kasprowy', ['TOP']), {}, [{ ...KASPROWY, cameraLink }]);
     const link = screen.queryByRole('link', { name: 'Podgląd na żywo' });
     expect(link !== null).toBe(shown);
     if (link) {
       fireEvent.press(link);
       await act(async () => {});
-      expect(open).toHaveBeenCalledWith(cameraLink);
+      expect(openURL).toHaveBeenCalledWith(cameraLink);
     }
   });
 
   it('is absent, with the heights, for a resort no longer among the favourites', async () => {
-    await show({ forecasts: answerFor('Kasprowy', ['TOP']) }, {}, []);
+    await open({}, []);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByTestId('elevation-label')).toBeNull();
   });
@@ -447,7 +464,7 @@ describe('live preview', () => {
 
 describe('information sheet', () => {
   it('opens under a resting pointer and closes when it leaves, unless a click pinned it', async () => {
-    await show({ forecasts: answerFor('Kasprowy', ['TOP']) });
+    await show(answerFor('Kasprowy', ['TOP']));
     const button = screen.getByRole('button', { name: 'Informacje o tym ekranie' });
     fireEvent(button, 'hoverIn');
     expect(screen.getByTestId('detail-info-bubble')).toBeTruthy();
@@ -467,7 +484,7 @@ describe('a broken address', () => {
     [{ resortLabel: '', resortKey: 'Kasprowy_TOP' }],
     [{ resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP', lat: 'north', lon: '19.9' }],
   ])('%p shows the no-data message', async (params) => {
-    await show({ forecasts: answerFor('Kasprowy', ['TOP']) }, params as never);
+    await show(answerFor('Kasprowy', ['TOP']), params as never);
     expect(screen.getByText('Brak danych prognozy.')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });
