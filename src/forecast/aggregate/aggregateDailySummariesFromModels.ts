@@ -1,4 +1,4 @@
-import { buildDailySummaries, type HourLike } from './buildDailySummaries';
+import { buildDailySummaries } from './buildDailySummaries';
 import type { DailySummary } from './dailySummary';
 import type { ModelCode } from '../store/types';
 import { coversWhole } from './wholeDays';
@@ -126,7 +126,7 @@ export function aggregateDailySummariesFromModels(
   for (const series of selectedSeries(models, selection)) {
     latestRunIso = laterRun(latestRunIso, runTimeOf(series));
     // Wire points as they came: the summaries skip whatever is not a usable point.
-    const days = buildDailySummaries(series as HourLike[]);
+    const days = buildDailySummaries(series);
     const whole = coversWhole(series, days);
     for (const day of days) if (whole(day.dateKey)) wholeSomewhere.add(day.dateKey);
     perModel.push({ days, whole });

@@ -19,7 +19,7 @@ describe('buildDailySummaries: sun hours', () => {
     ['06:00 and 17:00 never count', hoursOf([6, 17], { cloudCover: 0 }), 0],
     ['41 % never counts', hoursOf(range(7, 17), { cloudCover: 41 }), 0],
     ['no cloud cover is no sun', hoursOf([10]), 0],
-    ['cloud cover as text is no sun', hoursOf([10], { cloudCover: '10' as unknown as number }), 0],
+    ['cloud cover as text is no sun', hoursOf([10], { cloudCover: '10' }), 0],
     ['unparsable time passes the hour test', [{ dateTime: '2026-01-05Tnoon', cloudCover: 0 }], 1],
     [
       'offset texts use the device-local hour',
@@ -58,12 +58,7 @@ describe('buildDailySummaries: precipitation', () => {
     ],
     ['zero snow does not block it', { precipitationAmount: 1.2, snowfall: 0 }, 0, 1.2],
     ['negatives add nothing', { rainValue: -1, precipitationAmount: -2, snowfall: -3 }, 0, 0],
-    [
-      'texts add nothing',
-      { rainValue: '2' as unknown as number, snowfall: '1' as unknown as number },
-      0,
-      0,
-    ],
+    ['texts add nothing', { rainValue: '2', snowfall: '1' }, 0, 0],
   ])('%s', (_name, fields, newSnow, newRain) => {
     const [day] = buildDailySummaries(hoursOf([10, 11], fields));
     expect(day.newSnow).toBeCloseTo(2 * newSnow, 10);
@@ -134,7 +129,7 @@ describe('buildDailySummaries: days and means', () => {
     ['an object', { dateTime: '2026-01-05T10:00' }],
     ['only bad points', [null, 7, 'x', [], {}, { dateTime: '' }, { dateTime: 20260105 }]],
   ])('gives no days for %s', (_name, input) => {
-    expect(buildDailySummaries(input as HourLike[])).toEqual([]);
+    expect(buildDailySummaries(input as unknown[])).toEqual([]);
   });
 
   it('skips bad points and values among good ones', () => {
@@ -143,7 +138,7 @@ describe('buildDailySummaries: days and means', () => {
       { dateTime: '2026-01-05T10:00', temperature: 'warm', windSpeed: null, cloudCover: NaN },
       'point',
       { dateTime: '2026-01-05T11:00', temperature: 2, windSpeed: 3 },
-    ] as unknown as HourLike[];
+    ];
     expect(buildDailySummaries(points)).toEqual([
       expect.objectContaining({ minTemp: 2, maxTemp: 2, avgWind: 3, avgCloud: null }),
     ]);

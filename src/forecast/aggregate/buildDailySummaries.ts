@@ -1,10 +1,13 @@
-import type { AggregatedHour } from './aggregateHourlyForecasts';
 import { type DailySummary, weekdayShortOf } from './dailySummary';
-import type { ForecastHour, LoosePoint } from '../store/types';
+import type { LoosePoint } from '../store/types';
 import { compareCodeUnits } from '../../shared/compareText';
 import { isFiniteNumber } from '../../shared/guards';
 
-export type HourLike = ForecastHour | AggregatedHour;
+/**
+ * A point as the summaries read it: a wire point, whose fields are unchecked, or an
+ * aggregated hour. Each field counts only where it is a number.
+ */
+export type HourLike = LoosePoint;
 
 const SUN_CLOUD_LIMIT = 40;
 const SUN_FROM_HOUR = 7;
@@ -152,7 +155,8 @@ function compareKeys(a: DayAcc, b: DayAcc): number {
 }
 
 /** One summary per calendar day of the points, in ascending day order. */
-export function buildDailySummaries(hours: readonly HourLike[] | null | undefined): DailySummary[] {
+/** Entries that are not points (not objects, or without a date-time) are skipped. */
+export function buildDailySummaries(hours: readonly unknown[] | null | undefined): DailySummary[] {
   if (!Array.isArray(hours) || hours.length === 0) return [];
   const days = new Map<string, DayAcc>();
   // Series are nearly always in time order: reuse the previous day while the day is the same.
