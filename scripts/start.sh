@@ -20,9 +20,11 @@ run() {
   "$@" &
   jobs_started+=($!)
 }
+expo_pid=""
 stop() {
   trap - EXIT INT TERM
   for pid in "${jobs_started[@]}"; do kill -TERM -- "-$pid" 2>/dev/null || true; done
+  if [ -n "$expo_pid" ]; then kill -TERM "$expo_pid" 2>/dev/null || true; fi
   wait 2>/dev/null || true
 }
 trap stop EXIT
@@ -48,9 +50,17 @@ if [ "${1:-}" = "--phone" ]; then
   run env HOST=0.0.0.0 PORT="$BACKEND_PORT" npx tsx backend/main.ts
   answers "http://127.0.0.1:${BACKEND_PORT}/ski/external/mountains/" "${jobs_started[-1]}"
   echo "Backend for the phone: http://${lan_ip}:${BACKEND_PORT}/ski"
-  run env EXPO_PUBLIC_API_BASE="${EXPO_PUBLIC_API_BASE:-http://${lan_ip}:${BACKEND_PORT}/ski}" \
-    npx expo start --lan
-  wait -n
+  # Expo's key handler puts the terminal into raw mode, which a job in a process group of its
+  # own may not do (SIGTTOU stops it, and Metro with it), so Expo stays in this script's
+  # group, the terminal's foreground, reading the terminal (`<&0`: without job control a
+  # command started with & reads /dev/null). It is waited for rather than run as a plain
+  # command so that a SIGTERM reaches the trap at once, not when Expo ends; and started
+  # without npx, which would not pass that SIGTERM on.
+  set +m
+  EXPO_PUBLIC_API_BASE="${EXPO_PUBLIC_API_BASE:-http://${lan_ip}:${BACKEND_PORT}/ski}" \
+    node_modules/.bin/expo start --lan <&0 &
+  expo_pid=$!
+  wait "$expo_pid"
   exit 0
 fi
 
