@@ -45,8 +45,19 @@ answers() {
   return 1
 }
 
+# Fails at once when the port is held already: a server there might even answer like ours.
+port_free() {
+  node -e 'const [host, port] = process.argv.slice(1);
+const s = require("node:net").createServer().once("error", (e) => {
+  console.error(`cannot listen on ${host}:${port}: ${e.code}`);
+  process.exit(1);
+});
+s.listen(Number(port), host, () => s.close());' "$1" "$2"
+}
+
 if [ "${1:-}" = "--phone" ]; then
   lan_ip="${LAN_IP:-$(hostname -I 2>/dev/null | awk '{print $1}')}"
+  port_free 0.0.0.0 "$BACKEND_PORT"
   run env HOST=0.0.0.0 PORT="$BACKEND_PORT" npx tsx backend/main.ts
   answers "http://127.0.0.1:${BACKEND_PORT}/ski/external/mountains/" "${jobs_started[-1]}"
   echo "Backend for the phone: http://${lan_ip}:${BACKEND_PORT}/ski"
@@ -64,13 +75,15 @@ if [ "${1:-}" = "--phone" ]; then
   exit 0
 fi
 
+port_free 127.0.0.1 "$BACKEND_PORT"
+port_free 127.0.0.1 "$WEB_PORT"
 run env HOST=127.0.0.1 PORT="$BACKEND_PORT" npx tsx backend/main.ts
-backend_job="${jobs_started[-1]}"
+# Checked before the export, which takes a minute.
+answers "http://127.0.0.1:${BACKEND_PORT}/ski/external/mountains/" "${jobs_started[-1]}"
 # A development build: the request log stays on.
 EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-development}" \
   bash scripts/export-web.sh dist "${EXPO_PUBLIC_API_BASE:-http://127.0.0.1:${BACKEND_PORT}/ski}"
 run npx tsx scripts/serve-web.ts --dir dist --port "$WEB_PORT"
-answers "http://127.0.0.1:${BACKEND_PORT}/ski/external/mountains/" "$backend_job"
 answers "http://127.0.0.1:${WEB_PORT}/" "${jobs_started[-1]}"
 echo
 echo "Open the app: http://127.0.0.1:${WEB_PORT}/   (backend: http://127.0.0.1:${BACKEND_PORT}/ski)"
