@@ -1,7 +1,8 @@
 // Usage: tsx scripts/bundle-report.ts [--bare DIR_OF_THE_INSTALLED_BARE_APP] [--top N]
 // Exports the web app with source maps and prints its gzip JavaScript size and what each
 // package puts into it (minified bytes, and gzip bytes of that package's code alone). With
-// --bare it exports the bare framework app in the same run and prints the ratio.
+// --bare it exports the bare framework app in the same run, as its README says and with this
+// app's tree-shaking switches, and prints the ratio to each.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -90,17 +91,31 @@ console.log(`\nthis app, web JavaScript gzip: ${kb(app)}`);
 const bareDir = option('bare');
 if (bareDir) {
   const bare = resolve(bareDir);
-  const bareOut = join(bare, 'dist');
-  rmSync(bareOut, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: bare,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  const bareSize = webJsGzipBytes(bareOut);
-  console.log(
-    `bare app, web JavaScript gzip: ${kb(bareSize)}; ratio ${(app / bareSize).toFixed(2)}`,
-  );
+  // As its README exports it, and with the two graph switches export-web.sh gives this app.
+  const exportBare = (out: string, graphSwitches: boolean) => {
+    const dir = join(bare, out);
+    const on = graphSwitches ? '1' : undefined;
+    rmSync(dir, { recursive: true, force: true });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: bare,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: on,
+        EXPO_UNSTABLE_TREE_SHAKING: on,
+      },
+    });
+    return webJsGzipBytes(dir);
+  };
+  for (const [label, graphSwitches, out] of [
+    ['as its README exports it', false, 'dist'],
+    ['with the tree-shaking switches of export-web.sh', true, 'dist-shaken'],
+  ] as const) {
+    const size = exportBare(out, graphSwitches);
+    console.log(`bare app ${label}, gzip: ${kb(size)}; ratio ${(app / size).toFixed(2)}`);
+  }
 }
 
 const rows = webScripts(appOut)
