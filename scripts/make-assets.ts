@@ -1,8 +1,10 @@
 // Draws the app's icons, weather pictures and background photos as SVG and renders them to
-// src/assets. Output is byte-for-byte the same on every run: no clock, no system fonts,
-// and every "random" detail comes from a seeded generator.
+// src/assets, and sets the palette colours that app.json and the page template carry.
+// Output is byte-for-byte the same on every run: no clock, no system fonts, and every
+// "random" detail comes from a seeded generator.
 import { join } from 'node:path';
 
+import { writeAppColors } from './assets/appColors';
 import { writeAppIcons } from './assets/appIcons';
 import { writeBackgrounds } from './assets/backgrounds';
 import { writeWeatherIcons } from './assets/weatherIcons';
@@ -12,3 +14,4 @@ const ROOT = join(__dirname, '..');
 writeWeatherIcons(join(ROOT, 'src/assets/weather'));
 writeBackgrounds(join(ROOT, 'src/assets/background'));
 writeAppIcons(ROOT);
+writeAppColors(ROOT);

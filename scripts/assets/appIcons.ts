@@ -4,12 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHIP_COLORS } from '../../src/theme/fixedColors';
-import { NAV_COLORS, PALETTES } from '../../src/theme/palette';
+import { ICON_GROUND, splashColor, themeColor } from './appColors';
 import { render } from './draw';
-
-/** The icon's ground: the deep blue of a selected chip. */
-export const ICON_GROUND = CHIP_COLORS.selectedBg;
 
 const INK = {
   backPeak: '#2563eb',
@@ -86,8 +82,8 @@ function manifest(): string {
       scope: '/',
       display: 'standalone',
       orientation: 'portrait',
-      theme_color: NAV_COLORS.light.card.slice(0, 7),
-      background_color: PALETTES.light.background,
+      theme_color: themeColor('light'),
+      background_color: splashColor('light'),
       icons: [
         { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
         { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
