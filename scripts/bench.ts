@@ -15,7 +15,7 @@ import {
 import { benchDetail } from './bench/detail';
 import { benchForecastsCache } from './bench/forecastsCache';
 import { benchStationsAndSnow } from './bench/stations';
-import { timeTasks } from './bench/timing';
+import { FIELD_READS, timeTasks } from './bench/timing';
 import { benchWarun } from './bench/warun';
 
 const FAVOURITES = 20;
@@ -32,16 +32,15 @@ function resortKeys(): string[] {
   return resortKeysFor(CATALOGUE.filter((m) => !TOP_ONLY_RESORTS.has(m.name)).slice(0, FAVOURITES));
 }
 
-/** The local backend's answer, through JSON so the points are wire objects as in the app. */
-function buildAnswer(keys: string[]): ForecastsResponse {
-  return JSON.parse(JSON.stringify(generateForecasts(keys, { seed: SEED, now: NOW })));
+/** The local backend's answer as JSON text. */
+function answerJson(keys: string[]): string {
+  return JSON.stringify(generateForecasts(keys, { seed: SEED, now: NOW }));
 }
 
 type Point = Partial<Record<keyof ForecastHour, unknown>>;
 type Series = readonly Point[];
 
-const num = (v: unknown): number => (typeof v === 'number' ? v : 0);
-const len = (v: unknown): number => (typeof v === 'string' ? v.length : 0);
+const { num, len } = FIELD_READS;
 
 function allSeries(answer: ForecastsResponse): Series[] {
   const list: Series[] = [];
@@ -94,7 +93,9 @@ interface Case {
 }
 
 function main(): void {
-  const answer = buildAnswer(resortKeys());
+  const json = answerJson(resortKeys());
+  // Through JSON, so the points are wire objects as in the app.
+  const answer: ForecastsResponse = JSON.parse(json);
   const entries = Object.values(answer);
   const series = allSeries(answer);
   const points = series.reduce((n, s) => n + s.length, 0);
@@ -160,10 +161,7 @@ function main(): void {
 
   benchDetail(answer, hourlyFieldsPass);
 
-  benchForecastsCache(
-    JSON.stringify(generateForecasts(resortKeys(), { seed: SEED, now: NOW })),
-    FAVOURITES,
-  );
+  benchForecastsCache(json, FAVOURITES);
 
   benchStationsAndSnow();
 

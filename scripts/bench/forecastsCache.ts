@@ -6,15 +6,10 @@ import {
   encodeCacheItem,
 } from '../../src/forecast/store/cacheItem';
 import { parseForecastsResponse } from '../../src/forecast/store/parseForecastsResponse';
+import { median } from './timing';
 
 const WARM_UP_ROUNDS = 3;
 const ROUNDS = 9;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const mb = (chars: number) => `${(chars / 1_000_000).toFixed(2)} MB`;
 

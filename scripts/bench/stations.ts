@@ -6,7 +6,7 @@ import { mergeStationFeeds } from '../../src/stations/store/mergeStationFeeds';
 import type { SnowReport } from '../../src/snow/store/records';
 import { shapeSnowReports } from '../../src/snow/store/shapeSnowReports';
 import { type SnowSortKey, visibleReports } from '../../src/snow/screen/visibleReports';
-import { timeTasks } from './timing';
+import { FIELD_READS, timeTasks } from './timing';
 
 const STATIONS = 1000;
 const HOURS = 24;
@@ -72,8 +72,7 @@ function stationFeeds(): Feeds {
   return { holfuy: members, meteo: scaled(meteo, third), synop: scaled(synop, third) };
 }
 
-const num = (v: unknown) => (typeof v === 'number' ? v : 0);
-const len = (v: unknown) => (typeof v === 'string' ? v.length : 0);
+const { num, len } = FIELD_READS;
 
 /** Reads, once, every field the merge reads of every sample. */
 function stationsPass({ holfuy, meteo, synop }: Feeds): number {

@@ -1,6 +1,17 @@
 // The benchmarks' one way of timing: tasks interleaved round by round, so that every task
 // sees the same machine state, and the median of the rounds after a warm-up.
 
+/**
+ * Field reads of the plain passes the tasks are set against; another type reads as nothing.
+ * Take them out once (`const { num, len } = FIELD_READS`): a name imported from here is read
+ * through a getter of the module object on every call, which makes the pass several times
+ * slower and every ratio to it too small.
+ */
+export const FIELD_READS = {
+  num: (v: unknown): number => (typeof v === 'number' ? v : 0),
+  len: (v: unknown): number => (typeof v === 'string' ? v.length : 0),
+};
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;

@@ -8,7 +8,7 @@ import { favoriteNameSet, selectFavoriteDays } from '../../src/ski/filters/favor
 import { filterDays } from '../../src/ski/filters/filterDays';
 import { DEFAULT_FILTERS, type FilterSettings } from '../../src/ski/filters/filterSettings';
 import { mapResponseToDays } from '../../src/ski/store/mapResponseToDays';
-import { timeTasks } from './timing';
+import { FIELD_READS, timeTasks } from './timing';
 
 const FAVOURITES = 20;
 const EXPOSURES = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'];
@@ -49,8 +49,7 @@ function buildBody(names: string[]): unknown {
   return JSON.parse(JSON.stringify(report));
 }
 
-const num = (v: unknown): number => (typeof v === 'number' ? v : 0);
-const len = (v: unknown): number => (typeof v === 'string' ? v.length : 0);
+const { num, len } = FIELD_READS;
 
 /** A walk over every window reading the fields that shaping and the filters read. */
 function plainPass(body: unknown): number {
