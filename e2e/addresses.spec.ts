@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, openDestination } from './support/app';
 import { resetBackend } from './support/backend';
+import { FAVORITES_KEY } from './support/shared';
 
 // Drawer label, header title and address of every destination.
 const DESTINATIONS = [
@@ -48,7 +49,7 @@ test('an address typed in opens its screen', async ({ page }) => {
 
 test('browser back and forward move between screens and out of the detail', async ({ page }) => {
   const favorite = { name: 'Pilsko', coordinatesTop: { latitude: 49.54, longitude: 19.33 } };
-  await openApp(page, { storage: { 'firnak:favorites': JSON.stringify([favorite]) } });
+  await openApp(page, { storage: { [FAVORITES_KEY]: JSON.stringify([favorite]) } });
   await openDestination(page, 'Ustawienia');
   await expect(header(page, 'Ustawienia')).toBeVisible();
 

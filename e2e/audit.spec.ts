@@ -3,6 +3,7 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 
 import { openApp } from './support/app';
 import { catalogue, resetBackend } from './support/backend';
+import { FAVORITES_KEY } from './support/shared';
 
 // Every screen and open sheet, audited in both schemes. A screen's owner adds its rows
 // here: an address, what shows once it is drawn, and the steps that open a sheet.
@@ -115,7 +116,7 @@ async function openRow(page: Page, request: APIRequestContext, row: AuditRow, sc
   const resorts = await catalogue(request);
   const storage: Record<string, string> = { 'firnak-theme': scheme };
   if (row.favorites) {
-    storage['firnak:favorites'] = JSON.stringify(resorts.slice(0, row.favorites));
+    storage[FAVORITES_KEY] = JSON.stringify(resorts.slice(0, row.favorites));
   }
   await openApp(page, { storage, path: row.path.replace(FIRST, resorts[0].name) });
   await row.open?.(page);

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp, openDestination, shot } from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
+import { FAVORITES_KEY } from './support/shared';
 
 const DAY_BUTTON = /– szczegóły prognozy$/;
 
@@ -59,7 +60,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const resort = await fullResort(request);
     await openApp(page, {
       colorScheme: scheme,
-      storage: { 'firnak:favorites': JSON.stringify([resort]) },
+      storage: { [FAVORITES_KEY]: JSON.stringify([resort]) },
     });
     await openDestination(page, 'Podgląd warunków');
     await page.getByRole('button', { name: DAY_BUTTON }).first().click();
@@ -104,7 +105,7 @@ for (const scheme of ['light', 'dark'] as const) {
       );
     await openApp(page, {
       colorScheme: scheme,
-      storage: { 'firnak:favorites': JSON.stringify([resort]) },
+      storage: { [FAVORITES_KEY]: JSON.stringify([resort]) },
     });
     await page.getByTestId(`mountain-card-${resort.name}`).click();
 
@@ -171,7 +172,7 @@ test('by its address: a favourite shows its forecast, other resorts say there is
     `/prognoza/${encodeURIComponent(`${name}_BOTTOM`)}?resortLabel=${encodeURIComponent(name)}&lat=${latitude}&lon=${longitude}`;
   await openApp(page, {
     path: address(resort.name),
-    storage: { 'firnak:favorites': JSON.stringify([resort]) },
+    storage: { [FAVORITES_KEY]: JSON.stringify([resort]) },
   });
   await expectLevel(page, 'Pogoda – Dolina', 'Widok: w dolinie', `${resort.elevationBottom} m`);
   expect((await requestCounts(request)).forecasts).toBe(1);

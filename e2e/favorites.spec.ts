@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, openDestination, shot, stored } from './support/app';
 import { catalogue, resetBackend, setFault } from './support/backend';
-
-const FAVORITES_KEY = 'firnak:favorites';
+import { FAVORITES_KEY } from './support/shared';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp, openDestination, shot } from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
+import { FAVORITES_KEY } from './support/shared';
 
 const OVERVIEW = 'Podgląd warunków';
 const DAY_BUTTON = /– szczegóły prognozy$/;
@@ -16,7 +17,7 @@ async function seededFavorites(request: Parameters<typeof catalogue>[0], count: 
 }
 
 async function openOverview(page: Page, favorites: unknown[]) {
-  await openApp(page, { storage: { 'firnak:favorites': JSON.stringify(favorites) } });
+  await openApp(page, { storage: { [FAVORITES_KEY]: JSON.stringify(favorites) } });
   await openDestination(page, OVERVIEW);
 }
 

@@ -2,9 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { backToForeground, openApp, openDestination, shot, stored } from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
+import { FAVORITES_KEY } from './support/shared';
 
 const CACHE = 'FORECASTS_CACHE';
-const FAVORITES = 'firnak:favorites';
 const cards = (page: Page) => page.getByTestId('forecast-card');
 
 test.beforeEach(async ({ request }) => {
@@ -18,7 +18,7 @@ test('twenty favourites come back from the cache after a reload without a reques
   const all = await catalogue(request);
   expect(all.length).toBeGreaterThan(20);
   const twenty = all.slice(0, 20);
-  await openApp(page, { storage: { [FAVORITES]: JSON.stringify(twenty) }, path: '/prognoza' });
+  await openApp(page, { storage: { [FAVORITES_KEY]: JSON.stringify(twenty) }, path: '/prognoza' });
   await expect(cards(page).first()).toBeVisible();
   await expect.poll(async () => (await stored(page, CACHE))?.length ?? 0).toBeGreaterThan(0);
   const item = (await stored(page, CACHE))!;
@@ -37,14 +37,16 @@ test('twenty favourites come back from the cache after a reload without a reques
   await page.getByRole('button', { name: `Dodaj do ulubionych: ${extra}`, exact: true }).click();
   await expect.poll(async () => (await requestCounts(request)).forecasts).toBe(2);
   await expect
-    .poll(async () => JSON.parse((await stored(page, FAVORITES)) ?? '[]').length)
+    .poll(async () => JSON.parse((await stored(page, FAVORITES_KEY)) ?? '[]').length)
     .toBe(21);
   // The change dropped the twenty's item; the answer for 21 is written once it is on show.
   await expect.poll(async () => (await stored(page, CACHE)) ?? item).not.toBe(item);
 
   await page.reload();
   await expect(page.getByRole('heading').locator('visible=true').first()).toBeVisible();
-  const names = JSON.parse((await stored(page, FAVORITES))!).map((m: { name: string }) => m.name);
+  const names = JSON.parse((await stored(page, FAVORITES_KEY))!).map(
+    (m: { name: string }) => m.name,
+  );
   expect(names).toEqual([...twenty.map((m) => m.name), extra]);
   await openDestination(page, 'Podgląd warunków');
   await expect(cards(page).first()).toBeVisible();
@@ -59,7 +61,10 @@ test('a refresh that fails after 30 minutes keeps the held cards under the error
   const start = new Date('2026-01-05T08:00:00+01:00');
   await page.clock.setFixedTime(start);
   const favorites = (await catalogue(request)).slice(0, 2);
-  await openApp(page, { storage: { [FAVORITES]: JSON.stringify(favorites) }, path: '/prognoza' });
+  await openApp(page, {
+    storage: { [FAVORITES_KEY]: JSON.stringify(favorites) },
+    path: '/prognoza',
+  });
   await expect(cards(page)).toHaveCount(2);
 
   await setFault(request, 'forecasts', 'status', { status: 503 });

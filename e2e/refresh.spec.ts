@@ -2,11 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { backToForeground, openApp, openDestination } from './support/app';
 import { catalogue, pinBackendClock, resetBackend, setFault } from './support/backend';
+import { FAVORITES_KEY, WINTER_NOW } from './support/shared';
 
-// A winter morning for both sides, so the ski report has windows whatever the season of the run.
-const NOW = '2026-01-12T09:00:00';
-const LATER = new Date(new Date(NOW).getTime() + 31 * 60_000);
-const FAVORITES = 'firnak:favorites';
+const LATER = new Date(new Date(WINTER_NOW).getTime() + 31 * 60_000);
 
 interface Row {
   name: string;
@@ -66,7 +64,7 @@ test.use({ viewport: { width: 430, height: 560 } });
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
-  await pinBackendClock(request, NOW);
+  await pinBackendClock(request, WINTER_NOW);
 });
 
 /** Another destination, then this one again: a new focus, half an hour on. */
@@ -85,9 +83,9 @@ for (const row of ROWS) {
     request,
   }) => {
     const favorites = (await catalogue(request)).slice(0, 4);
-    await page.clock.setFixedTime(new Date(NOW));
+    await page.clock.setFixedTime(new Date(WINTER_NOW));
     await openApp(page, {
-      storage: { [FAVORITES]: JSON.stringify(favorites) },
+      storage: { [FAVORITES_KEY]: JSON.stringify(favorites) },
       path: row.path,
     });
     const items = page.getByTestId(row.item);
@@ -132,8 +130,11 @@ test('detail: a refresh keeps the days, and a new radius keeps the stations, eac
   const resort = (await catalogue(request)).find(
     (m) => (m as { coordinatesTop?: unknown }).coordinatesTop,
   )!;
-  await page.clock.setFixedTime(new Date(NOW));
-  await openApp(page, { storage: { [FAVORITES]: JSON.stringify([resort]) }, path: '/prognoza' });
+  await page.clock.setFixedTime(new Date(WINTER_NOW));
+  await openApp(page, {
+    storage: { [FAVORITES_KEY]: JSON.stringify([resort]) },
+    path: '/prognoza',
+  });
   await page
     .getByRole('button', { name: /– szczegóły prognozy$/ })
     .first()

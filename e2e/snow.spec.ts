@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { resetBackend, setFault } from './support/backend';
+import { fold } from './support/shared';
 
 interface Shown {
   name: string;
@@ -11,8 +12,6 @@ interface Shown {
 }
 
 const cards = (page: Page) => page.getByTestId('snow-card');
-const fold = (text: string) =>
-  text.normalize('NFD').replace(/\p{M}/gu, '').replace(/ł/gi, 'l').toLowerCase();
 
 /** The cards as shown, a missing value read as lower than any. */
 async function shown(page: Page): Promise<Shown[]> {

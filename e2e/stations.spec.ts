@@ -2,11 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, openDestination } from './support/app';
 import { resetBackend, setFault } from './support/backend';
+import { fold } from './support/shared';
 
 const cards = (page: Page) => page.getByTestId('station-card');
 const names = (page: Page) => page.getByTestId('station-name').allTextContents();
-const fold = (text: string) =>
-  text.normalize('NFD').replace(/\p{M}/gu, '').replace(/ł/gi, 'l').toLowerCase();
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

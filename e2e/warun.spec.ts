@@ -8,10 +8,8 @@ import {
   resetBackend,
   setFault,
 } from './support/backend';
+import { FAVORITES_KEY, WINTER_NOW } from './support/shared';
 
-// A winter morning for both sides, so the report has windows to show whatever the season
-// of the run.
-const NOW = '2026-01-12T09:00:00';
 const PILL = /, (Góra|Śr\.|Dół), \d\d–\d\d$/;
 
 const dayCards = (page: Page) => page.getByTestId('warun-day-card');
@@ -20,9 +18,9 @@ const filtersSwitch = (page: Page) => page.getByRole('switch', { name: 'Włącz 
 const sheet = (page: Page) => page.getByTestId('warun-sheet');
 
 async function openWarun(page: Page, favorites: { name: string }[]) {
-  await page.clock.setFixedTime(new Date(NOW));
+  await page.clock.setFixedTime(new Date(WINTER_NOW));
   await openApp(page, {
-    storage: { 'firnak:favorites': JSON.stringify(favorites) },
+    storage: { [FAVORITES_KEY]: JSON.stringify(favorites) },
     path: '/warun',
   });
   await expect(dayCards(page).first()).toBeVisible();
@@ -38,7 +36,7 @@ async function unfoldAllDays(page: Page) {
 
 /** Every window the report holds for these resorts that a card may show, one per pill. */
 async function windowsInReport(page: Page, names: string[]): Promise<number> {
-  const start = new Date(NOW).getDate();
+  const start = new Date(WINTER_NOW).getDate();
   const res = await page.request.get(
     `${BACKEND_ORIGIN}/ski/ski/v2/report/whole-exposure/${start}/${start + 5}`,
   );
@@ -59,7 +57,7 @@ async function windowsInReport(page: Page, names: string[]): Promise<number> {
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
-  await pinBackendClock(request, NOW);
+  await pinBackendClock(request, WINTER_NOW);
 });
 
 test('day cards unfold into resort cards; a pill opens its window, exposures switch, the backdrop closes it', async ({
@@ -184,7 +182,7 @@ test('a failed reload keeps the days and their unfolded card, with the error abo
   await dayCards(page).first().getByRole('button').first().click();
   await setFault(request, 'skiReport', 'status', { status: 503 });
   // half an hour later the next visit reloads
-  await page.clock.setFixedTime(new Date(new Date(NOW).getTime() + 31 * 60_000));
+  await page.clock.setFixedTime(new Date(new Date(WINTER_NOW).getTime() + 31 * 60_000));
   await openDestination(page, 'Ulubione');
   await openDestination(page, 'Warun');
 

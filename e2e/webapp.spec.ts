@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { openApp, shot } from './support/app';
 import { BACKEND_ORIGIN, catalogue, resetBackend } from './support/backend';
+import { FAVORITES_KEY } from './support/shared';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -66,7 +67,7 @@ test('with the network cut after a first visit, a reload draws the app and its c
 }) => {
   const favorites = (await catalogue(request)).slice(0, 2);
   await openApp(page, {
-    storage: { 'firnak:favorites': JSON.stringify(favorites) },
+    storage: { [FAVORITES_KEY]: JSON.stringify(favorites) },
     path: '/prognoza',
   });
   const cards = page.getByTestId('forecast-card');
