@@ -26,6 +26,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // `#/…` is the app's own code (src/); packages first, then the app, then siblings.
+    settings: {
+      'import/internal-regex': '^#/',
+      'import/resolver': {
+        typescript: { project: ['tsconfig.json'] },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.ts', '.web.tsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/Icon.tsx'],
     rules: {

@@ -1,10 +1,10 @@
 // Build-time EXPO_PUBLIC_* values are inlined by the transformer, so each set of
 // values gets its own transform cache: a bundle never carries another build's address.
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 const crypto = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 

@@ -1,5 +1,4 @@
 // What each endpoint answers, from its path parameters, query and body.
-import type { EndpointName } from '../src/api/endpoints';
 import { CATALOGUE } from './data/catalogue';
 import { forecastsForRequest } from './data/forecasts';
 import { nearbyInsights } from './data/nearby';
@@ -7,6 +6,7 @@ import { MAX_REPORT_DAYS, skiReport } from './data/skiReport';
 import { snowReports } from './data/snow';
 import { holfuyFeed, imgwMeteoFeed, imgwSynopFeed } from './data/stations';
 import { HttpError } from './httpError';
+import type { EndpointName } from '../src/api/endpoints';
 
 export interface HandlerInput {
   params: string[];

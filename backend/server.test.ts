@@ -1,12 +1,12 @@
 /** @jest-environment node */
+import { CATALOGUE, TOP_ONLY_RESORTS } from './data/catalogue';
+import { request, startServer, type RunningServer } from './testServer';
 import type { MountainWire } from '../src/favorites/types';
-import { FORECAST_NUMBER_FIELDS, type ForecastsResponse } from '../src/forecast/store/types';
 import type { NearbyStationInsight } from '../src/forecast/nearby/nearbyTypes';
+import { FORECAST_NUMBER_FIELDS, type ForecastsResponse } from '../src/forecast/store/types';
 import type { SkiReportResponse } from '../src/ski/types';
 import type { SnowReportDto } from '../src/snow/types';
 import type { HolfuySample, ImgwMeteoSample, ImgwSynopSample } from '../src/stations/types';
-import { CATALOGUE, TOP_ONLY_RESORTS } from './data/catalogue';
-import { request, startServer, type RunningServer } from './testServer';
 
 let backend: RunningServer;
 

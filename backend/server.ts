@@ -4,13 +4,13 @@ import http from 'node:http';
 import type { Socket } from 'node:net';
 import { Readable } from 'node:stream';
 
-import type { EndpointName } from '../src/api/endpoints';
 import { Control, parseClockRequest, parseFaultRequest, type Fault } from './control';
+import { localHourText } from './data/time';
 import { malformedBody, OVERSIZED_BYTES, oversizedChunks, wrongShapeBody } from './faultBodies';
 import { CACHEABLE, HANDLERS } from './handlers';
 import { HttpError } from './httpError';
 import { buildRoutes, matchRoute } from './router';
-import { localHourText } from './data/time';
+import type { EndpointName } from '../src/api/endpoints';
 
 export const BASE_PATH = '/ski';
 export const CONTROL_PATH = '/__control';

@@ -1,22 +1,22 @@
 // Times the forecast aggregations on a full-size answer against one plain pass over the
 // same fields of the same points, measured in the same run; prints ms and the ratio.
+import { benchDetail } from './bench/detail';
+import { benchForecastsCache } from './bench/forecastsCache';
+import { benchStationsAndSnow } from './bench/stations';
+import { FIELD_READS, timeTasks } from './bench/timing';
+import { benchWarun } from './bench/warun';
+import { CATALOGUE, TOP_ONLY_RESORTS } from '../backend/data/catalogue';
+import { generateForecasts } from '../backend/data/forecasts';
 import { aggregateDailySummariesFromModels } from '../src/forecast/aggregate/aggregateDailySummariesFromModels';
 import { aggregateHourlyForecasts } from '../src/forecast/aggregate/aggregateHourlyForecasts';
 import { buildDailySummaries } from '../src/forecast/aggregate/buildDailySummaries';
 import { resortKeysFor } from '../src/forecast/common/resortKey';
-import { CATALOGUE, TOP_ONLY_RESORTS } from '../backend/data/catalogue';
-import { generateForecasts } from '../backend/data/forecasts';
 import {
   FORECAST_NUMBER_FIELDS,
   type ForecastHour,
   type ForecastNumberField,
   type ForecastsResponse,
 } from '../src/forecast/store/types';
-import { benchDetail } from './bench/detail';
-import { benchForecastsCache } from './bench/forecastsCache';
-import { benchStationsAndSnow } from './bench/stations';
-import { FIELD_READS, timeTasks } from './bench/timing';
-import { benchWarun } from './bench/warun';
 
 const FAVOURITES = 20;
 const WARM_UP_ROUNDS = 20;

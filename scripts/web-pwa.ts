@@ -5,7 +5,6 @@
 // navigations under the backend's path get no app page.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { generateSW } from 'workbox-build';
 
 const [out, apiBase = ''] = process.argv.slice(2);

@@ -1,16 +1,16 @@
 // Hourly model forecasts per resort key: five models, each a slightly different reading
 // of the resort's weather story, from today's local midnight.
+import { round1 } from './numbers';
+import type { GenerateOptions } from './options';
+import { resortProfile, resortStory, type ForecastLevel } from './resortProfile';
+import { HOUR_MS, localHourText, localMidnight } from './time';
+import { perturbationFor, weatherAt } from './weatherStory';
+import { splitResortKey } from '../../src/forecast/common/resortKey';
 import type {
   ForecastHour,
   ForecastsResponse,
   ModelSeriesMap,
 } from '../../src/forecast/store/types';
-import { splitResortKey } from '../../src/forecast/common/resortKey';
-import { round1 } from './numbers';
-import { resortProfile, resortStory, type ForecastLevel } from './resortProfile';
-import { HOUR_MS, localHourText, localMidnight } from './time';
-import { perturbationFor, weatherAt } from './weatherStory';
-import type { GenerateOptions } from './options';
 
 export type { GenerateOptions };
 

@@ -1,18 +1,18 @@
 // Stations around a position with the backend's digest of each: recent hourly samples,
 // the last night's and the previous day's temperature range and condition labels.
+import { conditionLabels } from './conditionLabels';
+import { distanceKm } from './geo';
+import { round1 } from './numbers';
+import type { GenerateOptions } from './options';
+import { hashText } from './random';
+import { STATION_SITES, type StationSite } from './stationSites';
+import { stationPressure, stationWeather } from './stationWeather';
+import { HOUR_MS, localDateTimeText, localMidnight, startOfHour } from './time';
 import type {
   InsightHourSample,
   NearbyStationInsight,
   TemperatureRange,
 } from '../../src/forecast/nearby/nearbyTypes';
-import { conditionLabels } from './conditionLabels';
-import { distanceKm } from './geo';
-import { round1 } from './numbers';
-import { hashText } from './random';
-import { STATION_SITES, type StationSite } from './stationSites';
-import { stationPressure, stationWeather } from './stationWeather';
-import { HOUR_MS, localDateTimeText, localMidnight, startOfHour } from './time';
-import type { GenerateOptions } from './options';
 
 export interface NearbyQuery {
   lat: number;

@@ -1,9 +1,9 @@
 // What the generators need to know about a resort: the height of each level and where
 // it lies. Names the catalogue does not know get a made-up but stable profile.
-import type { MountainWire } from '../../src/favorites/types';
 import { findResort, TOP_ONLY_RESORTS } from './catalogue';
 import { hashText } from './random';
 import { weatherStory, type WeatherStory } from './weatherStory';
+import type { MountainWire } from '../../src/favorites/types';
 import { REQUEST_LEVELS, type RequestLevel } from '../../src/forecast/common/resortKey';
 import { isFiniteNumber } from '../../src/shared/guards';
 

@@ -1,13 +1,8 @@
 // The ski-conditions report: for each day of the range, each resort, level and slope
 // exposure, the weather of the six fixed hour slots and the state of the snow surface.
-import type {
-  SkiReportLevels,
-  SkiReportResponse,
-  WeatherWindow,
-  WindowInterval,
-} from '../../src/ski/types';
 import { CATALOGUE } from './catalogue';
 import { round1 } from './numbers';
+import type { GenerateOptions } from './options';
 import { hashText, randomFor } from './random';
 import {
   resortProfile,
@@ -18,7 +13,12 @@ import {
 import { slopeIrradiance } from './sun';
 import { HOUR_MS, localDayKey } from './time';
 import { weatherAt, type WeatherSample } from './weatherStory';
-import type { GenerateOptions } from './options';
+import type {
+  SkiReportLevels,
+  SkiReportResponse,
+  WeatherWindow,
+  WindowInterval,
+} from '../../src/ski/types';
 
 /** Start and end hours of the slots, both hours inside the window. */
 export const HOUR_SLOTS: readonly (readonly [number, number])[] = [

@@ -1,10 +1,10 @@
 // Daily snow cover reports of the IMGW snow stations, measured in the morning.
-import type { SnowReportDto } from '../../src/snow/types';
+import type { GenerateOptions } from './options';
 import { hashText } from './random';
 import type { StationSite } from './stationSites';
 import { stationWeather } from './stationWeather';
 import { DAY_MS, HOUR_MS, localDayKey, localMidnight } from './time';
-import type { GenerateOptions } from './options';
+import type { SnowReportDto } from '../../src/snow/types';
 
 const snowSite = (name: string, lat: number, lon: number, height: number): StationSite => ({
   source: 'IMGW_SYNOP',

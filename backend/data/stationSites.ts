@@ -1,9 +1,9 @@
 // Measurement stations of the three feeds, with their positions and heights. Each reads
 // the weather story of the nearest resort, so stations and forecasts tell one story.
-import type { StationSource } from '../../src/stations/types';
 import { CATALOGUE } from './catalogue';
 import { distanceKm } from './geo';
 import { resortProfile, type ResortProfile } from './resortProfile';
+import type { StationSource } from '../../src/stations/types';
 
 export interface StationSite {
   source: StationSource;

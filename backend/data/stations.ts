@@ -1,5 +1,12 @@
 // The three station feeds in their own wire formats: Holfuy (last six hours, hourly),
 // IMGW meteo (per-quantity time stamps) and IMGW synop (hourly, one day back).
+import { compass16 } from './compass';
+import { round1 } from './numbers';
+import type { GenerateOptions } from './options';
+import { hashText } from './random';
+import { STATION_SITES, type StationSite } from './stationSites';
+import { stationPressure, stationWeather } from './stationWeather';
+import { HOUR_MS, localDateTimeText, startOfHour } from './time';
 import type {
   HolfuyResponse,
   HolfuySample,
@@ -7,13 +14,6 @@ import type {
   ImgwMeteoSample,
   ImgwSynopResponse,
 } from '../../src/stations/types';
-import { compass16 } from './compass';
-import { round1 } from './numbers';
-import { hashText } from './random';
-import { STATION_SITES, type StationSite } from './stationSites';
-import { stationPressure, stationWeather } from './stationWeather';
-import { HOUR_MS, localDateTimeText, startOfHour } from './time';
-import type { GenerateOptions } from './options';
 
 const MINUTE_MS = 60_000;
 

@@ -1,8 +1,7 @@
 // Background photos: layered mountain scenes on a 1080 × 1920 canvas.
+import { encode as encodeJpeg } from 'jpeg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { encode as encodeJpeg } from 'jpeg-js';
 
 import { f, pairs, type Pt, pts, render, seeded } from './draw';
 

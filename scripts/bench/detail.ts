@@ -1,6 +1,7 @@
 // The detail screen's work for one resort level of five models × 168 hours: the hourly
 // aggregation, the day summaries and the grouping by day, each against one plain pass over
 // the same fields of the same points, measured in the same run.
+import { timeTasks } from './timing';
 import { aggregateHourlyForecasts } from '../../src/forecast/aggregate/aggregateHourlyForecasts';
 import { buildDailySummaries } from '../../src/forecast/aggregate/buildDailySummaries';
 import { groupHoursByDay } from '../../src/forecast/detail/groupHoursByDay';
@@ -9,7 +10,6 @@ import type {
   ForecastsResponse,
   ModelSeriesMap,
 } from '../../src/forecast/store/types';
-import { timeTasks } from './timing';
 
 const MODELS = 5;
 const HOURS = 168;

@@ -1,12 +1,12 @@
 // The forecast cache item for a full-size answer: its size and the time to write and
 // read it, beside the answer's own JSON and the time JSON.parse takes over it.
+import { median } from './timing';
 import {
   CACHE_ITEM_MAX_CHARS,
   decodeCacheItem,
   encodeCacheItem,
 } from '../../src/forecast/store/cacheItem';
 import { parseForecastsResponse } from '../../src/forecast/store/parseForecastsResponse';
-import { median } from './timing';
 
 const WARM_UP_ROUNDS = 3;
 const ROUNDS = 9;

@@ -1,12 +1,12 @@
 // The merge of the three station feeds and the snow reports' order and sorts, each against
 // one plain pass over the same records, measured in the same run; prints ratios.
+import { FIELD_READS, timeTasks } from './timing';
 import { snowReports } from '../../backend/data/snow';
 import { holfuyFeed, imgwMeteoFeed, imgwSynopFeed } from '../../backend/data/stations';
-import { mergeStationFeeds } from '../../src/stations/store/mergeStationFeeds';
+import { type SnowSortKey, visibleReports } from '../../src/snow/screen/visibleReports';
 import type { SnowReport } from '../../src/snow/store/records';
 import { shapeSnowReports } from '../../src/snow/store/shapeSnowReports';
-import { type SnowSortKey, visibleReports } from '../../src/snow/screen/visibleReports';
-import { FIELD_READS, timeTasks } from './timing';
+import { mergeStationFeeds } from '../../src/stations/store/mergeStationFeeds';
 
 const STATIONS = 1000;
 const HOURS = 24;

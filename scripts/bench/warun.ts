@@ -1,6 +1,7 @@
 // The Warun screen's work on a report of 20 favourites × 6 days × 3 levels × 8 exposures with
 // a day's six windows: shaping, the favourite and filtered days and the grouping into pills,
 // each against one plain pass over the same windows, measured in the same run.
+import { FIELD_READS, timeTasks } from './timing';
 import { CATALOGUE, TOP_ONLY_RESORTS } from '../../backend/data/catalogue';
 import { skiReport } from '../../backend/data/skiReport';
 import { orderMountainsForDay } from '../../src/ski/cards/mountainLevels';
@@ -8,7 +9,6 @@ import { favoriteNameSet, selectFavoriteDays } from '../../src/ski/filters/favor
 import { filterDays } from '../../src/ski/filters/filterDays';
 import { DEFAULT_FILTERS, type FilterSettings } from '../../src/ski/filters/filterSettings';
 import { mapResponseToDays } from '../../src/ski/store/mapResponseToDays';
-import { FIELD_READS, timeTasks } from './timing';
 
 const FAVOURITES = 20;
 const EXPOSURES = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'];

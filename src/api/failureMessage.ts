@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import { formatRounded } from '../shared/formatNumber';
+import { formatRounded } from '#/shared/formatNumber';
 
 export const NO_RESPONSE_MESSAGE = 'Brak połączenia z serwerem';
 export const INVALID_BODY_MESSAGE = 'Nieprawidłowa odpowiedź serwera';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
+import { ThemeProvider, useTheme } from '#/theme/ThemeProvider';
+
 import { RootNavigator } from './RootNavigator';
 import { holdSplash, releaseSplash } from './splash';
 import { logStartup } from './startupLog';

@@ -1,4 +1,3 @@
-import { Icon } from '../components/Icon';
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
@@ -6,6 +5,8 @@ import {
   DrawerItemList,
   DrawerToggleButton,
 } from '@react-navigation/drawer';
+
+import { Icon } from '#/components/Icon';
 
 import { DESTINATIONS } from './destinations';
 import type { DrawerParamList } from './routes';

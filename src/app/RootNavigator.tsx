@@ -3,8 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { ForecastDetailScreen } from '../forecast/detail/ForecastDetailScreen';
-import { useTheme } from '../theme/ThemeProvider';
+import { ForecastDetailScreen } from '#/forecast/detail/ForecastDetailScreen';
+import { useTheme } from '#/theme/ThemeProvider';
+
 import { DrawerRoot } from './DrawerRoot';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';

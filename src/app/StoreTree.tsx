@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { FavoritesProvider } from '../favorites/FavoritesProvider';
-import { ForecastsProvider } from '../forecast/store/ForecastsProvider';
-import { SnowReportsProvider } from '../snow/store/SnowReportsProvider';
-import { WeatherStationsProvider } from '../stations/store/WeatherStationsProvider';
-import { SkiWarunProvider } from '../ski/store/SkiWarunProvider';
+import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
+import { ForecastsProvider } from '#/forecast/store/ForecastsProvider';
+import { SkiWarunProvider } from '#/ski/store/SkiWarunProvider';
+import { SnowReportsProvider } from '#/snow/store/SnowReportsProvider';
+import { WeatherStationsProvider } from '#/stations/store/WeatherStationsProvider';
 
 /**
  * The app-wide stores inside the theme, outermost first. A store may read the

@@ -1,8 +1,8 @@
-import { Icon } from '../components/Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-import { pressedOpacity } from '../theme/tokens';
+import { Icon } from '#/components/Icon';
+import { useTheme } from '#/theme/ThemeProvider';
+import { pressedOpacity } from '#/theme/tokens';
 
 export function ThemeToggleButton() {
   const { scheme, toggle, colors } = useTheme();

@@ -1,14 +1,15 @@
-import type { IconName } from '../components/Icon';
 import type { ComponentType } from 'react';
 
-import { FavoritesScreen } from '../favorites/FavoritesScreen';
-import { ForecastScreen } from '../forecast/overview/ForecastScreen';
-import { ReportsScreen } from '../screens/ReportsScreen';
-import { SettingsScreen } from '../screens/SettingsScreen';
-import { SkiStationsScreen } from '../screens/SkiStationsScreen';
-import { SnowReportsScreen } from '../snow/screen/SnowReportsScreen';
-import { WeatherStationsScreen } from '../stations/screen/WeatherStationsScreen';
-import { SkiWarunScreen } from '../ski/screen/SkiWarunScreen';
+import type { IconName } from '#/components/Icon';
+import { SkiStationsScreen } from '#/directory/SkiStationsScreen';
+import { FavoritesScreen } from '#/favorites/screen/FavoritesScreen';
+import { ForecastScreen } from '#/forecast/overview/ForecastScreen';
+import { ReportsScreen } from '#/report/ReportsScreen';
+import { SettingsScreen } from '#/settings/SettingsScreen';
+import { SkiWarunScreen } from '#/ski/screen/SkiWarunScreen';
+import { SnowReportsScreen } from '#/snow/screen/SnowReportsScreen';
+import { WeatherStationsScreen } from '#/stations/screen/WeatherStationsScreen';
+
 import type { DrawerParamList } from './routes';
 
 export interface Destination {

@@ -1,4 +1,5 @@
-import { isPlainObject, nonEmptyString, numberFromWire } from '../shared/guards';
+import { isPlainObject, nonEmptyString, numberFromWire } from '#/shared/guards';
+
 import type { ForecastDetailParams } from './routes';
 
 /**

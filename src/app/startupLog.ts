@@ -1,5 +1,5 @@
-import { API_BASE, APP_ENV } from '../api/config';
-import { log } from '../api/log';
+import { API_BASE, APP_ENV } from '#/api/config';
+import { log } from '#/api/log';
 
 let written = false;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ERROR_TEXT } from '../theme/fixedColors';
-import { useTheme } from '../theme/ThemeProvider';
-import { fontSize, space } from '../theme/tokens';
+import { ERROR_TEXT } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
 
 /**
  * A failed refresh over data still held: the message stands above the content, which

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-import { pressedOpacity } from '../theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { pressedOpacity } from '#/theme/tokens';
+
 import { Icon } from './Icon';
 
 export interface FoldButtonProps {

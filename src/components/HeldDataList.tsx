@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-import { contentColumn, space } from '../theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { contentColumn, space } from '#/theme/tokens';
+
 import { HeldDataStatus } from './HeldDataStatus';
 import { StateMessage } from './StateMessage';
 

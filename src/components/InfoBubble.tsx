@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-import { radius, space } from '../theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { radius, space } from '#/theme/tokens';
+
 import { InfoCaret } from './InfoCaret';
 
 export interface InfoBubbleProps {

@@ -1,8 +1,9 @@
-import { Icon } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pressedOpacity, touchTarget } from '#/theme/tokens';
+
+import { Icon } from './Icon';
 import type { InfoSheet } from './useInfoSheet';
-import { pressedOpacity, touchTarget } from '../theme/tokens';
 
 interface Props {
   sheet: InfoSheet;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-import { fontSize } from '../theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize } from '#/theme/tokens';
 
 /** One paragraph of an information bubble, in the palette's main text. */
 export function InfoParagraph({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontSize, pressedOpacity, radius, space } from '../theme/tokens';
+import { fontSize, pressedOpacity, radius, space } from '#/theme/tokens';
 
 export const RETRY_LABEL = 'Spróbuj ponownie';
 

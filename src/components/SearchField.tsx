@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-import { fontSize, radius, space } from '../theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, radius, space } from '#/theme/tokens';
 
 interface Props {
   value: string;

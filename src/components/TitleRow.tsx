@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-import { fontSize, space } from '../theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
+
 import { InfoButton } from './InfoButton';
 import type { InfoSheet } from './useInfoSheet';
 

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CHIP_COLORS, CHIP_LABEL } from '../theme/fixedColors';
-import { useTheme } from '../theme/ThemeProvider';
-import { fontSize, pressedOpacity, radius, space } from '../theme/tokens';
+import { CHIP_COLORS, CHIP_LABEL } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, pressedOpacity, radius, space } from '#/theme/tokens';
 
 export type ToggleRole = 'checkbox' | 'radio' | 'tab';
 

@@ -3,8 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { LIGHT_PALETTE } from '../theme/palette';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { LIGHT_PALETTE } from '#/theme/palette';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
 import { snapToStep, ValueSlider } from './ValueSlider';
 
 describe('snapToStep', () => {

@@ -2,7 +2,8 @@ import Slider from '@react-native-community/slider';
 import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '#/theme/ThemeProvider';
+
 import { WebRangeInput } from './WebRangeInput';
 
 export interface ValueSliderProps {

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { openCameraLink } from './openCameraLink';
 
-jest.mock('../api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { log } from '../api/log';
+import { log } from '#/api/log';
 
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 

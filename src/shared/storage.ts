@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '../api/log';
+import { log } from '#/api/log';
 
 // The one way the app touches the device's key-value store. Nothing here throws or
 // rejects: a failure is logged as a warning (when the caller names one) and reported in

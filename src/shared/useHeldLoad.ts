@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { log } from '../api/log';
+import { log } from '#/api/log';
+
 import { errorMessage } from './errorMessage';
 import { type LoadTurn, useLoadTurns } from './useLoadTurns';
 

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { Appearance } from 'react-native';
 
-import { readItem, writeItem } from '../shared/storage';
+import { readItem, writeItem } from '#/shared/storage';
+
 import { NAV_THEMES } from './navTheme';
 import { PALETTES, type Palette, type Scheme } from './palette';
 import { flipScheme, resolveScheme, THEME_STORAGE_KEY } from './resolveScheme';

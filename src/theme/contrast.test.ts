@@ -1,5 +1,7 @@
 // Axe only measures what a screen happens to show; these pairs cover every step of the
 // fixed colour scales in both schemes, and text over a photo at its brightest (white).
+import { contrastOver } from '#/shared/hexColor';
+
 import {
   CHIP_COLORS,
   CHIP_LABEL,
@@ -20,7 +22,6 @@ import {
   WIND_TILE_STEPS,
 } from './fixedColors';
 import { NAV_COLORS, PALETTES, type Scheme } from './palette';
-import { contrastOver } from '../shared/hexColor';
 
 const SCHEMES: Scheme[] = ['light', 'dark'];
 const WHITE_PHOTO = '#ffffff';

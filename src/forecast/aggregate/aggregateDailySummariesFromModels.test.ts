@@ -1,5 +1,6 @@
+import type { ForecastHour } from '#/forecast/store/types';
+
 import { aggregateDailySummariesFromModels } from './aggregateDailySummariesFromModels';
-import type { ForecastHour } from '../store/types';
 
 /** A series of one day whose given number of daytime hours are clear. */
 function sunnySeries(day: string, sunHours: number, extra: Partial<ForecastHour> = {}) {

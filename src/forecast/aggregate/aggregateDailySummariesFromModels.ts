@@ -1,9 +1,10 @@
+import type { ModelCode } from '#/forecast/store/types';
+import { compareCodeUnits } from '#/shared/compareText';
+
 import { buildDailySummaries } from './buildDailySummaries';
 import type { DailySummary } from './dailySummary';
-import type { ModelCode } from '../store/types';
 import { coversWhole } from './wholeDays';
 import { selectedSeries } from './wireSeries';
-import { compareCodeUnits } from '../../shared/compareText';
 
 export interface ModelDailyAggregate {
   daily: DailySummary[];

@@ -1,5 +1,6 @@
+import { FORECAST_NUMBER_FIELDS, type ForecastHour } from '#/forecast/store/types';
+
 import { aggregateHourlyForecasts } from './aggregateHourlyForecasts';
-import { FORECAST_NUMBER_FIELDS, type ForecastHour } from '../store/types';
 
 const T10 = '2026-01-05T10:00';
 const T11 = '2026-01-05T11:00';

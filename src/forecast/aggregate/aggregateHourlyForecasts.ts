@@ -1,7 +1,8 @@
-import { compassIndex } from '../../shared/compass';
-import type { ForecastNumberField, LoosePoint, ModelCode } from '../store/types';
+import type { ForecastNumberField, LoosePoint, ModelCode } from '#/forecast/store/types';
+import { compassIndex } from '#/shared/compass';
+import { isFiniteNumber } from '#/shared/guards';
+
 import { selectedSeries } from './wireSeries';
-import { isFiniteNumber } from '../../shared/guards';
 
 /**
  * One hour averaged over the ticked models; a field is absent when no model gives it. The

@@ -1,7 +1,8 @@
+import type { LoosePoint } from '#/forecast/store/types';
+import { compareCodeUnits } from '#/shared/compareText';
+import { isFiniteNumber } from '#/shared/guards';
+
 import { type DailySummary, weekdayShortOf } from './dailySummary';
-import type { LoosePoint } from '../store/types';
-import { compareCodeUnits } from '../../shared/compareText';
-import { isFiniteNumber } from '../../shared/guards';
 
 /**
  * A point as the summaries read it: a wire point, whose fields are unchecked, or an

@@ -1,3 +1,5 @@
+import { PRECIP_TILE_STEPS, SUN_TILE_STEPS, WIND_TILE_STEPS } from '#/theme/fixedColors';
+
 import {
   precipTileBg,
   setWeatherTilePalette,
@@ -7,7 +9,6 @@ import {
   windColor,
   windTileBg,
 } from './tilePalette';
-import { PRECIP_TILE_STEPS, SUN_TILE_STEPS, WIND_TILE_STEPS } from '../../theme/fixedColors';
 
 // Each amount against the step of the scale it falls in.
 describe('tile colour scales', () => {

@@ -1,10 +1,10 @@
+import { isFiniteNumber } from '#/shared/guards';
 import {
   type ColorSteps,
   PRECIP_TILE_STEPS,
   SUN_TILE_STEPS,
   WIND_TILE_STEPS,
-} from '../../theme/fixedColors';
-import { isFiniteNumber } from '../../shared/guards';
+} from '#/theme/fixedColors';
 
 export interface TilePalette {
   sun: (hours: number) => string;

@@ -1,4 +1,5 @@
-import { hourOfIso } from '../common/hourOfIso';
+import { hourOfIso } from '#/forecast/common/hourOfIso';
+
 import type { DailySummary } from './dailySummary';
 
 /** Three-hourly models end their days at 21:00; an hour this late closes the day. */

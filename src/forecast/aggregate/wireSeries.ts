@@ -1,5 +1,5 @@
-import { isPlainObject } from '../../shared/guards';
-import type { ModelCode } from '../store/types';
+import type { ModelCode } from '#/forecast/store/types';
+import { isPlainObject } from '#/shared/guards';
 
 /**
  * The series of the selected codes, in selection order and each code once (a code ticked

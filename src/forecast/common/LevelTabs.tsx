@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ToggleChip } from '../../components/ToggleChip';
-import { space } from '../../theme/tokens';
+import { ToggleChip } from '#/components/ToggleChip';
+import type { Level } from '#/forecast/store/types';
+import { space } from '#/theme/tokens';
+
 import { levelLabel } from './levelLabel';
 import { orderLevelTabs } from './orderLevelTabs';
-import type { Level } from '../store/types';
 
 interface Props {
   levels: readonly Level[];

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ToggleChip } from '../../components/ToggleChip';
-import { space } from '../../theme/tokens';
+import { ToggleChip } from '#/components/ToggleChip';
+import type { ModelCode } from '#/forecast/store/types';
+import { space } from '#/theme/tokens';
+
 import { shortenModelName } from './shortenModelName';
-import type { ModelCode } from '../store/types';
 
 interface Props {
   codes: readonly ModelCode[];

@@ -1,4 +1,4 @@
-import type { Level } from '../store/types';
+import type { Level } from '#/forecast/store/types';
 
 const PREFERENCE: readonly Level[] = ['MID', 'BOTTOM', 'TOP'];
 

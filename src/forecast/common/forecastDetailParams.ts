@@ -1,6 +1,7 @@
-import type { ForecastDetailParams } from '../../app/routes';
-import type { Mountain } from '../../favorites/types';
-import type { Level } from '../store/types';
+import type { ForecastDetailParams } from '#/app/routes';
+import type { Mountain } from '#/favorites/types';
+import type { Level } from '#/forecast/store/types';
+
 import { pickLatLonForLevel } from './pickLatLonForLevel';
 import { resortKey } from './resortKey';
 

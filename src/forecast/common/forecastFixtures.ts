@@ -1,5 +1,5 @@
 // Small forecast answers for the tests of the forecast screens and store.
-import type { ForecastHour, ModelSeriesMap } from '../store/types';
+import type { ForecastHour, ModelSeriesMap } from '#/forecast/store/types';
 
 /** `count` hourly points of one day from 08:00, each with the given fields. */
 export function dayOfHours(

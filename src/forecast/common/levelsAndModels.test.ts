@@ -1,8 +1,9 @@
+import type { Level } from '#/forecast/store/types';
+
 import { chooseDefaultLevel } from './chooseDefaultLevel';
 import { levelLabel } from './levelLabel';
 import { orderLevelTabs } from './orderLevelTabs';
 import { shortenModelName } from './shortenModelName';
-import type { Level } from '../store/types';
 
 describe('levels on the cards', () => {
   it.each<[Level[], Level[], Level | null]>([

@@ -1,4 +1,4 @@
-import type { Level } from '../store/types';
+import type { Level } from '#/forecast/store/types';
 
 const TAB_POSITION: Record<Level, number> = { TOP: 1, BOTTOM: 2, MID: 3, UNKNOWN: 4 };
 

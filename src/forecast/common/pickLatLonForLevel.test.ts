@@ -1,6 +1,7 @@
-import type { Mountain } from '../../favorites/types';
+import type { Mountain } from '#/favorites/types';
+import type { Level } from '#/forecast/store/types';
+
 import { pickLatLonForLevel } from './pickLatLonForLevel';
-import type { Level } from '../store/types';
 
 const TOP = { latitude: 49.2, longitude: 19.9 };
 const BOTTOM = { latitude: 49.3, longitude: 20.1 };

@@ -1,6 +1,6 @@
-import type { Mountain } from '../../favorites/types';
-import { type LatLon, latLonOf } from '../../shared/latLon';
-import type { Level } from '../store/types';
+import type { Mountain } from '#/favorites/types';
+import type { Level } from '#/forecast/store/types';
+import { type LatLon, latLonOf } from '#/shared/latLon';
 
 /** The point of a resort's level; null when the resort has none. */
 export function pickLatLonForLevel(

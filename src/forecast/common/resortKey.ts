@@ -1,5 +1,5 @@
-import type { Mountain } from '../../favorites/types';
-import type { Level, ResortKey } from '../store/types';
+import type { Mountain } from '#/favorites/types';
+import type { Level, ResortKey } from '#/forecast/store/types';
 
 /** The levels asked for every favourite, lower to upper. */
 export const REQUEST_LEVELS = ['BOTTOM', 'MID', 'TOP'] as const satisfies readonly Level[];

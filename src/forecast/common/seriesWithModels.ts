@@ -1,4 +1,4 @@
-import type { Forecasts, LooseSeriesMap, ResortKey } from '../store/types';
+import type { Forecasts, LooseSeriesMap, ResortKey } from '#/forecast/store/types';
 
 /** A level's series counts only when it has a model: an empty map has nothing to draw. */
 export function hasModels(models: LooseSeriesMap | undefined): models is LooseSeriesMap {

@@ -1,4 +1,4 @@
-import type { ModelCode } from '../store/types';
+import type { ModelCode } from '#/forecast/store/types';
 
 const SHORT_NAMES: readonly (readonly [prefix: string, short: string])[] = [
   ['ECMWF', 'ECMWF'],

@@ -1,4 +1,4 @@
-import type { ModelCode } from '../store/types';
+import type { ModelCode } from '#/forecast/store/types';
 
 /**
  * The ticked models: the held selection read through the models the series has (a code

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useFavorites } from '../../favorites/FavoritesProvider';
-import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
-import { useForecasts } from '../store/ForecastsProvider';
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import { useForecasts } from '#/forecast/store/ForecastsProvider';
+import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
+
 import { resortKeysFor } from './resortKey';
 
 /**

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatRounded } from '../../shared/formatNumber';
+import { formatRounded } from '#/shared/formatNumber';
+
 import { type CloudLayers, layersAny } from './cloudCover';
 import { fmtPct } from './hourValues';
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Palette, Scheme } from '../../theme/palette';
-import { radius, space } from '../../theme/tokens';
-import type { DailySummary } from '../aggregate/dailySummary';
+import type { DailySummary } from '#/forecast/aggregate/dailySummary';
+import type { Palette, Scheme } from '#/theme/palette';
+import { radius, space } from '#/theme/tokens';
+
 import { ForecastDaySection } from './ForecastDaySection';
 import type { HoursByDay } from './groupHoursByDay';
 import type { HourRecord } from './hourRecord';

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DETAIL_COLORS, WIND_TILE_STEPS } from '../../theme/fixedColors';
-import { LIGHT_PALETTE } from '../../theme/palette';
-import { ThemeProvider } from '../../theme/ThemeProvider';
-import type { DailySummary } from '../aggregate/dailySummary';
+import type { DailySummary } from '#/forecast/aggregate/dailySummary';
+import { DETAIL_COLORS, WIND_TILE_STEPS } from '#/theme/fixedColors';
+import { LIGHT_PALETTE } from '#/theme/palette';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
 import { CloudBreakdownTile } from './CloudBreakdownTile';
 import { ForecastDaySection } from './ForecastDaySection';
 import type { HourRecord } from './hourRecord';

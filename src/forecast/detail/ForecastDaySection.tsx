@@ -1,14 +1,15 @@
-import { Icon } from '../../components/Icon';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatFixed, formatRounded } from '../../shared/formatNumber';
-import { DETAIL_COLORS, FORECAST_COLORS } from '../../theme/fixedColors';
-import type { Palette, Scheme } from '../../theme/palette';
-import { pressedOpacity } from '../../theme/tokens';
-import type { DailySummary } from '../aggregate/dailySummary';
-import { precipTileBg, sunTileBg, windTileBg } from '../aggregate/tilePalette';
-import { dailyWeatherIconKey } from '../weather/weatherIconKey';
+import { Icon } from '#/components/Icon';
+import type { DailySummary } from '#/forecast/aggregate/dailySummary';
+import { precipTileBg, sunTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
+import { dailyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
+import { formatFixed, formatRounded } from '#/shared/formatNumber';
+import { DETAIL_COLORS, FORECAST_COLORS } from '#/theme/fixedColors';
+import type { Palette, Scheme } from '#/theme/palette';
+import { pressedOpacity } from '#/theme/tokens';
+
 import { Cell } from './Cell';
 import { CloudBreakdownTile } from './CloudBreakdownTile';
 import { dayCloudLayers } from './cloudCover';

@@ -4,29 +4,32 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
-import { NO_RESPONSE_MESSAGE, timeoutMessage } from '../../api/failureMessage';
-import { log } from '../../api/log';
-import type { ForecastDetailParams } from '../../app/routes';
-import { FavoritesProvider } from '../../favorites/FavoritesProvider';
-import { FAVORITES_STORAGE_KEY } from '../../favorites/favoritesStorage';
-import type { Mountain } from '../../favorites/types';
-import { deferred } from '../../shared/deferred';
-import { ThemeProvider } from '../../theme/ThemeProvider';
-import { aggregateHourlyForecasts } from '../aggregate/aggregateHourlyForecasts';
-import { dayOfHours, modelsOf } from '../common/forecastFixtures';
-import { forecastApi } from '../store/forecastApi';
-import { ForecastsProvider } from '../store/ForecastsProvider';
-import type { ForecastHour, ForecastsResponse } from '../store/types';
-import { fetchNearbyStationInsights } from '../nearby/fetchNearbyStationInsights';
+import { NO_RESPONSE_MESSAGE, timeoutMessage } from '#/api/failureMessage';
+import { log } from '#/api/log';
+import type { ForecastDetailParams } from '#/app/routes';
+import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
+import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import type { Mountain } from '#/favorites/types';
+import { aggregateHourlyForecasts } from '#/forecast/aggregate/aggregateHourlyForecasts';
+import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
+import { fetchNearbyStationInsights } from '#/forecast/nearby/fetchNearbyStationInsights';
+import { forecastApi } from '#/forecast/store/forecastApi';
+import { ForecastsProvider } from '#/forecast/store/ForecastsProvider';
+import type { ForecastHour, ForecastsResponse } from '#/forecast/store/types';
+import { deferred } from '#/shared/deferred';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
 import type { ForecastDaySectionProps } from './ForecastDaySection';
 import { ForecastDetailScreen } from './ForecastDetailScreen';
 
-jest.mock('../store/forecastApi', () => ({ forecastApi: { getForecastsForResorts: jest.fn() } }));
-jest.mock('../nearby/fetchNearbyStationInsights', () => ({
+jest.mock('#/forecast/store/forecastApi', () => ({
+  forecastApi: { getForecastsForResorts: jest.fn() },
+}));
+jest.mock('#/forecast/nearby/fetchNearbyStationInsights', () => ({
   fetchNearbyStationInsights: jest.fn(),
 }));
-jest.mock('../aggregate/aggregateHourlyForecasts', () => {
-  const actual = jest.requireActual('../aggregate/aggregateHourlyForecasts');
+jest.mock('#/forecast/aggregate/aggregateHourlyForecasts', () => {
+  const actual = jest.requireActual('#/forecast/aggregate/aggregateHourlyForecasts');
   return { aggregateHourlyForecasts: jest.fn(actual.aggregateHourlyForecasts) };
 });
 // Records each day section drawn; memoised like the real one, so a draw means new props.

@@ -9,23 +9,25 @@ import {
   View,
 } from 'react-native';
 
-import { readForecastDetailParams } from '../../app/detailRouteParams';
-import type { ForecastDetailParams, RootStackParamList } from '../../app/routes';
-import { HeldDataStatus } from '../../components/HeldDataStatus';
-import { StateMessage } from '../../components/StateMessage';
-import { useInfoSheet } from '../../components/useInfoSheet';
-import { useFavorites } from '../../favorites/FavoritesProvider';
-import { DETAIL_COLORS } from '../../theme/fixedColors';
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, space } from '../../theme/tokens';
-import { latestRunIsoOf } from '../aggregate/aggregateDailySummariesFromModels';
-import { aggregateHourlyForecasts } from '../aggregate/aggregateHourlyForecasts';
-import { buildDailySummaries } from '../aggregate/buildDailySummaries';
-import { formatRunTime } from '../common/formatRunTime';
-import { useForecasts } from '../store/ForecastsProvider';
-import type { Level, ModelCode } from '../store/types';
-import { useFavoriteForecastsLoad } from '../common/useFavoriteForecastsLoad';
-import { seriesWithModels } from '../common/seriesWithModels';
+import { readForecastDetailParams } from '#/app/detailRouteParams';
+import type { ForecastDetailParams, RootStackParamList } from '#/app/routes';
+import { HeldDataStatus } from '#/components/HeldDataStatus';
+import { StateMessage } from '#/components/StateMessage';
+import { useInfoSheet } from '#/components/useInfoSheet';
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import { latestRunIsoOf } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
+import { aggregateHourlyForecasts } from '#/forecast/aggregate/aggregateHourlyForecasts';
+import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
+import { forecastFailureText, runLineText } from '#/forecast/common/forecastTexts';
+import { formatRunTime } from '#/forecast/common/formatRunTime';
+import { seriesWithModels } from '#/forecast/common/seriesWithModels';
+import { useFavoriteForecastsLoad } from '#/forecast/common/useFavoriteForecastsLoad';
+import { useForecasts } from '#/forecast/store/ForecastsProvider';
+import type { Level, ModelCode } from '#/forecast/store/types';
+import { DETAIL_COLORS } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
+
 import { DaysCard } from './DaysCard';
 import {
   activeTabOf,
@@ -46,7 +48,6 @@ import { cameraLinkOf, elevationLabel, findFavorite } from './resortFacts';
 import { StationsCard } from './StationsCard';
 import { DETAIL_COLUMN_MAX, detailTileSizes } from './tileSizes';
 import { TopTabsBar } from './TopTabsBar';
-import { forecastFailureText, runLineText } from '../common/forecastTexts';
 
 /** The selection held for one series; empty means every model of it. */
 interface Selection {

@@ -1,13 +1,14 @@
-import { Icon } from '../../components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InfoButton } from '../../components/InfoButton';
-import type { InfoSheet } from '../../components/useInfoSheet';
-import { openCameraLink } from '../../shared/openCameraLink';
-import type { Palette } from '../../theme/palette';
-import { fontSize, pressedOpacity, space, touchTarget } from '../../theme/tokens';
-import { ModelChips } from '../common/ModelChips';
-import type { ModelCode } from '../store/types';
+import { Icon } from '#/components/Icon';
+import { InfoButton } from '#/components/InfoButton';
+import type { InfoSheet } from '#/components/useInfoSheet';
+import { ModelChips } from '#/forecast/common/ModelChips';
+import type { ModelCode } from '#/forecast/store/types';
+import { openCameraLink } from '#/shared/openCameraLink';
+import type { Palette } from '#/theme/palette';
+import { fontSize, pressedOpacity, space, touchTarget } from '#/theme/tokens';
+
 import { DetailInfoBubble } from './DetailInfoBubble';
 
 interface Props {

@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatFixed } from '../../shared/formatNumber';
-import { isFiniteNumber } from '../../shared/guards';
-import { FORECAST_COLORS } from '../../theme/fixedColors';
-import type { Palette } from '../../theme/palette';
-import { precipTileBg, windTileBg } from '../aggregate/tilePalette';
-import { hourlyWeatherIconKey } from '../weather/weatherIconKey';
+import { precipTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
+import { hourlyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
+import { formatFixed } from '#/shared/formatNumber';
+import { isFiniteNumber } from '#/shared/guards';
+import { FORECAST_COLORS } from '#/theme/fixedColors';
+import type { Palette } from '#/theme/palette';
+
 import { Cell } from './Cell';
 import { CloudBreakdownTile } from './CloudBreakdownTile';
 import { cloudLayersRaw, getCloudPctFromHour } from './cloudCover';
-import type { HourRecord } from './hourRecord';
 import { HourLabel } from './HourLabel';
+import type { HourRecord } from './hourRecord';
 import { hourOfIso } from './hourText';
 import {
   getHumidityPct,

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ValueSlider } from '../../components/ValueSlider';
-import type { Palette } from '../../theme/palette';
-import { fontSize, radius, space } from '../../theme/tokens';
-import { StationInsightsPanel } from '../nearby/StationInsightsPanel';
+import { ValueSlider } from '#/components/ValueSlider';
+import { StationInsightsPanel } from '#/forecast/nearby/StationInsightsPanel';
+import type { Palette } from '#/theme/palette';
+import { fontSize, radius, space } from '#/theme/tokens';
+
 import { clampSnapKm, RADIUS_KM } from './radius';
 
 interface Props {

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ToggleChip } from '../../components/ToggleChip';
-import type { Palette } from '../../theme/palette';
-import { fontSize } from '../../theme/tokens';
+import { ToggleChip } from '#/components/ToggleChip';
+import type { Palette } from '#/theme/palette';
+import { fontSize } from '#/theme/tokens';
+
 import type { DetailTab } from './detailLevels';
 
 interface Props {

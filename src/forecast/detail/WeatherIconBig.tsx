@@ -1,5 +1,5 @@
-import { WeatherIcon } from '../weather/WeatherIcon';
-import type { IconKey } from '../weather/weatherIconKey';
+import { WeatherIcon } from '#/forecast/weather/WeatherIcon';
+import type { IconKey } from '#/forecast/weather/weatherIconKey';
 
 /** The weather picture sized to its tile. */
 export function WeatherIconBig({ cellSize, iconKey }: { cellSize: number; iconKey: IconKey }) {

@@ -1,4 +1,5 @@
-import { isFiniteNumber } from '../../shared/guards';
+import { isFiniteNumber } from '#/shared/guards';
+
 import type { HourRecord } from './hourRecord';
 
 export interface CloudLayers {

@@ -1,5 +1,6 @@
-import { formatRounded } from '../../shared/formatNumber';
-import { isFiniteNumber } from '../../shared/guards';
+import { formatRounded } from '#/shared/formatNumber';
+import { isFiniteNumber } from '#/shared/guards';
+
 import { getPressureHpaFromHour } from './hourValues';
 
 type DepthUnit = 'guess' | 'cm' | 'm';

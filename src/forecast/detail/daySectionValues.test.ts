@@ -1,9 +1,9 @@
 import { cloudLayersRaw, dayCloudLayers, getCloudPctFromHour } from './cloudCover';
 import { buildPressureDayLabel, buildSnowDepthDayLabel, getSnowDepthCmFromHour } from './dayBars';
 import { groupHoursByDay, twoHourlyRows } from './groupHoursByDay';
+import type { HourRecord } from './hourRecord';
 import { getHourTwoDigits } from './hourText';
 import { getDailyPrecip, getHourlyPrecip } from './precipitation';
-import type { HourRecord } from './hourRecord';
 
 const at = (day: string, hour: number, rest = ':00'): HourRecord => ({
   dateTime: `${day}T${String(hour).padStart(2, '0')}${rest}`,

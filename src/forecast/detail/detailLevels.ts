@@ -1,6 +1,6 @@
-import { REQUEST_LEVELS, resortKey as keyFor, splitResortKey } from '../common/resortKey';
-import { seriesWithModels } from '../common/seriesWithModels';
-import type { Forecasts, Level, ResortKey } from '../store/types';
+import { REQUEST_LEVELS, resortKey as keyFor, splitResortKey } from '#/forecast/common/resortKey';
+import { seriesWithModels } from '#/forecast/common/seriesWithModels';
+import type { Forecasts, Level, ResortKey } from '#/forecast/store/types';
 
 export type DetailTab = 'TOP_WEATHER' | 'BOTTOM_WEATHER' | 'STATIONS';
 export type DetailMode = 'FORECAST' | 'STATIONS';

@@ -1,4 +1,4 @@
-import type { ModelCode } from '../store/types';
+import type { ModelCode } from '#/forecast/store/types';
 
 /**
  * The models averaged: the held selection within the series' codes, in their order;

@@ -1,5 +1,4 @@
-import { clampSnapKm } from './radius';
-import { detailTileSizes } from './tileSizes';
+import { toggleDetailModel, effectiveDetailModels } from './detailModels';
 import { getHourTwoDigits, hourOfIso } from './hourText';
 import {
   fmtPct,
@@ -9,7 +8,8 @@ import {
   getVisibilityKm,
   windDirLabel,
 } from './hourValues';
-import { toggleDetailModel, effectiveDetailModels } from './detailModels';
+import { clampSnapKm } from './radius';
+import { detailTileSizes } from './tileSizes';
 
 describe('clampSnapKm', () => {
   it.each([

@@ -1,6 +1,7 @@
-import { compareCodeUnits } from '../../shared/compareText';
-import { hourOfIso } from './hourText';
+import { compareCodeUnits } from '#/shared/compareText';
+
 import type { HourRecord } from './hourRecord';
+import { hourOfIso } from './hourText';
 
 export type HoursByDay = ReadonlyMap<string, readonly HourRecord[]>;
 

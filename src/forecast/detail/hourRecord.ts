@@ -1,4 +1,4 @@
-import type { AggregatedHour } from '../aggregate/aggregateHourlyForecasts';
+import type { AggregatedHour } from '#/forecast/aggregate/aggregateHourlyForecasts';
 
 /**
  * An hour as the day sections read it: the averaged record, which other feeds may

@@ -1,5 +1,5 @@
-import { pad2 } from '../../shared/formatNumber';
-import { hourOfIso } from '../common/hourOfIso';
+import { hourOfIso } from '#/forecast/common/hourOfIso';
+import { pad2 } from '#/shared/formatNumber';
 
 export { hourOfIso };
 

@@ -1,6 +1,7 @@
-import { compassLabelOrNull } from '../../shared/compass';
-import { formatFixed, formatRounded } from '../../shared/formatNumber';
-import { isFiniteNumber } from '../../shared/guards';
+import { compassLabelOrNull } from '#/shared/compass';
+import { formatFixed, formatRounded } from '#/shared/formatNumber';
+import { isFiniteNumber } from '#/shared/guards';
+
 import { firstPresent } from './hourRecord';
 
 const DASH = '—';

@@ -1,4 +1,4 @@
-import type { Level } from '../store/types';
+import type { Level } from '#/forecast/store/types';
 
 const LABELS: Record<Level, string> = {
   BOTTOM: 'w dolinie',

@@ -1,6 +1,7 @@
-import { formatFixed } from '../../shared/formatNumber';
-import { isFiniteNumber } from '../../shared/guards';
-import type { DailySummary } from '../aggregate/dailySummary';
+import type { DailySummary } from '#/forecast/aggregate/dailySummary';
+import { formatFixed } from '#/shared/formatNumber';
+import { isFiniteNumber } from '#/shared/guards';
+
 import type { HourRecord } from './hourRecord';
 
 /** Amounts up to this show as nothing. */

@@ -1,4 +1,5 @@
-import type { Mountain } from '../../favorites/types';
+import type { Mountain } from '#/favorites/types';
+
 import { cameraLinkOf, elevationLabel } from './resortFacts';
 
 describe('elevation label', () => {

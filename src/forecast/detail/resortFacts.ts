@@ -1,7 +1,8 @@
-import { safeWebAddress } from '../../shared/openCameraLink';
-import { isFiniteNumber } from '../../shared/guards';
-import type { Mountain } from '../../favorites/types';
-import type { Level } from '../store/types';
+import type { Mountain } from '#/favorites/types';
+import type { Level } from '#/forecast/store/types';
+import { isFiniteNumber } from '#/shared/guards';
+import { safeWebAddress } from '#/shared/openCameraLink';
+
 import type { DetailMode } from './detailLevels';
 
 /** The favourite of exactly this name, or undefined. */

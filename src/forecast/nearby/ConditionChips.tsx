@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, radius, space } from '../../theme/tokens';
+import { fontSize, radius, space } from '#/theme/tokens';
+
 import { conditionChipStyle } from './conditionChipStyle';
 
 /** The backend's condition labels as coloured pills, in their order. */

@@ -1,9 +1,9 @@
-import { Icon } from '../../components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { INVERSION_COLORS } from '../../theme/fixedColors';
-import type { Palette, Scheme } from '../../theme/palette';
-import { fontSize, radius, space } from '../../theme/tokens';
+import { Icon } from '#/components/Icon';
+import { INVERSION_COLORS } from '#/theme/fixedColors';
+import type { Palette, Scheme } from '#/theme/palette';
+import { fontSize, radius, space } from '#/theme/tokens';
 
 /** The warning that the upper stations are clearly warmer than the lower ones. */
 export function InversionNote({ colors, scheme }: { colors: Palette; scheme: Scheme }) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ScreenInfoBubble } from '../../components/InfoBubble';
-import { InfoParagraph } from '../../components/InfoText';
-import { space } from '../../theme/tokens';
+import { ScreenInfoBubble } from '#/components/InfoBubble';
+import { InfoParagraph } from '#/components/InfoText';
+import { space } from '#/theme/tokens';
 
 /** How to read the nearby stations, under the panel's title row. */
 export function NearbyInfoBubble() {

@@ -1,8 +1,9 @@
-import { Icon, type IconName } from '../../components/Icon';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Palette } from '../../theme/palette';
-import { fontSize, space } from '../../theme/tokens';
+import { Icon, type IconName } from '#/components/Icon';
+import type { Palette } from '#/theme/palette';
+import { fontSize, space } from '#/theme/tokens';
+
 import type { StationSample } from './parseNearbyStations';
 import { sampleTimeLabel } from './stationTime';
 import { fmtHpa, fmtMm, fmtPct, fmtTemp, windCellText } from './stationValues';

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FoldButton, FoldChevron } from '../../components/FoldButton';
-import { isFiniteNumber } from '../../shared/guards';
-import type { Palette } from '../../theme/palette';
-import { fontSize, radius, space } from '../../theme/tokens';
+import { FoldButton, FoldChevron } from '#/components/FoldButton';
+import { isFiniteNumber } from '#/shared/guards';
+import type { Palette } from '#/theme/palette';
+import { fontSize, radius, space } from '#/theme/tokens';
+
 import { ConditionChips } from './ConditionChips';
 import type { NearbyStation } from './parseNearbyStations';
 import { RecentHoursTable } from './RecentHoursTable';

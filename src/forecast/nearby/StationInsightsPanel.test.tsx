@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { log } from '../../api/log';
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { log } from '#/api/log';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
 import { fetchNearbyStationInsights, type NearbyQuery } from './fetchNearbyStationInsights';
 import { StationInsightsPanel } from './StationInsightsPanel';
 

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { HeldDataStatus } from '../../components/HeldDataStatus';
-import { InfoButton } from '../../components/InfoButton';
-import { useInfoSheet } from '../../components/useInfoSheet';
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, space } from '../../theme/tokens';
+import { HeldDataStatus } from '#/components/HeldDataStatus';
+import { InfoButton } from '#/components/InfoButton';
+import { useInfoSheet } from '#/components/useInfoSheet';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
+
 import { InversionNote } from './InversionNote';
 import { NearbyInfoBubble } from './NearbyInfoBubble';
 import { StationCard } from './StationCard';

@@ -1,4 +1,4 @@
-import { CONDITION_CHIP_COLORS, type ChipColors } from '../../theme/fixedColors';
+import { CONDITION_CHIP_COLORS, type ChipColors } from '#/theme/fixedColors';
 
 type Kind = keyof typeof CONDITION_CHIP_COLORS;
 

@@ -1,4 +1,5 @@
-import { isFiniteNumber } from '../../shared/guards';
+import { isFiniteNumber } from '#/shared/guards';
+
 import type { NearbyStation } from './parseNearbyStations';
 import { newestSample } from './stationDigest';
 import { parseIso } from './stationTime';

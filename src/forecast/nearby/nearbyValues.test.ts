@@ -1,4 +1,5 @@
-import { CONDITION_CHIP_COLORS } from '../../theme/fixedColors';
+import { CONDITION_CHIP_COLORS } from '#/theme/fixedColors';
+
 import { conditionChipStyle } from './conditionChipStyle';
 import { hasInversionHint } from './inversionHint';
 import { type NearbyStation, parseNearbyStations } from './parseNearbyStations';

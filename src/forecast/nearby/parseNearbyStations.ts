@@ -1,4 +1,4 @@
-import { finiteOrNull, isFiniteNumber, isPlainObject, stringOrNull } from '../../shared/guards';
+import { finiteOrNull, isFiniteNumber, isPlainObject, stringOrNull } from '#/shared/guards';
 
 /** One hourly sample, guarded: a measure of the wrong type is null. */
 export interface StationSample {

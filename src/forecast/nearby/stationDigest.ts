@@ -1,4 +1,5 @@
-import { isFiniteNumber } from '../../shared/guards';
+import { isFiniteNumber } from '#/shared/guards';
+
 import type { NearbyStation, StationSample } from './parseNearbyStations';
 import { formatLastMeasurementLabel } from './stationTime';
 import { fmtHpa, fmtMm, fmtPct, fmtTemp, periodOdDoLabel } from './stationValues';

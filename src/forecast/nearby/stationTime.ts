@@ -1,5 +1,5 @@
-import { pad2 } from '../../shared/formatNumber';
-import { formatClock, parseIso } from '../../shared/localTime';
+import { pad2 } from '#/shared/formatNumber';
+import { formatClock, parseIso } from '#/shared/localTime';
 
 export { formatClock, pad2, parseIso };
 

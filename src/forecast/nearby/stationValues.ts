@@ -1,6 +1,7 @@
-import { compassLabelOrNull, type CompassLabel } from '../../shared/compass';
-import { formatFixed, formatRounded } from '../../shared/formatNumber';
-import { isFiniteNumber } from '../../shared/guards';
+import { compassLabelOrNull, type CompassLabel } from '#/shared/compass';
+import { formatFixed, formatRounded } from '#/shared/formatNumber';
+import { isFiniteNumber } from '#/shared/guards';
+
 import type { TemperatureSpan } from './parseNearbyStations';
 
 const DASH = '—';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../api/log';
-import { errorMessage } from '../../shared/errorMessage';
-import { isFiniteNumber } from '../../shared/guards';
+import { log } from '#/api/log';
+import { errorMessage } from '#/shared/errorMessage';
+import { isFiniteNumber } from '#/shared/guards';
+
 import { fetchNearbyStationInsights } from './fetchNearbyStationInsights';
 import { hasInversionHint } from './inversionHint';
 import { type NearbyStation, parseNearbyStations } from './parseNearbyStations';

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FORECAST_COLORS, MIN_TEMP_COLOR } from '../../theme/fixedColors';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { DailySummary } from '../aggregate/dailySummary';
+import type { DailySummary } from '#/forecast/aggregate/dailySummary';
+import { precipTileBg, sunTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
+import { WeatherIcon } from '#/forecast/weather/WeatherIcon';
+import { dailyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
+import { FORECAST_COLORS, MIN_TEMP_COLOR } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, pressedOpacity, radius } from '#/theme/tokens';
+
 import { temperatureText, windBarFraction, windText } from './dayColumnText';
 import { precipTile } from './precipTile';
-import { precipTileBg, sunTileBg, windTileBg } from '../aggregate/tilePalette';
-import { WeatherIcon } from '../weather/WeatherIcon';
-import { dailyWeatherIconKey } from '../weather/weatherIconKey';
-import { fontSize, pressedOpacity, radius } from '../../theme/tokens';
 
 interface Props {
   day: DailySummary;

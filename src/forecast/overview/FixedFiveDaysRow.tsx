@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DailySummary } from '../aggregate/dailySummary';
+import type { DailySummary } from '#/forecast/aggregate/dailySummary';
+
 import { DAY_GAP, dayStripLayout } from './dayStripLayout';
 
 interface Props {

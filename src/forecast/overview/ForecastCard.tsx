@@ -1,22 +1,23 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Mountain } from '../../favorites/types';
-import type { Palette } from '../../theme/palette';
-import { useTheme } from '../../theme/ThemeProvider';
-import { aggregateDailySummariesFromModels } from '../aggregate/aggregateDailySummariesFromModels';
+import type { Mountain } from '#/favorites/types';
+import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
+import type { DailySummary } from '#/forecast/aggregate/dailySummary';
+import { runLineText } from '#/forecast/common/forecastTexts';
+import { formatRunTime } from '#/forecast/common/formatRunTime';
+import { LevelTabs } from '#/forecast/common/LevelTabs';
+import { ModelChips } from '#/forecast/common/ModelChips';
+import { effectiveSelection } from '#/forecast/common/toggleModelSelection';
+import type { Level, ModelCode, ResortKey } from '#/forecast/store/types';
+import type { Palette } from '#/theme/palette';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, radius } from '#/theme/tokens';
+
 import type { ResortLevels } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
-import type { DailySummary } from '../aggregate/dailySummary';
 import { DayColumn } from './DayColumn';
 import { FixedFiveDaysRow } from './FixedFiveDaysRow';
-import { formatRunTime } from '../common/formatRunTime';
-import { LevelTabs } from '../common/LevelTabs';
-import { ModelChips } from '../common/ModelChips';
-import { effectiveSelection } from '../common/toggleModelSelection';
-import type { Level, ModelCode, ResortKey } from '../store/types';
-import { fontSize, radius } from '../../theme/tokens';
-import { runLineText } from '../common/forecastTexts';
 
 export interface ForecastCardProps {
   mountain: Mountain;

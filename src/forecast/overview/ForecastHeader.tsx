@@ -1,5 +1,5 @@
-import { TitleRow } from '../../components/TitleRow';
-import type { InfoSheet } from '../../components/useInfoSheet';
+import { TitleRow } from '#/components/TitleRow';
+import type { InfoSheet } from '#/components/useInfoSheet';
 
 /** Title row of the overview with its information button. */
 export function ForecastHeader({ sheet }: { sheet: InfoSheet }) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ScreenInfoBubble } from '../../components/InfoBubble';
-import { InfoBold, InfoParagraph } from '../../components/InfoText';
-import { space } from '../../theme/tokens';
+import { ScreenInfoBubble } from '#/components/InfoBubble';
+import { InfoBold, InfoParagraph } from '#/components/InfoText';
+import { space } from '#/theme/tokens';
 
 /** What the overview shows and how to read it, under the title row. */
 export function ForecastInfoBubble() {

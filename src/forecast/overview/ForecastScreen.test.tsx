@@ -2,34 +2,37 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 
-import { apiPost, createApiClient } from '../../api/client';
-import { ENDPOINTS } from '../../api/endpoints';
-import { log } from '../../api/log';
-import type { ForecastDetailParams } from '../../app/routes';
+import { apiPost, createApiClient } from '#/api/client';
+import { ENDPOINTS } from '#/api/endpoints';
+import { log } from '#/api/log';
+import type { ForecastDetailParams } from '#/app/routes';
 import {
   FavoritesProvider,
   type FavoritesValue,
   useFavorites,
-} from '../../favorites/FavoritesProvider';
-import { FAVORITES_STORAGE_KEY } from '../../favorites/favoritesStorage';
-import type { Mountain } from '../../favorites/types';
-import { deferred } from '../../shared/deferred';
-import { ThemeProvider } from '../../theme/ThemeProvider';
-import { aggregateDailySummariesFromModels } from '../aggregate/aggregateDailySummariesFromModels';
-import { forecastApi } from '../store/forecastApi';
-import { dayOfHours, daysOfHours, modelsOf } from '../common/forecastFixtures';
+} from '#/favorites/store/FavoritesProvider';
+import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import type { Mountain } from '#/favorites/types';
+import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
+import { dayOfHours, daysOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
+import { forecastApi } from '#/forecast/store/forecastApi';
+import { ForecastsProvider } from '#/forecast/store/ForecastsProvider';
+import type { ForecastsResponse } from '#/forecast/store/types';
+import { deferred } from '#/shared/deferred';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
 import { FixedFiveDaysRow } from './FixedFiveDaysRow';
 import { ForecastScreen } from './ForecastScreen';
-import { ForecastsProvider } from '../store/ForecastsProvider';
-import type { ForecastsResponse } from '../store/types';
 
-jest.mock('../store/forecastApi', () => ({ forecastApi: { getForecastsForResorts: jest.fn() } }));
-jest.mock('../aggregate/aggregateDailySummariesFromModels', () => {
-  const actual = jest.requireActual('../aggregate/aggregateDailySummariesFromModels');
+jest.mock('#/forecast/store/forecastApi', () => ({
+  forecastApi: { getForecastsForResorts: jest.fn() },
+}));
+jest.mock('#/forecast/aggregate/aggregateDailySummariesFromModels', () => {
+  const actual = jest.requireActual('#/forecast/aggregate/aggregateDailySummariesFromModels');
   return { aggregateDailySummariesFromModels: jest.fn(actual.aggregateDailySummariesFromModels) };
 });
 

@@ -1,22 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { HeldDataList } from '../../components/HeldDataList';
-import { StateMessage } from '../../components/StateMessage';
-import { useFavorites } from '../../favorites/FavoritesProvider';
-import type { Mountain } from '../../favorites/types';
-import { useInfoSheet } from '../../components/useInfoSheet';
+import { HeldDataList } from '#/components/HeldDataList';
+import { StateMessage } from '#/components/StateMessage';
+import { useInfoSheet } from '#/components/useInfoSheet';
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import type { Mountain } from '#/favorites/types';
+import { forecastDetailParams } from '#/forecast/common/forecastDetailParams';
+import { forecastFailureText } from '#/forecast/common/forecastTexts';
+import { toggleModelSelection } from '#/forecast/common/toggleModelSelection';
+import { useFavoriteForecastsLoad } from '#/forecast/common/useFavoriteForecastsLoad';
+import { useForecasts } from '#/forecast/store/ForecastsProvider';
+import type { Level, ModelCode, ResortKey } from '#/forecast/store/types';
+
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
 import { ForecastCard } from './ForecastCard';
 import { ForecastHeader } from './ForecastHeader';
 import { ForecastInfoBubble } from './ForecastInfoBubble';
-import { useForecasts } from '../store/ForecastsProvider';
-import { forecastDetailParams } from '../common/forecastDetailParams';
-import { toggleModelSelection } from '../common/toggleModelSelection';
-import { useFavoriteForecastsLoad } from '../common/useFavoriteForecastsLoad';
-import type { Level, ModelCode, ResortKey } from '../store/types';
-import { forecastFailureText } from '../common/forecastTexts';
 
 const keyOf = (m: Mountain) => m.name;
 

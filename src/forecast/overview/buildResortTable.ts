@@ -1,5 +1,5 @@
-import { splitResortKey } from '../common/resortKey';
-import type { Forecasts, Level, LooseSeriesMap, ResortKey } from '../store/types';
+import { splitResortKey } from '#/forecast/common/resortKey';
+import type { Forecasts, Level, LooseSeriesMap, ResortKey } from '#/forecast/store/types';
 
 export interface LevelSeries {
   key: ResortKey;

@@ -1,6 +1,7 @@
-import { aggregateDailySummariesFromModels } from '../aggregate/aggregateDailySummariesFromModels';
-import { effectiveSelection } from '../common/toggleModelSelection';
-import type { ForecastHour, ForecastsResponse, ModelCode } from '../store/types';
+import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
+import { effectiveSelection } from '#/forecast/common/toggleModelSelection';
+import type { ForecastHour, ForecastsResponse, ModelCode } from '#/forecast/store/types';
+
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
 

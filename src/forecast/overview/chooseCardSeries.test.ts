@@ -1,6 +1,7 @@
+import type { ForecastsResponse, Level } from '#/forecast/store/types';
+
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
-import type { ForecastsResponse, Level } from '../store/types';
 
 const series = [{ dateTime: '2026-01-10T08:00' }];
 const answer: ForecastsResponse = {

@@ -1,8 +1,9 @@
+import { chooseDefaultLevel } from '#/forecast/common/chooseDefaultLevel';
+import { REQUEST_LEVELS } from '#/forecast/common/resortKey';
+import { hasModels } from '#/forecast/common/seriesWithModels';
+import type { Level, LooseSeriesMap, ModelCode, ResortKey } from '#/forecast/store/types';
+
 import type { LevelSeries, ResortLevels } from './buildResortTable';
-import { chooseDefaultLevel } from '../common/chooseDefaultLevel';
-import { REQUEST_LEVELS } from '../common/resortKey';
-import { hasModels } from '../common/seriesWithModels';
-import type { Level, LooseSeriesMap, ModelCode, ResortKey } from '../store/types';
 
 export type CardSeries =
   /** The response holds nothing for the resort. */

@@ -1,5 +1,5 @@
-import { formatFixed, formatRounded } from '../../shared/formatNumber';
-import { isFiniteNumber as finite } from '../../shared/guards';
+import { formatFixed, formatRounded } from '#/shared/formatNumber';
+import { isFiniteNumber as finite } from '#/shared/guards';
 
 const FULL_WIND_BAR = 10;
 

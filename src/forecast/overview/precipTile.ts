@@ -1,5 +1,5 @@
-import type { DailySummary } from '../aggregate/dailySummary';
-import { formatFixed } from '../../shared/formatNumber';
+import type { DailySummary } from '#/forecast/aggregate/dailySummary';
+import { formatFixed } from '#/shared/formatNumber';
 
 const SHOWN_FROM = 0.05;
 

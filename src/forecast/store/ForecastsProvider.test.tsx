@@ -2,18 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { log } from '../../api/log';
-import { deferred } from '../../shared/deferred';
+import { log } from '#/api/log';
 import {
   FavoritesProvider,
   type FavoritesValue,
   useFavorites,
-} from '../../favorites/FavoritesProvider';
-import { FAVORITES_STORAGE_KEY } from '../../favorites/favoritesStorage';
-import type { Mountain } from '../../favorites/types';
-import { resortKeysFor } from '../common/resortKey';
-import { forecastApi } from './forecastApi';
+} from '#/favorites/store/FavoritesProvider';
+import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import type { Mountain } from '#/favorites/types';
+import { resortKeysFor } from '#/forecast/common/resortKey';
+import { deferred } from '#/shared/deferred';
+
 import { decodeCacheItem, encodeCacheItem } from './cacheItem';
+import { forecastApi } from './forecastApi';
 import { FORECASTS_CACHE_KEY, type ForecastsCache } from './forecastsCache';
 import { ForecastsProvider, type ForecastsValue, useForecasts } from './ForecastsProvider';
 import type { ForecastsResponse, ResortKey } from './types';

@@ -8,8 +8,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { useFavorites } from '../../favorites/FavoritesProvider';
-import { resortKeysFor } from '../common/resortKey';
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import { resortKeysFor } from '#/forecast/common/resortKey';
+
 import { forecastApi } from './forecastApi';
 import { readForecastsCache, removeForecastsCache, writeForecastsCache } from './forecastsCache';
 import { createForecastsLoader, type ForecastsState } from './forecastsLoader';

@@ -1,18 +1,19 @@
 import { strFromU8, strToU8, zlibSync } from 'fflate';
 
-import { CATALOGUE, TOP_ONLY_RESORTS } from '../../../backend/data/catalogue';
-import { generateForecasts } from '../../../backend/data/forecasts';
-import { finiteOrNull } from '../../shared/guards';
+import { resortKeysFor } from '#/forecast/common/resortKey';
+import { finiteOrNull } from '#/shared/guards';
+
 import {
   CACHE_ITEM_FORMAT,
   CACHE_ITEM_MAX_CHARS,
   decodeCacheItem,
   encodeCacheItem,
 } from './cacheItem';
-import { resortKeysFor } from '../common/resortKey';
 import { parseForecastsResponse } from './parseForecastsResponse';
 import { NUMBER_FIELDS } from './seriesColumns';
 import type { Forecasts, ForecastsResponse, LoosePoint } from './types';
+import { CATALOGUE, TOP_ONLY_RESORTS } from '../../../backend/data/catalogue';
+import { generateForecasts } from '../../../backend/data/forecasts';
 
 const STAMP = 1_768_032_000_000;
 

@@ -1,5 +1,6 @@
-import { apiPost } from '../../api/client';
-import { ENDPOINTS } from '../../api/endpoints';
+import { apiPost } from '#/api/client';
+import { ENDPOINTS } from '#/api/endpoints';
+
 import type { Activity, ResortKey } from './types';
 
 export const forecastApi = {

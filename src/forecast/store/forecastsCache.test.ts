@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '../../api/log';
+import { log } from '#/api/log';
+
 import { encodeCacheItem } from './cacheItem';
 import {
   FORECASTS_CACHE_KEY,

@@ -1,5 +1,6 @@
-import { log } from '../../api/log';
-import { readItem, removeItem, writeItem } from '../../shared/storage';
+import { log } from '#/api/log';
+import { readItem, removeItem, writeItem } from '#/shared/storage';
+
 import {
   CACHE_ITEM_MAX_CHARS,
   decodeCacheItem,

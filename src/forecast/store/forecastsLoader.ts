@@ -1,8 +1,9 @@
-import { log } from '../../api/log';
-import { errorMessage } from '../../shared/errorMessage';
+import { INVALID_BODY_MESSAGE } from '#/api/failureMessage';
+import { log } from '#/api/log';
+import { errorMessage } from '#/shared/errorMessage';
+
 import type { ForecastsCache } from './forecastsCache';
 import { decideLoad, type HeldAnswer, sameKeys } from './loadDecision';
-import { INVALID_BODY_MESSAGE } from '../../api/failureMessage';
 import { parseForecastsResponse } from './parseForecastsResponse';
 import type { Activity, Forecasts, ResortKey } from './types';
 

@@ -1,5 +1,6 @@
+import { isPlainObject } from '#/shared/guards';
+
 import type { Forecasts, LoosePoint, LooseSeriesMap } from './types';
-import { isPlainObject } from '../../shared/guards';
 
 // Points keep their fields as sent (typed loose): the aggregations count a field only where
 // it is a number, so only points that are not objects at all are dropped here.

@@ -2,7 +2,8 @@
 // time once, and each number field as scaled integers by difference, which the
 // compressor then packs tightly. Every column is checked to read back exactly; one that
 // would not is kept as it stands.
-import { isFiniteNumber } from '../../shared/guards';
+import { isFiniteNumber } from '#/shared/guards';
+
 import {
   FORECAST_NUMBER_FIELDS,
   type ForecastHour,

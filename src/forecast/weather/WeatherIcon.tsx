@@ -3,20 +3,20 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import type { IconKey } from './weatherIconKey';
 
 const IMAGES: Record<IconKey, ImageSourcePropType> = {
-  SUN: require('../../assets/weather/sun.png'),
-  PARTLY: require('../../assets/weather/partly_cloudy.png'),
-  MORE: require('../../assets/weather/more_cloudy.png'),
-  CLOUDY: require('../../assets/weather/coludy.png'),
-  RAIN: require('../../assets/weather/rain.png'),
-  SNOW: require('../../assets/weather/snow.png'),
-  FOG: require('../../assets/weather/fog.png'),
-  SUN_CLOUD_RAIN: require('../../assets/weather/partly_cloud_rain.png'),
-  SUN_CLOUD_SNOW: require('../../assets/weather/sun_cloud_snow.png'),
-  MOON: require('../../assets/weather/moon.png'),
-  MOON_PARTLY: require('../../assets/weather/moon_partly_cloudy.png'),
-  MOON_CLOUDY: require('../../assets/weather/moon_partly_cloudy.png'),
-  MOON_CLOUD_RAIN: require('../../assets/weather/moon_cloud_rain.png'),
-  MOON_CLOUD_SNOW: require('../../assets/weather/moon_cloud_snow.png'),
+  SUN: require('#/assets/weather/sun.png'),
+  PARTLY: require('#/assets/weather/partly_cloudy.png'),
+  MORE: require('#/assets/weather/more_cloudy.png'),
+  CLOUDY: require('#/assets/weather/coludy.png'),
+  RAIN: require('#/assets/weather/rain.png'),
+  SNOW: require('#/assets/weather/snow.png'),
+  FOG: require('#/assets/weather/fog.png'),
+  SUN_CLOUD_RAIN: require('#/assets/weather/partly_cloud_rain.png'),
+  SUN_CLOUD_SNOW: require('#/assets/weather/sun_cloud_snow.png'),
+  MOON: require('#/assets/weather/moon.png'),
+  MOON_PARTLY: require('#/assets/weather/moon_partly_cloudy.png'),
+  MOON_CLOUDY: require('#/assets/weather/moon_partly_cloudy.png'),
+  MOON_CLOUD_RAIN: require('#/assets/weather/moon_cloud_rain.png'),
+  MOON_CLOUD_SNOW: require('#/assets/weather/moon_cloud_snow.png'),
 };
 
 /** Side of the square box around a picture of the given size. */

@@ -1,4 +1,4 @@
-import { isFiniteNumber as finite } from '../../shared/guards';
+import { isFiniteNumber as finite } from '#/shared/guards';
 
 export type IconKey =
   | 'SUN'

@@ -1,13 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WARUN_COLORS } from '../../theme/fixedColors';
-import { useTheme } from '../../theme/ThemeProvider';
-import { cardFrame, fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
-import type { SkiDayMountain } from '../types';
-import { useLayerColors } from './useLayerColors';
+import type { SkiDayMountain } from '#/ski/types';
+import { WARUN_COLORS } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { cardFrame, fontSize, pressedOpacity, radius, space } from '#/theme/tokens';
+
 import { getLevelPillStyle, levelShortLabel } from './levelLabels';
 import { normalizeLevels } from './mountainLevels';
+import { useLayerColors } from './useLayerColors';
 import {
   groupIntervalsByTimeDetailed,
   type WindowGroup,

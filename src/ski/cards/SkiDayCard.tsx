@@ -1,14 +1,15 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FoldButton, FoldChevron } from '../../components/FoldButton';
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, radius, space } from '../../theme/tokens';
-import { useLayerColors } from './useLayerColors';
-import type { SkiDay } from '../types';
+import { FoldButton, FoldChevron } from '#/components/FoldButton';
+import type { SkiDay } from '#/ski/types';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, radius, space } from '#/theme/tokens';
+
 import { formatDateLabel } from './formatDateLabel';
 import { orderMountainsForDay } from './mountainLevels';
 import { MountainMiniTimelineCard } from './MountainMiniTimelineCard';
+import { useLayerColors } from './useLayerColors';
 import type { WindowSelection } from './windowGroups';
 
 export interface SkiDayCardProps {

@@ -1,6 +1,7 @@
-import { DARK_PALETTE, LIGHT_PALETTE } from '../../theme/palette';
-import { WARUN_COLORS } from '../../theme/fixedColors';
-import type { SkiDayMountain, WeatherWindow } from '../types';
+import type { SkiDayMountain, WeatherWindow } from '#/ski/types';
+import { WARUN_COLORS } from '#/theme/fixedColors';
+import { DARK_PALETTE, LIGHT_PALETTE } from '#/theme/palette';
+
 import { formatDateLabel } from './formatDateLabel';
 import { levelShortLabel } from './levelLabels';
 import { countMountainWindows, normalizeLevels, orderMountainsForDay } from './mountainLevels';

@@ -1,5 +1,5 @@
-import { localDateFromYmd } from '../filters/dayOfWeekFromYmd';
-import { pad2 } from '../filters/hourFromIso';
+import { localDateFromYmd } from '#/ski/filters/dayOfWeekFromYmd';
+import { pad2 } from '#/ski/filters/hourFromIso';
 
 const SHORT_WEEKDAYS = ['Nd', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So'];
 

@@ -1,4 +1,4 @@
-import { LEVEL_PILL_COLORS, type PillColors, WARUN_COLORS } from '../../theme/fixedColors';
+import { LEVEL_PILL_COLORS, type PillColors, WARUN_COLORS } from '#/theme/fixedColors';
 
 const SHORT = new Map([
   ['BOTTOM', 'Dół'],

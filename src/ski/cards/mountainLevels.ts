@@ -1,5 +1,6 @@
-import { comparePolish } from '../../shared/compareText';
-import type { SkiDayLevel, SkiDayMountain, WeatherWindow } from '../types';
+import { comparePolish } from '#/shared/compareText';
+import type { SkiDayLevel, SkiDayMountain, WeatherWindow } from '#/ski/types';
+
 import { groupIntervalsByTimeDetailed, isAllowedTimeWindow } from './windowGroups';
 
 export interface TimelineLevel {

@@ -1,4 +1,4 @@
-import { hexChannels } from '../../shared/hexColor';
+import { hexChannels } from '#/shared/hexColor';
 
 /** Cards are light on a light background and take the dark colour on a dark one. */
 export function pickLayerBg(background: string, light: string, dark: string): string {

@@ -1,5 +1,6 @@
-import { WARUN_COLORS } from '../../theme/fixedColors';
-import { useTheme } from '../../theme/ThemeProvider';
+import { WARUN_COLORS } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+
 import { pickLayerBg } from './pickLayerBg';
 
 /** Background and outline of the day and resort cards in the current scheme. */

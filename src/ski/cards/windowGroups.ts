@@ -1,6 +1,6 @@
-import { compareCodeUnits } from '../../shared/compareText';
-import { hourFromIso } from '../filters/hourFromIso';
-import type { WeatherWindow } from '../types';
+import { compareCodeUnits } from '#/shared/compareText';
+import { hourFromIso } from '#/ski/filters/hourFromIso';
+import type { WeatherWindow } from '#/ski/types';
 
 /** The windows of one level that share their hours: one pill, one window per exposure. */
 export interface WindowGroup {

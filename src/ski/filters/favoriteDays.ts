@@ -1,5 +1,5 @@
-import type { Mountain } from '../../favorites/types';
-import type { SkiDay } from '../types';
+import type { Mountain } from '#/favorites/types';
+import type { SkiDay } from '#/ski/types';
 
 /** The names to keep, empty or absent ones left out. */
 export function favoriteNameSet(favorites: readonly Mountain[] | null | undefined): Set<string> {

@@ -1,6 +1,7 @@
-import type { SkiDay, SkiDayLevel, SkiDayMountain, WeatherWindow } from '../types';
-import type { FilterSettings, WindowFilters } from './filterSettings';
+import type { SkiDay, SkiDayLevel, SkiDayMountain, WeatherWindow } from '#/ski/types';
+
 import { filterLevelsByMode } from './filterLevelsByMode';
+import type { FilterSettings, WindowFilters } from './filterSettings';
 import { intervalPassesFilters } from './intervalPassesFilters';
 
 /**

@@ -1,4 +1,5 @@
-import type { SkiDayLevel } from '../types';
+import type { SkiDayLevel } from '#/ski/types';
+
 import type { LevelMode } from './filterSettings';
 
 /** The levels a mode keeps: all, only "TOP" or only "BOTTOM" ("MID" only under "ALL"). */

@@ -1,13 +1,14 @@
-import type { SkiDay, WeatherWindow, WindowInterval } from '../types';
-import { filterDays } from './filterDays';
+import type { SkiDay, WeatherWindow, WindowInterval } from '#/ski/types';
+
 import { favoriteNameSet, selectFavoriteDays } from './favoriteDays';
-import { DEFAULT_FILTERS, type FilterSettings, type WindowFilters } from './filterSettings';
+import { filterDays } from './filterDays';
 import { filterLevelsByMode } from './filterLevelsByMode';
+import { DEFAULT_FILTERS, type FilterSettings, type WindowFilters } from './filterSettings';
 import { formatDaysRangeLabel } from './formatDaysRangeLabel';
 import { hourFromIso } from './hourFromIso';
 import { intervalPassesFilters } from './intervalPassesFilters';
-import { parseVisibilityKmMin } from './parseVisibility';
 import { nextTempRange } from './nextTempRange';
+import { parseVisibilityKmMin } from './parseVisibility';
 import { timeWindowKeyFromInterval } from './timeWindowKeyFromInterval';
 
 /** A window that passes the defaults; each case changes what it tests. */

@@ -1,4 +1,5 @@
-import type { SkiDay } from '../types';
+import type { SkiDay } from '#/ski/types';
+
 import { dayOfWeekFromYmd } from './dayOfWeekFromYmd';
 
 // Sunday first. "W" takes the accusative ("We" before "Wtorek"), "Od … do …" the genitive.

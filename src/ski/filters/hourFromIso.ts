@@ -1,4 +1,4 @@
-export { pad2 } from '../../shared/formatNumber';
+export { pad2 } from '#/shared/formatNumber';
 
 /**
  * The hour of day written right after the first "T", read as it stands (no time zone).

@@ -1,5 +1,6 @@
-import { isFiniteNumber as finite } from '../../shared/guards';
-import type { WeatherWindow } from '../types';
+import { isFiniteNumber as finite } from '#/shared/guards';
+import type { WeatherWindow } from '#/ski/types';
+
 import {
   HIGH_VIS_KM,
   LAMPA_CLOUD_BELOW,

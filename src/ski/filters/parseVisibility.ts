@@ -1,4 +1,4 @@
-import { numberFromWire } from '../../shared/guards';
+import { numberFromWire } from '#/shared/guards';
 
 /**
  * Visibility in metres per hour of the window: position i is the start hour + i. A piece

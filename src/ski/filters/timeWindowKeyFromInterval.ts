@@ -1,4 +1,5 @@
-import type { WeatherWindow } from '../types';
+import type { WeatherWindow } from '#/ski/types';
+
 import { isTimeWindowKey, type TimeWindowKey } from './filterSettings';
 import { hourFromIso, pad2 } from './hourFromIso';
 

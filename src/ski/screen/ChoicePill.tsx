@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { ToggleChip } from '../../components/ToggleChip';
-import { withAlpha } from '../../shared/hexColor';
-import type { Palette } from '../../theme/palette';
-import { radius, space } from '../../theme/tokens';
+import { ToggleChip } from '#/components/ToggleChip';
+import { withAlpha } from '#/shared/hexColor';
+import type { Palette } from '#/theme/palette';
+import { radius, space } from '#/theme/tokens';
 
 interface PillProps {
   label: string;

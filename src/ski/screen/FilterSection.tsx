@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenInfoBubble } from '../../components/InfoBubble';
-import { InfoLines } from '../../components/InfoText';
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, space } from '../../theme/tokens';
+import { ScreenInfoBubble } from '#/components/InfoBubble';
+import { InfoLines } from '#/components/InfoText';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
+
 import { FILTER_INFO, type FilterInfoId } from './filterInfo';
 import { InfoIcon } from './InfoIcon';
 import { ThemedSwitch } from './ThemedSwitch';

@@ -1,17 +1,18 @@
-import { Icon } from '../../components/Icon';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, pressedOpacity, radius, space } from '../../theme/tokens';
+import { Icon } from '#/components/Icon';
 import {
   type CloudMode,
   type FilterSettings,
   TIME_WINDOW_KEYS,
   type TimeWindowKey,
   type VisMode,
-} from '../filters/filterSettings';
-import type { TempRange } from '../filters/nextTempRange';
+} from '#/ski/filters/filterSettings';
+import type { TempRange } from '#/ski/filters/nextTempRange';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, pressedOpacity, radius, space } from '#/theme/tokens';
+
 import { ChoiceChip, TimeWindowPill } from './ChoicePill';
 import { ChipRow, FilterSection, type InfoControl, SwitchRow } from './FilterSection';
 import { TemperatureSection } from './TemperatureSection';

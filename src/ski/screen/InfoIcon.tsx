@@ -1,7 +1,8 @@
 import { useMemo, useRef } from 'react';
 
-import { InfoButton } from '../../components/InfoButton';
-import type { InfoSheet } from '../../components/useInfoSheet';
+import { InfoButton } from '#/components/InfoButton';
+import type { InfoSheet } from '#/components/useInfoSheet';
+
 import type { FilterInfoId } from './filterInfo';
 
 interface Props {

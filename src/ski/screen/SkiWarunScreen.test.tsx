@@ -5,33 +5,36 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { log } from '../../api/log';
-import { FavoritesProvider } from '../../favorites/FavoritesProvider';
-import { FAVORITES_STORAGE_KEY } from '../../favorites/favoritesStorage';
-import type { Mountain } from '../../favorites/types';
-import { deferred } from '../../shared/deferred';
-import { WARUN_COLORS } from '../../theme/fixedColors';
-import { DARK_PALETTE } from '../../theme/palette';
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { log } from '#/api/log';
+import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
+import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import type { Mountain } from '#/favorites/types';
+import { deferred } from '#/shared/deferred';
+import { SkiWindowDetailsModal } from '#/ski/sheet/SkiWindowDetailsModal';
 import {
   type SkiWarunDeps,
   SkiWarunProvider,
   type SkiWarunValue,
   useSkiWarun,
-} from '../store/SkiWarunProvider';
-import { SkiWindowDetailsModal } from '../sheet/SkiWindowDetailsModal';
-import type { WindowInterval } from '../types';
+} from '#/ski/store/SkiWarunProvider';
+import type { WindowInterval } from '#/ski/types';
+import { WARUN_COLORS } from '#/theme/fixedColors';
+import { DARK_PALETTE } from '#/theme/palette';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
 import { SkiWarunScreen } from './SkiWarunScreen';
 
 // Counts the day cards drawn, to see what opening the sheet redraws.
-jest.mock('../cards/SkiDayCard', () => {
-  const actual = jest.requireActual('../cards/SkiDayCard');
+jest.mock('#/ski/cards/SkiDayCard', () => {
+  const actual = jest.requireActual('#/ski/cards/SkiDayCard');
   const { memo } = jest.requireActual('react');
   const render = jest.fn((props: object) => actual.SkiDayCard.type(props));
   return { SkiDayCard: memo(render), renderDayCard: render };
 });
 
-const { renderDayCard } = jest.requireMock('../cards/SkiDayCard') as { renderDayCard: jest.Mock };
+const { renderDayCard } = jest.requireMock('#/ski/cards/SkiDayCard') as {
+  renderDayCard: jest.Mock;
+};
 
 const TODAY = new Date(2026, 0, 12, 9, 0);
 const MINUTE = 60_000;

@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ValueSlider } from '../../components/ValueSlider';
-import { formatRounded } from '../../shared/formatNumber';
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, space } from '../../theme/tokens';
-import { TEMP_RANGE } from '../filters/filterSettings';
-import { nextTempRange, type TempRange } from '../filters/nextTempRange';
+import { ValueSlider } from '#/components/ValueSlider';
+import { formatRounded } from '#/shared/formatNumber';
+import { TEMP_RANGE } from '#/ski/filters/filterSettings';
+import { nextTempRange, type TempRange } from '#/ski/filters/nextTempRange';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
 
 interface Props extends TempRange {
   /** The range to filter by, given once a thumb is let go. */

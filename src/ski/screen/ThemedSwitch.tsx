@@ -1,7 +1,7 @@
 import { Switch } from 'react-native';
 
-import { WARUN_COLORS } from '../../theme/fixedColors';
-import { useTheme } from '../../theme/ThemeProvider';
+import { WARUN_COLORS } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
 
 interface Props {
   value: boolean;

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenInfoBubble } from '../../components/InfoBubble';
-import { InfoLines } from '../../components/InfoText';
-import { TitleRow } from '../../components/TitleRow';
-import { useInfoSheet } from '../../components/useInfoSheet';
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, space } from '../../theme/tokens';
+import { ScreenInfoBubble } from '#/components/InfoBubble';
+import { InfoLines } from '#/components/InfoText';
+import { TitleRow } from '#/components/TitleRow';
+import { useInfoSheet } from '#/components/useInfoSheet';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
+
 import { SCREEN_INFO } from './filterInfo';
 import { formatLastUpdatedMinutes } from './formatLastUpdatedMinutes';
 

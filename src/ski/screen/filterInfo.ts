@@ -1,5 +1,5 @@
-import { formatFixed } from '../../shared/formatNumber';
-import { PRECIP_LIMIT_MM } from '../filters/filterSettings';
+import { formatFixed } from '#/shared/formatNumber';
+import { PRECIP_LIMIT_MM } from '#/ski/filters/filterSettings';
 
 export type FilterInfoId = 'hours' | 'cloud' | 'temp' | 'vis' | 'precip' | 'level' | 'north';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ToggleChip } from '../../components/ToggleChip';
-import { useTheme } from '../../theme/ThemeProvider';
-import { space } from '../../theme/tokens';
+import { ToggleChip } from '#/components/ToggleChip';
+import { useTheme } from '#/theme/ThemeProvider';
+import { space } from '#/theme/tokens';
 
 interface Props {
   exposures: readonly string[];

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readableTextOn } from '../../shared/hexColor';
-import { WARUN_COLORS } from '../../theme/fixedColors';
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, radius, space } from '../../theme/tokens';
+import { readableTextOn } from '#/shared/hexColor';
+import { WARUN_COLORS } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, radius, space } from '#/theme/tokens';
 
 export interface MetricPillProps {
   label: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, space } from '../../theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
 
 /** A detail line: the label in a fixed column, the value right-aligned. */
 export function Row({ label, value }: { label: string; value: string }) {

@@ -1,4 +1,3 @@
-import { Icon } from '../../components/Icon';
 import {
   Modal,
   Pressable,
@@ -9,9 +8,12 @@ import {
   View,
 } from 'react-native';
 
-import { useDialogName } from '../../components/useDialogName';
-import { WARUN_COLORS } from '../../theme/fixedColors';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon } from '#/components/Icon';
+import { useDialogName } from '#/components/useDialogName';
+import { levelShortLabel } from '#/ski/cards/levelLabels';
+import type { WeatherWindow } from '#/ski/types';
+import { WARUN_COLORS } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
 import {
   contentColumn,
   fontSize,
@@ -19,9 +21,8 @@ import {
   radius,
   space,
   touchTarget,
-} from '../../theme/tokens';
-import { levelShortLabel } from '../cards/levelLabels';
-import type { WeatherWindow } from '../types';
+} from '#/theme/tokens';
+
 import { ExposureChips } from './ExposureChips';
 import { useReadyAfterFirstFrame } from './useReadyAfterFirstFrame';
 import { WindowDetailsBody } from './WindowDetailsBody';

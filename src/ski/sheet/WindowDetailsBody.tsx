@@ -1,12 +1,13 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { precipTileBg, windTileBg } from '../../forecast/aggregate/tilePalette';
-import { WeatherIcon } from '../../forecast/weather/WeatherIcon';
-import { isFiniteNumber } from '../../shared/guards';
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, radius, space } from '../../theme/tokens';
-import type { WindowInterval } from '../types';
+import { precipTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
+import { WeatherIcon } from '#/forecast/weather/WeatherIcon';
+import { isFiniteNumber } from '#/shared/guards';
+import type { WindowInterval } from '#/ski/types';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, radius, space } from '#/theme/tokens';
+
 import { MetricPill } from './MetricPill';
 import { fmt0, fmt1, fmtPlain, fmtSigned1 } from './numberFormats';
 import { Row } from './Row';

@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 
-import { pickOneInterval, UNKNOWN_EXPOSURE, type WindowSelection } from '../cards/windowGroups';
+import { pickOneInterval, UNKNOWN_EXPOSURE, type WindowSelection } from '#/ski/cards/windowGroups';
+
 import { SkiWindowDetailsModal } from './SkiWindowDetailsModal';
 
 export interface WindowSheetHandle {

@@ -1,5 +1,5 @@
 // Numbers of the window sheet; a missing value is "—".
-import { isFiniteNumber } from '../../shared/guards';
+import { isFiniteNumber } from '#/shared/guards';
 
 export const MISSING = '—';
 

@@ -1,5 +1,6 @@
-import { hourFromIso, pad2 } from '../filters/hourFromIso';
-import { visibilityByPosition } from '../filters/parseVisibility';
+import { hourFromIso, pad2 } from '#/ski/filters/hourFromIso';
+import { visibilityByPosition } from '#/ski/filters/parseVisibility';
+
 import { fmt1 } from './numberFormats';
 
 /** One cell of the sheet's hourly visibility. */

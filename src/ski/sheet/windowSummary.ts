@@ -1,6 +1,7 @@
-import { hourlyWeatherIconKey, type IconKey } from '../../forecast/weather/weatherIconKey';
-import { isFiniteNumber } from '../../shared/guards';
-import type { WindowInterval } from '../types';
+import { hourlyWeatherIconKey, type IconKey } from '#/forecast/weather/weatherIconKey';
+import { isFiniteNumber } from '#/shared/guards';
+import type { WindowInterval } from '#/ski/types';
+
 import { fmt0, MISSING } from './numberFormats';
 import { startHourFromIso, visibilityKmForIconFromInterval } from './visibility';
 

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { apiGet } from '../../api/client';
-import { INVALID_BODY_MESSAGE } from '../../api/failureMessage';
+import { apiGet } from '#/api/client';
+import { INVALID_BODY_MESSAGE } from '#/api/failureMessage';
+
 import { fetchWholeReportWithExposureV2 } from './fetchWholeReportWithExposureV2';
 import { isStale } from './isStale';
 import {
@@ -12,8 +13,8 @@ import {
   useSkiWarun,
 } from './SkiWarunProvider';
 
-jest.mock('../../api/client', () => ({ apiGet: jest.fn() }));
-jest.mock('../../api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const MINUTE = 60_000;
 const window = (start: string) => ({ exposure: 'N', interval: { start, end: start } });

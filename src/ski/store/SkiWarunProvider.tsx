@@ -9,10 +9,11 @@ import {
   useState,
 } from 'react';
 
-import { log } from '../../api/log';
-import { errorMessage } from '../../shared/errorMessage';
-import { useLoadTurns } from '../../shared/useLoadTurns';
-import type { SkiDay } from '../types';
+import { log } from '#/api/log';
+import { errorMessage } from '#/shared/errorMessage';
+import { useLoadTurns } from '#/shared/useLoadTurns';
+import type { SkiDay } from '#/ski/types';
+
 import { fetchWholeReportWithExposureV2 } from './fetchWholeReportWithExposureV2';
 import { getStartEndDay } from './getStartEndDay';
 import { isStale } from './isStale';

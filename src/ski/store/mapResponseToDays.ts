@@ -1,12 +1,12 @@
-import { INVALID_BODY_MESSAGE } from '../../api/failureMessage';
-import { compareCodeUnits, comparePolish } from '../../shared/compareText';
+import { INVALID_BODY_MESSAGE } from '#/api/failureMessage';
+import { compareCodeUnits, comparePolish } from '#/shared/compareText';
 import {
   booleanOrNull,
   finiteOrNull,
   isPlainObject,
   objectEntries,
   stringOrNull,
-} from '../../shared/guards';
+} from '#/shared/guards';
 import type {
   SkiDay,
   SkiDayLevel,
@@ -14,7 +14,7 @@ import type {
   SkiLevelCode,
   WeatherWindow,
   WindowInterval,
-} from '../types';
+} from '#/ski/types';
 
 /** Store order of the levels; other keys of a resort are ignored. */
 export const LEVEL_ORDER: readonly SkiLevelCode[] = ['BOTTOM', 'MID', 'TOP'];

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { formatRounded } from '../../shared/formatNumber';
-import { SNOW_TYPE_PILL_COLORS } from '../../theme/fixedColors';
-import { useTheme } from '../../theme/ThemeProvider';
-import { cardFrame, fontSize, radius, space } from '../../theme/tokens';
-import type { SnowReport } from '../store/records';
+import { formatRounded } from '#/shared/formatNumber';
+import type { SnowReport } from '#/snow/store/records';
+import { SNOW_TYPE_PILL_COLORS } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { cardFrame, fontSize, radius, space } from '#/theme/tokens';
+
 import { formatDate } from './formatDate';
 import { getFreshnessLabel } from './getFreshnessLabel';
 import { coverColor, newSnowColor, type PillColors } from './snowColors';

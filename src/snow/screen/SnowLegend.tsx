@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FoldButton, FoldChevron } from '../../components/FoldButton';
-import { SNOW_COLORS } from '../../theme/fixedColors';
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, radius, space } from '../../theme/tokens';
+import { FoldButton, FoldChevron } from '#/components/FoldButton';
+import { SNOW_COLORS } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, radius, space } from '#/theme/tokens';
+
 import { SNOW_TYPES } from './snowTypes';
 
 interface Props {

@@ -3,14 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiGet } from '../../api/client';
-import { log } from '../../api/log';
-import { deferred } from '../../shared/deferred';
-import { ThemeProvider } from '../../theme/ThemeProvider';
-import { SnowReportsProvider } from '../store/SnowReportsProvider';
+import { apiGet } from '#/api/client';
+import { log } from '#/api/log';
+import { deferred } from '#/shared/deferred';
+import { SnowReportsProvider } from '#/snow/store/SnowReportsProvider';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
 import { SnowReportsScreen } from './SnowReportsScreen';
 
-jest.mock('../../api/client', () => ({ apiGet: jest.fn() }));
+jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
 const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
 
 const FEED = [

@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { HeldDataList } from '../../components/HeldDataList';
-import { SearchField } from '../../components/SearchField';
-import { TitleRow } from '../../components/TitleRow';
-import { type InfoSheet, useInfoSheet } from '../../components/useInfoSheet';
-import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
-import type { SnowReport } from '../store/records';
-import { useSnowReports } from '../store/SnowReportsProvider';
+import { HeldDataList } from '#/components/HeldDataList';
+import { SearchField } from '#/components/SearchField';
+import { TitleRow } from '#/components/TitleRow';
+import { type InfoSheet, useInfoSheet } from '#/components/useInfoSheet';
+import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
+import type { SnowReport } from '#/snow/store/records';
+import { useSnowReports } from '#/snow/store/SnowReportsProvider';
+
 import { SnowCard } from './SnowCard';
 import { SnowInfoBubble } from './SnowInfoBubble';
 import { SnowLegend } from './SnowLegend';

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ToggleChip } from '../../components/ToggleChip';
-import { CHIP_COLORS } from '../../theme/fixedColors';
-import { useTheme } from '../../theme/ThemeProvider';
-import { space } from '../../theme/tokens';
+import { ToggleChip } from '#/components/ToggleChip';
+import { CHIP_COLORS } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { space } from '#/theme/tokens';
+
 import type { SnowSortKey } from './visibleReports';
 
 const SORTS: readonly { key: SnowSortKey; label: string }[] = [

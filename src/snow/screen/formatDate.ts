@@ -1,4 +1,5 @@
-import { pad2 } from '../../shared/formatNumber';
+import { pad2 } from '#/shared/formatNumber';
+
 import { parseReportDay } from './reportDay';
 
 /** "05.01.2026" for "2026-01-05"; "-" for no date; any other text as it stands. */

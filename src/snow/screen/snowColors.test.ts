@@ -1,4 +1,5 @@
-import { SNOW_COLORS } from '../../theme/fixedColors';
+import { SNOW_COLORS } from '#/theme/fixedColors';
+
 import { coverColor, lerp, mixHex, newSnowColor, pillColors } from './snowColors';
 
 const { labelDark, labelLight } = SNOW_COLORS;

@@ -1,5 +1,5 @@
-import { contrastRatio } from '../../shared/hexColor';
-import { SNOW_COLORS } from '../../theme/fixedColors';
+import { contrastRatio } from '#/shared/hexColor';
+import { SNOW_COLORS } from '#/theme/fixedColors';
 
 /** Background of a pill with the label colour that reads on it. */
 export interface PillColors {

@@ -1,4 +1,5 @@
-import { SNOW_TYPE_PILL_COLORS } from '../../theme/fixedColors';
+import { SNOW_TYPE_PILL_COLORS } from '#/theme/fixedColors';
+
 import { formatDate } from './formatDate';
 import { getFreshnessLabel } from './getFreshnessLabel';
 import { snowTypeLabel, snowTypePillStyle, snowTypeVariant } from './snowTypes';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SNOW_TYPE_PILL_COLORS } from '../../theme/fixedColors';
+import { SNOW_TYPE_PILL_COLORS } from '#/theme/fixedColors';
 
 export type SnowTypeVariant = 'dangerRed' | 'warnOrange' | 'strongGreen' | 'lightGreen' | 'neutral';
 

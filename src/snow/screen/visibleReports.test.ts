@@ -1,4 +1,5 @@
-import type { SnowReport } from '../store/records';
+import type { SnowReport } from '#/snow/store/records';
+
 import { type SnowSortKey, visibleReports } from './visibleReports';
 
 const report = (name: string, extra: Partial<SnowReport> = {}): SnowReport => ({

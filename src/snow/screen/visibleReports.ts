@@ -1,7 +1,7 @@
-import { comparePolish } from '../../shared/compareText';
-import { searchNeedle } from '../../shared/searchText';
-import type { SnowReport } from '../store/records';
-import { byDescending } from '../store/shapeSnowReports';
+import { comparePolish } from '#/shared/compareText';
+import { searchNeedle } from '#/shared/searchText';
+import type { SnowReport } from '#/snow/store/records';
+import { byDescending } from '#/snow/store/shapeSnowReports';
 
 export type SnowSortKey = 'depth' | 'newSnow' | 'height' | 'name';
 

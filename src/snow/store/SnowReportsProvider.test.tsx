@@ -1,12 +1,13 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
-import { apiGet } from '../../api/client';
-import { log } from '../../api/log';
-import { deferred } from '../../shared/deferred';
+import { apiGet } from '#/api/client';
+import { log } from '#/api/log';
+import { deferred } from '#/shared/deferred';
+
 import { SnowReportsProvider, type SnowReportsValue, useSnowReports } from './SnowReportsProvider';
 
-jest.mock('../../api/client', () => ({ apiGet: jest.fn() }));
+jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
 const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
 
 let store: SnowReportsValue;

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { useHeldLoad } from '../../shared/useHeldLoad';
+import { useHeldLoad } from '#/shared/useHeldLoad';
+
 import { fetchSnowReports } from './fetchSnowReports';
 import type { SnowReport } from './records';
 import { shapeSnowReports } from './shapeSnowReports';

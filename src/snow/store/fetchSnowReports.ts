@@ -1,5 +1,5 @@
-import { apiGet } from '../../api/client';
-import { ENDPOINTS } from '../../api/endpoints';
+import { apiGet } from '#/api/client';
+import { ENDPOINTS } from '#/api/endpoints';
 
 /** The snow reports feed, as it came. */
 export function fetchSnowReports(): Promise<unknown> {

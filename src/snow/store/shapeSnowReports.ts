@@ -1,4 +1,5 @@
-import { INVALID_BODY_MESSAGE } from '../../api/failureMessage';
+import { INVALID_BODY_MESSAGE } from '#/api/failureMessage';
+
 import { mapDto } from './mapDto';
 import type { SnowReport } from './records';
 

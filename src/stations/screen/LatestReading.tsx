@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, space } from '../../theme/tokens';
-import type { Measurement } from '../store/records';
+import type { Measurement } from '#/stations/store/records';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
+
 import { hasAnyText, readingTexts } from './readingTexts';
 
 /** The newest reading: temperature and wind on the left, the rest on the right. */

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ToggleChip } from '../../components/ToggleChip';
-import { space } from '../../theme/tokens';
+import { ToggleChip } from '#/components/ToggleChip';
+import { space } from '#/theme/tokens';
+
 import type { SourceFilter } from './filterStations';
 import { SOURCE_FILTERS } from './sources';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SOURCE_PILL_COLORS } from '../../theme/fixedColors';
-import { fontSize, radius, space } from '../../theme/tokens';
+import { SOURCE_PILL_COLORS } from '#/theme/fixedColors';
+import { fontSize, radius, space } from '#/theme/tokens';
+
 import { sourcePill } from './sources';
 
 export function SourcePill({ source }: { source: string }) {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FoldButton, FoldChevron } from '../../components/FoldButton';
-import { useTheme } from '../../theme/ThemeProvider';
-import { cardFrame, fontSize, space } from '../../theme/tokens';
-import type { Measurement, StationSummary } from '../store/records';
+import { FoldButton, FoldChevron } from '#/components/FoldButton';
+import type { Measurement, StationSummary } from '#/stations/store/records';
+import { useTheme } from '#/theme/ThemeProvider';
+import { cardFrame, fontSize, space } from '#/theme/tokens';
+
 import { formatDateTime } from './formatStationTime';
 import { LatestReading } from './LatestReading';
 import { SourcePill } from './SourcePill';

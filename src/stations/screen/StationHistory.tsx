@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, space } from '../../theme/tokens';
-import type { Measurement } from '../store/records';
+import type { Measurement } from '#/stations/store/records';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
+
 import { formatHour } from './formatStationTime';
 import { historyLines } from './readingTexts';
 

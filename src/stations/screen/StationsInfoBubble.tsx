@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ScreenInfoBubble } from '../../components/InfoBubble';
-import { InfoParagraph } from '../../components/InfoText';
-import { space } from '../../theme/tokens';
+import { ScreenInfoBubble } from '#/components/InfoBubble';
+import { InfoParagraph } from '#/components/InfoText';
+import { space } from '#/theme/tokens';
 
 /** What the stations screen shows and how to find a station. */
 export function StationsInfoBubble() {

@@ -1,16 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { apiGet } from '../../api/client';
-import { ENDPOINTS } from '../../api/endpoints';
-import { log } from '../../api/log';
-import { ThemeProvider } from '../../theme/ThemeProvider';
-import { useWeatherStations, WeatherStationsProvider } from '../store/WeatherStationsProvider';
+import { apiGet } from '#/api/client';
+import { ENDPOINTS } from '#/api/endpoints';
+import { log } from '#/api/log';
+import {
+  useWeatherStations,
+  WeatherStationsProvider,
+} from '#/stations/store/WeatherStationsProvider';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
 import { WeatherStationsScreen } from './WeatherStationsScreen';
 
-jest.mock('../../api/client', () => ({ apiGet: jest.fn() }));
+jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
 const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
 
 const NOW = Date.parse('2026-01-06T12:00:00Z');

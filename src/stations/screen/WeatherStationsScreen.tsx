@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
-import { HeldDataList } from '../../components/HeldDataList';
-import { SearchField } from '../../components/SearchField';
-import { TitleRow } from '../../components/TitleRow';
-import { type InfoSheet, useInfoSheet } from '../../components/useInfoSheet';
-import { useFocusOrForeground } from '../../shared/useFocusOrForeground';
-import { useTheme } from '../../theme/ThemeProvider';
-import { fontSize, space } from '../../theme/tokens';
-import type { Measurement, StationSummary } from '../store/records';
-import { useWeatherStations } from '../store/WeatherStationsProvider';
+import { HeldDataList } from '#/components/HeldDataList';
+import { SearchField } from '#/components/SearchField';
+import { TitleRow } from '#/components/TitleRow';
+import { type InfoSheet, useInfoSheet } from '#/components/useInfoSheet';
+import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
+import type { Measurement, StationSummary } from '#/stations/store/records';
+import { useWeatherStations } from '#/stations/store/WeatherStationsProvider';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fontSize, space } from '#/theme/tokens';
+
 import { filterStations, type SourceFilter } from './filterStations';
 import { SourceChips } from './SourceChips';
 import { StationCard } from './StationCard';

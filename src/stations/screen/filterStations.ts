@@ -1,6 +1,6 @@
-import { searchNeedle } from '../../shared/searchText';
-import type { StationSource } from '../types';
-import type { StationSummary } from '../store/records';
+import { searchNeedle } from '#/shared/searchText';
+import type { StationSummary } from '#/stations/store/records';
+import type { StationSource } from '#/stations/types';
 
 export type SourceFilter = 'ALL' | StationSource;
 

@@ -1,6 +1,6 @@
-import { compassLabelOrNull, type CompassLabel } from '../../shared/compass';
-import { isFiniteNumber } from '../../shared/guards';
-import { formatFixed } from '../../shared/formatNumber';
+import { compassLabelOrNull, type CompassLabel } from '#/shared/compass';
+import { formatFixed } from '#/shared/formatNumber';
+import { isFiniteNumber } from '#/shared/guards';
 
 /** The value with `digits` decimals and its suffix; null when there is no number. */
 export function formatNumberOrNull(

@@ -1,5 +1,5 @@
-import { pad2 } from '../../shared/formatNumber';
-import { formatClock, parseIso } from '../../shared/localTime';
+import { pad2 } from '#/shared/formatNumber';
+import { formatClock, parseIso } from '#/shared/localTime';
 
 /** "05.01.2026, 07:03" in the device's local time; null when the text is not a date. */
 export function formatDateTime(text: string | null | undefined): string | null {

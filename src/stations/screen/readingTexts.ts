@@ -1,4 +1,5 @@
-import type { Measurement } from '../store/records';
+import type { Measurement } from '#/stations/store/records';
+
 import { formatNumberOrNull, formatWindOrNull } from './formatReading';
 
 /** The texts of one reading; null where the sample lacks the value. */

@@ -1,5 +1,6 @@
-import { SOURCE_PILL_COLORS } from '../../theme/fixedColors';
-import type { StationSource } from '../types';
+import type { StationSource } from '#/stations/types';
+import { SOURCE_PILL_COLORS } from '#/theme/fixedColors';
+
 import type { SourceFilter } from './filterStations';
 
 export const SOURCE_LABELS: Record<StationSource, string> = {

@@ -1,17 +1,18 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
-import { apiGet } from '../../api/client';
-import { ENDPOINTS } from '../../api/endpoints';
-import { log } from '../../api/log';
-import { deferred } from '../../shared/deferred';
+import { apiGet } from '#/api/client';
+import { ENDPOINTS } from '#/api/endpoints';
+import { log } from '#/api/log';
+import { deferred } from '#/shared/deferred';
+
 import {
   useWeatherStations,
   type WeatherStationsValue,
   WeatherStationsProvider,
 } from './WeatherStationsProvider';
 
-jest.mock('../../api/client', () => ({ apiGet: jest.fn() }));
+jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
 const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
 
 const NOW = Date.parse('2026-01-06T12:00:00Z');

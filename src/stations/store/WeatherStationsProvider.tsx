@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { useHeldLoad } from '../../shared/useHeldLoad';
+import { useHeldLoad } from '#/shared/useHeldLoad';
+
 import { fetchStationsData } from './fetchStationsData';
 import { history24h } from './history24h';
 import type { Measurement, StationsData, StationSummary } from './records';

@@ -1,5 +1,6 @@
-import { apiGet } from '../../api/client';
-import { ENDPOINTS } from '../../api/endpoints';
+import { apiGet } from '#/api/client';
+import { ENDPOINTS } from '#/api/endpoints';
+
 import { mergeStationFeeds } from './mergeStationFeeds';
 import type { StationsData } from './records';
 

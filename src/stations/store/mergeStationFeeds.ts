@@ -1,5 +1,6 @@
-import { objectEntries } from '../../shared/guards';
-import { comparePolish } from '../../shared/compareText';
+import { comparePolish } from '#/shared/compareText';
+import { objectEntries } from '#/shared/guards';
+
 import {
   type NormalizedSample,
   normalizeHolfuySample,

@@ -1,5 +1,6 @@
-import { isPlainObject, nonEmptyString, numberFromWire } from '../../shared/guards';
-import type { StationSource } from '../types';
+import { isPlainObject, nonEmptyString, numberFromWire } from '#/shared/guards';
+import type { StationSource } from '#/stations/types';
+
 import type { Measurement } from './records';
 
 /** A sample in the common shape with what identifies its station. */

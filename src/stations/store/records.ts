@@ -1,4 +1,4 @@
-import type { StationSource } from '../types';
+import type { StationSource } from '#/stations/types';
 
 /** One sample of any source, in one shape. A value the source lacks is null. */
 export interface Measurement {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoBubble } from '../components/InfoBubble';
-import { OVER_PHOTO } from '../theme/fixedColors';
-import { fontSize } from '../theme/tokens';
+import { InfoBubble } from '#/components/InfoBubble';
+import { OVER_PHOTO } from '#/theme/fixedColors';
+import { fontSize } from '#/theme/tokens';
 
 function Bullet({ lead, children }: { lead: string; children: React.ReactNode }) {
   return (

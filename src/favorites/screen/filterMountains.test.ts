@@ -1,5 +1,6 @@
+import { mountain } from '#/favorites/store/testing';
+
 import { filterMountains } from './filterMountains';
-import { mountain } from './testing';
 
 const CATALOGUE = [
   'Białka Tatrzańska',

@@ -1,8 +1,8 @@
-import { Icon } from '../components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OVER_PHOTO } from '../theme/fixedColors';
-import { fontSize, pressedOpacity, radius } from '../theme/tokens';
+import { Icon } from '#/components/Icon';
+import { OVER_PHOTO } from '#/theme/fixedColors';
+import { fontSize, pressedOpacity, radius } from '#/theme/tokens';
 
 export interface AddStationButtonProps {
   onPress(): void;

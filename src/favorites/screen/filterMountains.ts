@@ -1,5 +1,5 @@
-import { searchNeedle } from '../shared/searchText';
-import type { Mountain } from './types';
+import type { Mountain } from '#/favorites/types';
+import { searchNeedle } from '#/shared/searchText';
 
 /**
  * The resorts whose name holds the query, both lower-cased; a query typed without

@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { log } from '../api/log';
+import { log } from '#/api/log';
+import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import { mountainApi } from '#/favorites/store/mountainApi';
+import { mountain, renderWithStores } from '#/favorites/store/testing';
+import type { Mountain } from '#/favorites/types';
+
 import { FavoritesScreen } from './FavoritesScreen';
-import { FAVORITES_STORAGE_KEY } from './favoritesStorage';
-import { mountainApi } from './mountainApi';
-import { mountain, renderWithStores } from './testing';
-import type { Mountain } from './types';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const PILSKO = mountain('Pilsko', {
   elevationTop: 1557,

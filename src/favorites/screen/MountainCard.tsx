@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../components/Icon';
-import { OVER_PHOTO } from '../theme/fixedColors';
-import { fontSize, pressedOpacity, space, touchTarget } from '../theme/tokens';
-import { elevationRange } from './elevationRange';
-import type { Mountain } from './types';
+import { Icon } from '#/components/Icon';
+import { elevationRange } from '#/favorites/elevationRange';
+import type { Mountain } from '#/favorites/types';
+import { OVER_PHOTO } from '#/theme/fixedColors';
+import { fontSize, pressedOpacity, space, touchTarget } from '#/theme/tokens';
 
 export interface MountainCardProps {
   mountain: Mountain;

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ThemeProvider } from '../theme/ThemeProvider';
+import type { Mountain } from '#/favorites/types';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
 import { FavoritesProvider } from './FavoritesProvider';
-import type { Mountain } from './types';
 
 export const mountain = (name: string, extra: Record<string, unknown> = {}): Mountain => ({
   name,

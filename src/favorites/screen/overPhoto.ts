@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { OVER_PHOTO } from '../theme/fixedColors';
-import { fontSize, space } from '../theme/tokens';
+import { OVER_PHOTO } from '#/theme/fixedColors';
+import { fontSize, space } from '#/theme/tokens';
 
 /** Bands, titles and messages of the screens drawn over the favourites photo. */
 export const overPhotoStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import type { Mountain } from './types';
-import { isPlainObject } from '../shared/guards';
+import type { Mountain } from '#/favorites/types';
+import { isPlainObject } from '#/shared/guards';
 
 export function isMountain(value: unknown): value is Mountain {
   return isPlainObject(value) && typeof value.name === 'string' && value.name.length > 0;

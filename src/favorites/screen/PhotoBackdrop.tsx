@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CoverPhoto } from '../components/CoverPhoto';
+import { CoverPhoto } from '#/components/CoverPhoto';
+import { OVER_PHOTO, PHOTO_SCREEN_BG } from '#/theme/fixedColors';
+import { contentColumn } from '#/theme/tokens';
 
-import { OVER_PHOTO, PHOTO_SCREEN_BG } from '../theme/fixedColors';
-import { contentColumn } from '../theme/tokens';
-
-const PHOTO = require('../assets/background/ulubione.jpg');
+const PHOTO = require('#/assets/background/ulubione.jpg');
 
 /**
  * The favourites photo, covering the screen and darkened, under the given content, which

@@ -1,7 +1,8 @@
-import { log } from '../api/log';
-import { readItem, writeItem, type StoredRead } from '../shared/storage';
+import { log } from '#/api/log';
+import type { Mountain } from '#/favorites/types';
+import { readItem, writeItem, type StoredRead } from '#/shared/storage';
+
 import { parseMountains } from './parseMountains';
-import type { Mountain } from './types';
 
 export const FAVORITES_STORAGE_KEY = 'firnak:favorites';
 const READ_WARNING = 'Nie udało się wczytać ulubionych';

@@ -1,5 +1,5 @@
-import { apiGet } from '../api/client';
-import { ENDPOINTS } from '../api/endpoints';
+import { apiGet } from '#/api/client';
+import { ENDPOINTS } from '#/api/endpoints';
 
 export const mountainApi = {
   /** The whole resort catalogue, parsed but unchecked; every call is a new request. */

@@ -9,9 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { readStoredFavorites, writeStoredFavorites } from './favoritesStorage';
+import type { Mountain } from '#/favorites/types';
+
 import { toggled, withoutName } from './favoritesList';
-import type { Mountain } from './types';
+import { readStoredFavorites, writeStoredFavorites } from './favoritesStorage';
 
 export interface FavoritesValue {
   favorites: Mountain[];

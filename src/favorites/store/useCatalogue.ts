@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { useHeldLoad } from '../shared/useHeldLoad';
+import type { Mountain } from '#/favorites/types';
+import { useHeldLoad } from '#/shared/useHeldLoad';
+
 import { fetchCatalogue } from './fetchCatalogue';
-import type { Mountain } from './types';
 
 export type CatalogueStatus = 'loading' | 'failed' | 'ready';
 

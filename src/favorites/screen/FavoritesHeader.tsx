@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoButton } from '../components/InfoButton';
-import type { InfoSheet } from '../components/useInfoSheet';
+import { InfoButton } from '#/components/InfoButton';
+import type { InfoSheet } from '#/components/useInfoSheet';
+import { OVER_PHOTO } from '#/theme/fixedColors';
 
 import { FavoritesInfoBubble } from './FavoritesInfoBubble';
-import { OVER_PHOTO } from '../theme/fixedColors';
 import { overPhotoStyles } from './overPhoto';
 
 export function FavoritesHeader({ sheet }: { sheet: InfoSheet }) {

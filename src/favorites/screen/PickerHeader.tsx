@@ -1,10 +1,11 @@
-import { Icon } from '../components/Icon';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OVER_PHOTO } from '../theme/fixedColors';
+import { Icon } from '#/components/Icon';
+import { OVER_PHOTO } from '#/theme/fixedColors';
+import { fontSize, radius, space, touchTarget } from '#/theme/tokens';
+
 import { overPhotoStyles } from './overPhoto';
-import { fontSize, radius, space, touchTarget } from '../theme/tokens';
 
 export interface PickerHeaderProps {
   query: string;

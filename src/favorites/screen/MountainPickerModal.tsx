@@ -1,22 +1,23 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { StateMessage } from '../components/StateMessage';
-import { OVER_PHOTO } from '../theme/fixedColors';
-import { useTheme } from '../theme/ThemeProvider';
-import { filterMountains } from './filterMountains';
-import { useFavorites } from './FavoritesProvider';
-import { overPhotoStyles } from './overPhoto';
-import { PhotoBackdrop } from './PhotoBackdrop';
-import { PickerHeader } from './PickerHeader';
-import { PickerRow } from './PickerRow';
-import type { Mountain } from './types';
+import { StateMessage } from '#/components/StateMessage';
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import {
   CATALOGUE_EMPTY_TEXT,
   CATALOGUE_FAILED_TEXT,
   CATALOGUE_LOADING_TEXT,
   useCatalogue,
-} from './useCatalogue';
+} from '#/favorites/store/useCatalogue';
+import type { Mountain } from '#/favorites/types';
+import { OVER_PHOTO } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+
+import { filterMountains } from './filterMountains';
+import { overPhotoStyles } from './overPhoto';
+import { PhotoBackdrop } from './PhotoBackdrop';
+import { PickerHeader } from './PickerHeader';
+import { PickerRow } from './PickerRow';
 
 const keyOf = (m: Mountain) => m.name;
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CoverPhoto } from '../components/CoverPhoto';
-import { SETTINGS_COLORS } from '../theme/fixedColors';
-import { useTheme } from '../theme/ThemeProvider';
-import { contentColumn, fontSize, radius } from '../theme/tokens';
+import { CoverPhoto } from '#/components/CoverPhoto';
+import { SETTINGS_COLORS } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { contentColumn, fontSize, radius } from '#/theme/tokens';
 
-const BACKGROUND = require('../assets/background/kaunertal.jpg');
+const BACKGROUND = require('#/assets/background/kaunertal.jpg');
 
 export function SettingsScreen() {
   const { scheme, toggle } = useTheme();

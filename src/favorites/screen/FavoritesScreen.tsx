@@ -2,17 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-import { useInfoSheet } from '../components/useInfoSheet';
-import { forecastDetailParams } from '../forecast/common/forecastDetailParams';
+import { useInfoSheet } from '#/components/useInfoSheet';
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import type { Mountain } from '#/favorites/types';
+import { forecastDetailParams } from '#/forecast/common/forecastDetailParams';
+import { useTheme } from '#/theme/ThemeProvider';
+
 import { AddStationButton } from './AddStationButton';
 import { FavoritesHeader } from './FavoritesHeader';
-import { useFavorites } from './FavoritesProvider';
 import { MountainCard } from './MountainCard';
 import { MountainPickerModal } from './MountainPickerModal';
 import { overPhotoStyles } from './overPhoto';
 import { PhotoBackdrop } from './PhotoBackdrop';
-import type { Mountain } from './types';
 
 const keyOf = (m: Mountain) => m.name;
 

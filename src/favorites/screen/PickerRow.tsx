@@ -1,10 +1,10 @@
-import { Icon } from '../components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OVER_PHOTO } from '../theme/fixedColors';
-import type { Mountain } from './types';
-import { fontSize, touchTarget } from '../theme/tokens';
+import { Icon } from '#/components/Icon';
+import type { Mountain } from '#/favorites/types';
+import { OVER_PHOTO } from '#/theme/fixedColors';
+import { fontSize, touchTarget } from '#/theme/tokens';
 
 export interface PickerRowProps {
   mountain: Mountain;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CoverPhoto } from '../components/CoverPhoto';
-import { REPORT_COLORS } from '../theme/fixedColors';
-import { fontSize, radius } from '../theme/tokens';
+import { CoverPhoto } from '#/components/CoverPhoto';
+import { REPORT_COLORS } from '#/theme/fixedColors';
+import { fontSize, radius } from '#/theme/tokens';
 
-const BACKGROUND = require('../assets/background/raporty.jpg');
+const BACKGROUND = require('#/assets/background/raporty.jpg');
 
 export function ReportsScreen() {
   return (

@@ -1,6 +1,7 @@
+import type { Mountain } from '#/favorites/types';
+
 import { mountainApi } from './mountainApi';
 import { parseMountains } from './parseMountains';
-import type { Mountain } from './types';
 
 /** The catalogue as resort records; a body that is not an array is a failure. */
 export async function fetchCatalogue(): Promise<Mountain[]> {

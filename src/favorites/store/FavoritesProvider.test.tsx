@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { log } from '../api/log';
-import { FAVORITES_STORAGE_KEY } from './favoritesStorage';
+import { log } from '#/api/log';
+
 import { FavoritesProvider, useFavorites, type FavoritesValue } from './FavoritesProvider';
+import { FAVORITES_STORAGE_KEY } from './favoritesStorage';
 import { mountain } from './testing';
 
-jest.mock('../api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 let store: FavoritesValue;
 function Probe() {

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { log } from '../api/log';
-import { mountainApi } from '../favorites/mountainApi';
-import { DIRECTORY_COLORS } from '../theme/fixedColors';
-import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
+import { log } from '#/api/log';
+import { mountainApi } from '#/favorites/store/mountainApi';
+import { DIRECTORY_COLORS } from '#/theme/fixedColors';
+import { ThemeProvider, useTheme } from '#/theme/ThemeProvider';
+
 import { SkiStationsScreen } from './SkiStationsScreen';
 
-jest.mock('../api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 function SchemeButton() {
   const { toggle } = useTheme();

@@ -1,19 +1,18 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StateMessage } from '../components/StateMessage';
-
-import { elevationRange } from '../favorites/elevationRange';
-import type { Mountain } from '../favorites/types';
+import { StateMessage } from '#/components/StateMessage';
+import { elevationRange } from '#/favorites/elevationRange';
 import {
   CATALOGUE_EMPTY_TEXT,
   CATALOGUE_FAILED_TEXT,
   useCatalogue,
-} from '../favorites/useCatalogue';
-import { DIRECTORY_COLORS, type DirectoryColors } from '../theme/fixedColors';
-import { useTheme } from '../theme/ThemeProvider';
-import { openCameraLink } from '../shared/openCameraLink';
-import { contentColumn, fontSize, radius } from '../theme/tokens';
+} from '#/favorites/store/useCatalogue';
+import type { Mountain } from '#/favorites/types';
+import { openCameraLink } from '#/shared/openCameraLink';
+import { DIRECTORY_COLORS, type DirectoryColors } from '#/theme/fixedColors';
+import { useTheme } from '#/theme/ThemeProvider';
+import { contentColumn, fontSize, radius } from '#/theme/tokens';
 
 const yesNo = (flag: unknown) => (flag === true ? 'Tak' : 'Nie');
 const keyOf = (m: Mountain) => m.name;

@@ -1,4 +1,4 @@
-import type { Mountain } from './types';
+import type { Mountain } from '#/favorites/types';
 
 export function withoutName(list: readonly Mountain[], name: string): Mountain[] {
   return list.filter((m) => m.name !== name);
