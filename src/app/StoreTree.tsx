@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
 import { ForecastsProvider } from '#/forecast/store/ForecastsProvider';
+import { AppliedFiltersProvider } from '#/ski/filters/AppliedFiltersProvider';
 import { SkiWarunProvider } from '#/ski/store/SkiWarunProvider';
 import { SnowReportsProvider } from '#/snow/store/SnowReportsProvider';
 import { WeatherStationsProvider } from '#/stations/store/WeatherStationsProvider';
@@ -16,7 +17,9 @@ export function StoreTree({ children }: { children: ReactNode }) {
       <ForecastsProvider>
         <WeatherStationsProvider>
           <SnowReportsProvider>
-            <SkiWarunProvider>{children}</SkiWarunProvider>
+            <SkiWarunProvider>
+              <AppliedFiltersProvider>{children}</AppliedFiltersProvider>
+            </SkiWarunProvider>
           </SnowReportsProvider>
         </WeatherStationsProvider>
       </ForecastsProvider>

@@ -16,6 +16,12 @@ describe('readForecastDetailParams', () => {
     ],
     ['no point at all', BASE, BASE],
     ['a point left undefined by the caller', { ...BASE, lat: undefined, lon: undefined }, BASE],
+    ['a day to unfold', { ...BASE, day: '2026-01-13' }, { ...BASE, day: '2026-01-13' }],
+    [
+      'a day that is no date, dropped',
+      { ...BASE, day: '13.01', lat: '49', lon: '20' },
+      { ...BASE, lat: 49, lon: 20 },
+    ],
   ])('accepts %s', (_case, params, expected) => {
     expect(readForecastDetailParams(params)).toEqual(expected);
   });

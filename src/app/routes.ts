@@ -16,6 +16,8 @@ export type ForecastDetailParams = {
   resortKey: string;
   lat?: number;
   lon?: number;
+  /** The day to unfold on opening, YYYY-MM-DD. */
+  day?: string;
 };
 
 export type RootStackParamList = {

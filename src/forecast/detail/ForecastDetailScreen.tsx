@@ -67,7 +67,7 @@ export function ForecastDetailScreen() {
 }
 
 export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
-  const { resortLabel, resortKey, lat, lon } = params;
+  const { resortLabel, resortKey, lat, lon, day } = params;
   const { colors, scheme } = useTheme();
   const { favorites } = useFavorites();
   const { forecasts, loading, error } = useForecasts();
@@ -82,7 +82,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
 
   const [mode, setMode] = useState<DetailMode>('FORECAST');
   const [radiusKm, setRadiusKm] = useState<number>(RADIUS_KM.initial);
-  const [openDay, setOpenDay] = useState<string | null>(null);
+  const [openDay, setOpenDay] = useState<string | null>(day ?? null);
   const sheet = useInfoSheet({ closeOnLeave: true });
 
   const seriesKey = seriesKeyFor(forecasts, place, resortKey, shownLevel);

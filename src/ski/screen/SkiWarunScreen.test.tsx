@@ -10,6 +10,7 @@ import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import type { Mountain } from '#/favorites/types';
 import { deferred } from '#/shared/deferred';
+import { AppliedFiltersProvider } from '#/ski/filters/AppliedFiltersProvider';
 import { SkiWindowDetailsModal } from '#/ski/sheet/SkiWindowDetailsModal';
 import {
   type SkiWarunDeps,
@@ -113,11 +114,13 @@ async function show({
       <FavoritesProvider>
         <SkiWarunProvider deps={deps}>
           <Probe />
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Warun" component={SkiWarunScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <AppliedFiltersProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="Warun" component={SkiWarunScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppliedFiltersProvider>
         </SkiWarunProvider>
       </FavoritesProvider>
     </ThemeProvider>,

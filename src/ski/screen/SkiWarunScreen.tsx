@@ -8,9 +8,10 @@ import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
 import { SkiDayCard } from '#/ski/cards/SkiDayCard';
 import type { WindowSelection } from '#/ski/cards/windowGroups';
+import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
 import { favoriteNameSet, selectFavoriteDays } from '#/ski/filters/favoriteDays';
 import { filterDays } from '#/ski/filters/filterDays';
-import { DEFAULT_FILTERS, type FilterSettings } from '#/ski/filters/filterSettings';
+import type { FilterSettings } from '#/ski/filters/filterSettings';
 import { formatDaysRangeLabel } from '#/ski/filters/formatDaysRangeLabel';
 import { WindowSheetHost, type WindowSheetHandle } from '#/ski/sheet/WindowSheetHost';
 import { useSkiWarun } from '#/ski/store/SkiWarunProvider';
@@ -31,7 +32,8 @@ export function SkiWarunScreen() {
   const { loading, error, days, lastUpdated, startDay, shownEndDay, reload } = useSkiWarun();
   useFocusOrForeground(() => reload());
 
-  const [filters, setFilters] = useState<FilterSettings>(DEFAULT_FILTERS);
+  // Held outside the screen: the personal report reads what is applied here.
+  const { filters, setFilters } = useAppliedFilters();
   const [filtersExpanded, setFiltersExpanded] = useState(false);
   const [openId, setOpenId] = useState<FilterInfoId | null>(null);
   const [unfolded, setUnfolded] = useState<ReadonlySet<string>>(() => new Set());
@@ -48,7 +50,7 @@ export function SkiWarunScreen() {
           ? current
           : { ...current, ...patch },
       ),
-    [],
+    [setFilters],
   );
   const toggleExpanded = useCallback(() => setFiltersExpanded((open) => !open), []);
   const info = useMemo(

@@ -1,0 +1,230 @@
+import type { Mountain } from '#/favorites/types';
+import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
+import type { ForecastHour, Forecasts } from '#/forecast/store/types';
+import { DEFAULT_FILTERS } from '#/ski/filters/filterSettings';
+import type { SkiDay, WeatherWindow } from '#/ski/types';
+import type { SnowReport } from '#/snow/store/records';
+
+import { matchSnowReport } from './matchSnowReport';
+import { type RankingInputs, rankFavorites } from './rankFavorites';
+import { WEIGHTS } from './weights';
+
+const TODAY = '2026-01-12';
+const TOMORROW = '2026-01-13';
+
+const m = (name: string): Mountain => ({ name });
+const A = m('Pilsko');
+const B = m('Łysa Góra');
+const C = m('Ząb');
+
+// A calm, overcast day at -5 °C: the comfort part is the same for every resort.
+const CALM: Partial<ForecastHour> = { temperature: -5, windSpeed: 3, cloudCover: 100 };
+
+function forecast(days: Record<string, Partial<ForecastHour>>): Forecasts {
+  const series = Object.entries(days).flatMap(([day, fields]) =>
+    dayOfHours(day, { ...CALM, ...fields }),
+  );
+  return modelsOf(['ECMWF'], series) as unknown as Forecasts;
+}
+
+function windows(day: string, slots: string[], temp = -5): WeatherWindow[] {
+  return slots.map((slot) => {
+    const [from, to] = slot.split('-');
+    return {
+      exposure: 'N',
+      interval: { start: `${day}T${from}:00`, end: `${day}T${to}:00`, averageTemperature: temp },
+    };
+  });
+}
+
+function warun(day: string, byResort: Record<string, WeatherWindow[]>): SkiDay {
+  return {
+    date: day,
+    mountains: Object.entries(byResort).map(([name, intervals]) => ({
+      name,
+      levels: [{ level: 'TOP', intervals }],
+    })),
+  };
+}
+
+const inputs = (patch: Partial<RankingInputs>): RankingInputs => ({
+  favorites: [A, B, C],
+  forecasts: null,
+  warunDays: null,
+  filters: DEFAULT_FILTERS,
+  snowReports: null,
+  today: TODAY,
+  ...patch,
+});
+
+const order = (patch: Partial<RankingInputs>, day = 0) => {
+  const ranking = rankFavorites(inputs(patch)).days[day];
+  return {
+    ranked: ranking.ranked.map((s) => s.mountain.name),
+    noData: ranking.noData.map((x) => x.name),
+  };
+};
+
+// Three hours a day: 0, 9 and 3 cm.
+const flatSnowy = {
+  Pilsko_MID: forecast({ [TODAY]: { snowfall: 0 } }),
+  'Łysa Góra_MID': forecast({ [TODAY]: { snowfall: 3 } }),
+  Ząb_MID: forecast({ [TODAY]: { snowfall: 1 } }),
+} as unknown as Forecasts;
+
+describe('rankFavorites, the score table', () => {
+  it.each<[string, Partial<RankingInputs>, string[], string[]]>([
+    [
+      'windows only: more passing hour slots first, a resort missing from the report apart',
+      {
+        warunDays: [
+          warun(TODAY, {
+            Pilsko: windows(TODAY, ['08-10', '11-13']),
+            Ząb: windows(TODAY, ['08-10', '11-13', '14-16']),
+          }),
+        ],
+      },
+      ['Ząb', 'Pilsko'],
+      ['Łysa Góra'],
+    ],
+    [
+      'snow only: the forecast fresh snow orders them',
+      { forecasts: flatSnowy },
+      ['Łysa Góra', 'Ząb', 'Pilsko'],
+      [],
+    ],
+    [
+      'both: one passing window outweighs a few cm of snow',
+      {
+        forecasts: flatSnowy,
+        warunDays: [warun(TODAY, { Pilsko: windows(TODAY, ['08-10', '11-13', '14-16']) })],
+      },
+      ['Pilsko', 'Łysa Góra', 'Ząb'],
+      [],
+    ],
+    [
+      'the Warun report failed: the forecast order stands',
+      { forecasts: flatSnowy, warunDays: null },
+      ['Łysa Góra', 'Ząb', 'Pilsko'],
+      [],
+    ],
+    [
+      'windows that fail the filters count as none, not as missing',
+      {
+        warunDays: [
+          warun(TODAY, { Pilsko: windows(TODAY, ['08-10'], 5), Ząb: windows(TODAY, ['08-10']) }),
+        ],
+      },
+      ['Ząb', 'Pilsko'],
+      ['Łysa Góra'],
+    ],
+    [
+      'ties: equal scores in Polish name order (Ł after L, Ż after Z)',
+      {
+        favorites: [C, B, A],
+        warunDays: [
+          warun(TODAY, {
+            Pilsko: windows(TODAY, ['08-10']),
+            'Łysa Góra': windows(TODAY, ['08-10']),
+            Ząb: windows(TODAY, ['08-10']),
+          }),
+        ],
+      },
+      ['Łysa Góra', 'Pilsko', 'Ząb'],
+      [],
+    ],
+  ])('%s', (_case, patch, ranked, noData) => {
+    expect(order(patch)).toEqual({ ranked, noData });
+  });
+
+  it('a resort the data says nothing about is listed apart on every day, never scored', () => {
+    const ranking = rankFavorites(
+      inputs({
+        forecasts: {
+          Pilsko_TOP: forecast({ [TODAY]: {}, [TOMORROW]: {} }),
+        } as unknown as Forecasts,
+        warunDays: [],
+        snowReports: [],
+      }),
+    );
+    expect(ranking.days.map((d) => d.dateKey)).toEqual([TODAY, TOMORROW]);
+    for (const day of ranking.days) {
+      expect(day.ranked.map((s) => s.mountain.name)).toEqual(['Pilsko']);
+      expect(day.noData.map((x) => x.name)).toEqual(['Łysa Góra', 'Ząb']);
+    }
+  });
+
+  it('counts the two days before in the fresh snow, and ranks no day before today', () => {
+    const ranking = rankFavorites(
+      inputs({
+        favorites: [A],
+        forecasts: {
+          Pilsko_MID: forecast({
+            '2026-01-10': { snowfall: 1 },
+            '2026-01-11': { snowfall: 2 },
+            [TODAY]: { snowfall: 0 },
+          }),
+        } as unknown as Forecasts,
+      }),
+    );
+    expect(ranking.days.map((d) => d.dateKey)).toEqual([TODAY]);
+    // Three hours a day: 3 + 6 cm before today, none on it.
+    expect(ranking.days[0].ranked[0].freshSnow?.cm).toBe(9);
+    expect(ranking.days[0].ranked[0].level).toBe('MID');
+  });
+
+  it('weighs the day: strong wind, heat outside the range, and an icy surface pull a resort down', () => {
+    const reports: SnowReport[] = [
+      { id: 'Pilsko', name: 'Pilsko', date: TODAY, snowDepth: 80, snowType: 7 },
+      { id: 'Ząb', name: 'Ząb', date: TODAY, snowDepth: 80, snowType: 1 },
+    ];
+    const ranking = rankFavorites(
+      inputs({
+        favorites: [A, B, C],
+        forecasts: {
+          Pilsko_MID: forecast({ [TODAY]: {} }),
+          'Łysa Góra_MID': forecast({ [TODAY]: { windSpeed: 18, temperature: 4 } }),
+          Ząb_MID: forecast({ [TODAY]: {} }),
+        } as unknown as Forecasts,
+        snowReports: reports,
+      }),
+    );
+    const [first, second, third] = ranking.days[0].ranked;
+    expect([first, second, third].map((s) => s.mountain.name)).toEqual([
+      'Ząb',
+      'Pilsko',
+      'Łysa Góra',
+    ]);
+    expect(first.snowReport).toMatchObject({ coverCm: 80, snowType: 1 });
+    expect(second.score).toBeCloseTo(first.score - WEIGHTS.snowType[1] + WEIGHTS.snowType[7]);
+    expect(third.comfort).toMatchObject({ peakWindMs: 18, outsideRange: 4 });
+  });
+
+  it('a snow report older than its days of validity counts no more', () => {
+    const ranking = rankFavorites(
+      inputs({
+        favorites: [A],
+        warunDays: [warun(TODAY, { Pilsko: [] }), warun('2026-01-15', { Pilsko: [] })],
+        snowReports: [{ id: 'Pilsko', name: 'Pilsko', date: TODAY, snowDepth: 50 }],
+      }),
+    );
+    expect(ranking.days.map((d) => d.ranked[0].snowReport?.coverCm)).toEqual([50, undefined]);
+  });
+});
+
+describe('matchSnowReport', () => {
+  const station = (name: string): SnowReport => ({ id: name, name });
+  const stations = ['Szczyrk', 'Karpacz', 'Hala Szrenicka', 'Zieleniec', 'Krynica-Zdrój'].map(
+    station,
+  );
+  it.each([
+    ['Szczyrk Mountain Resort', 'Szczyrk'],
+    ['Kopa Karpacz', 'Karpacz'],
+    ['zieleniec', 'Zieleniec'],
+    ['Krynica Zdroj', 'Krynica-Zdrój'],
+    ['Szrenica', null],
+    ['Karpaczówka', null],
+  ])('%s → %s', (resort, expected) => {
+    expect(matchSnowReport(resort, stations)?.name ?? null).toBe(expected);
+  });
+});
