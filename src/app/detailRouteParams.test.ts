@@ -37,6 +37,7 @@ describe('readForecastDetailParams', () => {
     ['a latitude that is not a number', { ...BASE, lat: 'abc', lon: '20' }],
     ['an empty longitude', { ...BASE, lat: '49', lon: '' }],
     ['a latitude out of range', { ...BASE, lat: '91', lon: '20' }],
+    ['a latitude below the range', { ...BASE, lat: '-95', lon: '20' }],
     ['a longitude out of range', { ...BASE, lat: '49', lon: '-181' }],
     ['an infinite coordinate', { ...BASE, lat: 'Infinity', lon: '20' }],
   ])('answers null for %s', (_case, params) => {

@@ -26,12 +26,26 @@ describe('wire guards', () => {
   it.each([
     ['3.5', 3.5],
     [' -2 ', -2],
+    ['+4', 4],
+    ['\t12.25\n', 12.25],
     ['', null],
     ['  ', null],
     ['abc', null],
-    ['1e400', null],
+    ['0x1A', null],
+    ['1e3', null],
+    ['12,5', null],
+    ['.5', null],
+    ['5.', null],
+    ['1 2', null],
+    ['Infinity', null],
+    ['1'.repeat(400), null],
     [7, 7],
+    [-0.5, -0.5],
+    [Infinity, null],
+    [-Infinity, null],
+    [NaN, null],
     [true, null],
+    [null, null],
   ])('numberFromWire(%p) is %p', (value, expected) => {
     expect(numberFromWire(value)).toBe(expected);
   });

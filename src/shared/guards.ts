@@ -16,13 +16,15 @@ export function finiteOrNull(value: unknown): number | null {
   return isFiniteNumber(value) ? value : null;
 }
 
-/** A finite number, also from a numeric text such as "3.5" or " -2 "; otherwise null. */
+// A number sent as text: optional sign, digits, optional fraction, spaces around. Hex,
+// exponents, commas and empty texts are not numbers a feed means (Number() takes some).
+const DECIMAL_TEXT = /^\s*[+-]?\d+(?:\.\d+)?\s*$/;
+
+/** A finite number, also from a decimal text such as "3.5" or " -2 "; otherwise null. */
 export function numberFromWire(value: unknown): number | null {
   if (isFiniteNumber(value)) return value;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (text === '') return null;
-  const parsed = Number(text);
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value)) return null;
+  const parsed = Number(value);
   return Number.isFinite(parsed) ? parsed : null;
 }
 

@@ -91,6 +91,8 @@ const signalOf = (call: number) => request.mock.calls[call][2] as AbortSignal;
 beforeEach(async () => {
   jest.restoreAllMocks();
   request.mockReset();
+  // A cache write of the test before waits a turn; it lands now, not after the clearing.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await AsyncStorage.clear();
   clock = T0;
   jest.spyOn(log, 'error').mockImplementation(() => undefined);

@@ -17,8 +17,10 @@ import { generateForecasts } from '../../../backend/data/forecasts';
 
 const STAMP = 1_768_032_000_000;
 
+type ScreenView = [string, [string, (string | number | null)[][]][]][];
+
 /** What the overview, the detail screen and the hour grid read of an answer. */
-function screenView(data: Forecasts) {
+function screenView(data: Forecasts): ScreenView {
   return Object.entries(data).map(([key, models]) => [
     key,
     Object.entries(models).map(([code, series]) => [
@@ -30,6 +32,23 @@ function screenView(data: Forecasts) {
       ]),
     ]),
   ]);
+}
+
+/**
+ * One short line per series: its name, its length and a hash of its values (-0 told from 0).
+ * Compared before the structures, a difference fails at once with the series it is in; a
+ * diff of two structures of this size would run for many minutes before reporting.
+ */
+function compactView(view: ScreenView): string[] {
+  return view.flatMap(([key, models]) =>
+    models.map(([code, rows]) => {
+      const text = JSON.stringify(rows, (_, v: unknown) => (Object.is(v, -0) ? '-0' : v));
+      let hash = 0x811c9dc5;
+      for (let i = 0; i < text.length; i += 1)
+        hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
+      return `${key} ${code}: ${rows.length} rows, ${(hash >>> 0).toString(16)}`;
+    }),
+  );
 }
 
 const roundTrip = (data: Forecasts) =>
@@ -51,7 +70,10 @@ describe('the forecasts cache item', () => {
     expect(back.timestamp).toBe(STAMP);
     expect(back.keys).toEqual(keys);
     // Order of keys and of models is the order of the chips and the cards.
-    expect(screenView(back.data)).toEqual(screenView(answer));
+    const got = screenView(back.data);
+    const want = screenView(answer);
+    expect(compactView(got)).toEqual(compactView(want));
+    expect(got).toEqual(want);
   });
 
   it('keeps awkward values as the screens read them', () => {

@@ -91,6 +91,7 @@ describe('resort cards', () => {
     ['2026-01-10', 'So, 10.01'],
     ['2026-12-27', 'Nd, 27.12'],
     ['jutro', 'jutro'],
+    ['2026-02-30', '2026-02-30'],
   ])('the date %p reads %p', (date, label) => {
     expect(formatDateLabel(date)).toBe(label);
   });

@@ -1,8 +1,9 @@
-/** A day text YYYY-MM-DD as local midnight, or null when it is no date. */
+import { parseIso } from '#/shared/localTime';
+
+/** A day text YYYY-MM-DD as local midnight, or null when it is no date (or no real day). */
 export function localDateFromYmd(text: string | null | undefined): Date | null {
   if (!text) return null;
-  const date = new Date(`${text}T00:00:00`);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return parseIso(`${text}T00:00:00`) ?? null;
 }
 
 /** Weekday of a day text, 0 = Sunday … 6 = Saturday, or null. */

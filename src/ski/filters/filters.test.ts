@@ -221,6 +221,7 @@ describe('formatDaysRangeLabel', () => {
     [['2026-01-16', '2026-01-18'], 'Od Piątku do Niedzieli'],
     [[], 'Zakres dni: 31–5'],
     [['2026-01-12', 'jutro'], 'Zakres dni: 31–5'],
+    [['2026-02-27', '2026-02-30'], 'Zakres dni: 31–5'],
   ])('%p reads %p', (dates, label) => {
     expect(formatDaysRangeLabel(days(...dates), 31, 5)).toBe(label);
   });

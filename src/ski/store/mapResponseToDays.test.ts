@@ -53,13 +53,17 @@ describe('mapResponseToDays', () => {
         Real: { MID: [w('2026-01-12T08:00')] },
       },
       '2026-01-13': { Empty: {} },
+      // A day of the wrong shape is left out; the days around it stay.
+      '2026-01-14': [{ Real: { MID: [w('2026-01-14T08:00')] } }],
+      '2026-01-15': 7,
+      '2026-01-16': 'brak',
     });
     expect(days).toEqual([
       { date: '2026-01-12', mountains: [expect.objectContaining({ name: 'Real' })] },
     ]);
   });
 
-  it('keeps each field of its own type only: numbers as text and odd flags count as absent', () => {
+  it('keeps each field of its own type only: decimal texts read, other texts and odd flags absent', () => {
     const [day] = mapResponseToDays({
       '2026-01-12': {
         A: {
@@ -68,8 +72,12 @@ describe('mapResponseToDays', () => {
               exposure: 5,
               interval: {
                 start: '2026-01-12T08:00',
-                averageTemperature: '-3.5',
+                averageTemperature: ' -3.5 ',
                 averageCloudCover: Number.NaN,
+                rainSum: '0x1A',
+                windSpeedAverage: '1e3',
+                humidityAverage: '12,5',
+                meltingHours: '',
                 snowSum: 0.2,
                 sunny: 'true',
                 melting: true,
@@ -84,8 +92,12 @@ describe('mapResponseToDays', () => {
     const window = day.mountains[0].levels[0].intervals[0];
     expect(window.exposure).toBeNull();
     expect(window.interval).toMatchObject({
-      averageTemperature: null,
+      averageTemperature: -3.5,
       averageCloudCover: null,
+      rainSum: null,
+      windSpeedAverage: null,
+      humidityAverage: null,
+      meltingHours: null,
       snowSum: 0.2,
       sunny: false,
       cloudy: false,
@@ -101,7 +113,6 @@ describe('mapResponseToDays', () => {
     ['an empty text', ''],
     ['a list', [{}]],
     ['a day that is null', { '2026-01-12': null }],
-    ['a day that is a list', { '2026-01-12': [] }],
   ])('fails on a body that is %s', (_, body) => {
     expect(() => mapResponseToDays(body)).toThrow(ReportShapeError);
   });

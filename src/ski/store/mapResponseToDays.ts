@@ -2,8 +2,8 @@ import { INVALID_BODY_MESSAGE } from '#/api/failureMessage';
 import { compareCodeUnits, comparePolish } from '#/shared/compareText';
 import {
   booleanOrNull,
-  finiteOrNull,
   isPlainObject,
+  numberFromWire,
   objectEntries,
   stringOrNull,
 } from '#/shared/guards';
@@ -31,30 +31,30 @@ export class ReportShapeError extends Error {
 // Absent or null flags count as false, and so does anything that is not a boolean.
 const flag = (value: unknown) => booleanOrNull(value) === true;
 
-/** The fields the app reads, each of its own type or absent; numbers as text are absent. */
+/** The fields the app reads, each of its own type or absent; decimal texts read as numbers. */
 function readInterval(raw: Record<string, unknown>): WindowInterval {
   return {
     start: stringOrNull(raw.start),
     end: stringOrNull(raw.end),
-    averageTemperature: finiteOrNull(raw.averageTemperature),
-    averageCloudCover: finiteOrNull(raw.averageCloudCover),
+    averageTemperature: numberFromWire(raw.averageTemperature),
+    averageCloudCover: numberFromWire(raw.averageCloudCover),
     sunny: flag(raw.sunny),
     cloudy: flag(raw.cloudy),
     visibilityChanges: stringOrNull(raw.visibilityChanges),
-    snowSum: finiteOrNull(raw.snowSum),
-    rainSum: finiteOrNull(raw.rainSum),
-    windSpeedAverage: finiteOrNull(raw.windSpeedAverage),
-    humidityAverage: finiteOrNull(raw.humidityAverage),
+    snowSum: numberFromWire(raw.snowSum),
+    rainSum: numberFromWire(raw.rainSum),
+    windSpeedAverage: numberFromWire(raw.windSpeedAverage),
+    humidityAverage: numberFromWire(raw.humidityAverage),
     melting: flag(raw.melting),
-    meltingHours: finiteOrNull(raw.meltingHours),
+    meltingHours: numberFromWire(raw.meltingHours),
     freezing: flag(raw.freezing),
     constantlyFrozen: flag(raw.constantlyFrozen),
     risingTemperatureTendency: flag(raw.risingTemperatureTendency),
     stableTemperature: flag(raw.stableTemperature),
-    temperatureShadedAvg: finiteOrNull(raw.temperatureShadedAvg),
-    energyBalanceDifferenceDegrees: finiteOrNull(raw.energyBalanceDifferenceDegrees),
-    snowMeltSumMm: finiteOrNull(raw.snowMeltSumMm),
-    sunPowerWattage: finiteOrNull(raw.sunPowerWattage),
+    temperatureShadedAvg: numberFromWire(raw.temperatureShadedAvg),
+    energyBalanceDifferenceDegrees: numberFromWire(raw.energyBalanceDifferenceDegrees),
+    snowMeltSumMm: numberFromWire(raw.snowMeltSumMm),
+    sunPowerWattage: numberFromWire(raw.sunPowerWattage),
     snowType: stringOrNull(raw.snowType),
   };
 }
@@ -88,14 +88,16 @@ function readLevels(raw: unknown): SkiDayLevel[] {
 /**
  * The report as days in date order, resorts by name, levels BOTTOM, MID, TOP and windows
  * by start, leaving out whatever holds no window. Throws `ReportShapeError` when the body
- * is not an object or a day's value is not one.
+ * is not an object or a day's value is null; a day of any other shape is left out, so one
+ * odd day does not hide the others.
  */
 export function mapResponseToDays(body: unknown): SkiDay[] {
   if (!isPlainObject(body)) throw new ReportShapeError('body is not an object');
   const days: SkiDay[] = [];
   const dayEntries = Object.entries(body).sort(([a], [b]) => compareCodeUnits(a, b));
   for (const [date, resorts] of dayEntries) {
-    if (!isPlainObject(resorts)) throw new ReportShapeError(`day ${date} is not an object`);
+    if (resorts === null) throw new ReportShapeError(`day ${date} is null`);
+    if (!isPlainObject(resorts)) continue;
     const mountains: SkiDayMountain[] = [];
     const resortEntries = objectEntries(resorts).sort(([a], [b]) => comparePolish(a, b));
     for (const [name, levelObject] of resortEntries) {

@@ -10,6 +10,7 @@ describe('formatDate', () => {
     ['2026-1-5', '05.01.2026'],
     ['2026-01-05T07:00', '2026-01-05T07:00'],
     ['2026-00-05', '2026-00-05'],
+    ['2026-02-30', '2026-02-30'],
     ['wczoraj', 'wczoraj'],
     ['', '-'],
     [undefined, '-'],
@@ -23,13 +24,15 @@ describe('getFreshnessLabel', () => {
   const now = new Date(2026, 2, 30, 12, 0);
   it.each([
     ['2026-03-30', 'dzisiaj'],
-    ['2026-04-02', 'dzisiaj'],
+    // A day after today has no freshness word.
+    ['2026-03-31', ''],
     ['2026-03-29', 'wczoraj'],
     ['2026-03-27', '3 dni temu'],
     // Across the change to summer time, a 23-hour day still counts as one.
     ['2026-03-28', '2 dni temu'],
     ['2026-03-30T07:00', ''],
     ['2026-00-10', ''],
+    ['2026-02-30', ''],
     [undefined, ''],
   ])('%p is %p', (text, label) => {
     expect(getFreshnessLabel(text, now)).toBe(label);

@@ -12,7 +12,7 @@ const report = (name: string, extra: Partial<SnowReport> = {}): SnowReport => ({
 const REPORTS = [
   report('Mogielica', { snowDepth: 30, newSnowDepth: 0, height: 1170 }),
   report('Lubomierz', { snowDepth: 0, newSnowDepth: 5 }),
-  report('Łysa Góra', { newSnowDepth: 5, height: 1170 }),
+  report('Łysa Góra', { newSnowDepth: 5, height: 0 }),
   report('Śnieżka', { snowDepth: 0, height: 1603 }),
 ];
 
@@ -20,7 +20,8 @@ describe('visibleReports', () => {
   it.each<[SnowSortKey, string[]]>([
     ['depth', ['Mogielica', 'Lubomierz', 'Śnieżka', 'Łysa Góra']],
     ['newSnow', ['Lubomierz', 'Łysa Góra', 'Mogielica', 'Śnieżka']],
-    ['height', ['Śnieżka', 'Mogielica', 'Łysa Góra', 'Lubomierz']],
+    // A missing height counts as 0: Lubomierz, listed first, stays ahead of Łysa Góra at 0 m.
+    ['height', ['Śnieżka', 'Mogielica', 'Lubomierz', 'Łysa Góra']],
     ['name', ['Lubomierz', 'Łysa Góra', 'Mogielica', 'Śnieżka']],
   ])('sorts by %s', (sort, names) => {
     expect(visibleReports(REPORTS, '', sort).map((r) => r.name)).toEqual(names);

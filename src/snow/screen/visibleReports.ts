@@ -8,7 +8,8 @@ export type SnowSortKey = 'depth' | 'newSnow' | 'height' | 'name';
 const COMPARE: Record<SnowSortKey, (a: SnowReport, b: SnowReport) => number> = {
   depth: byDescending((r) => r.snowDepth),
   newSnow: byDescending((r) => r.newSnowDepth),
-  height: byDescending((r) => r.height),
+  // A station without a height counts as 0 m, among those at 0 in feed order.
+  height: byDescending((r) => r.height ?? 0),
   name: (a, b) => comparePolish(a.name, b.name),
 };
 

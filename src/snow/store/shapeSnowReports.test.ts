@@ -23,16 +23,27 @@ describe('shapeSnowReports', () => {
     }
   });
 
-  it('skips records without a station name and keeps the first of a name listed twice', () => {
+  it('skips records without a station name', () => {
+    const body = [null, 'x', { snowDepth: 5 }, { stationName: '' }, { stationName: 'A' }];
+    expect(names(body)).toEqual(['A']);
+  });
+
+  it.each([
+    ['the later day, listed second', ['2026-01-04', '2026-01-05'], 2],
+    ['the later day, listed first', ['2026-01-05', '2026-01-04'], 1],
+    ['a readable day over one the calendar lacks', ['2026-02-30', '2026-02-27'], 2],
+    ['a day over none', [undefined, '2026-01-04'], 2],
+    ['the first of the same day', ['2026-01-05', '2026-01-05'], 1],
+    ['the first when neither day reads', ['wczoraj', undefined], 1],
+  ])('keeps %s of a station listed twice', (_case, [first, second], kept) => {
     const body = [
-      null,
-      'x',
-      { snowDepth: 5 },
-      { stationName: '' },
-      { stationName: 'A', snowDepth: 1 },
-      { stationName: 'A', snowDepth: 9 },
+      { stationName: 'A', date: first, snowDepth: 1 },
+      { stationName: 'B', snowDepth: 5 },
+      { stationName: 'A', date: second, snowDepth: 2 },
     ];
-    expect(shapeSnowReports(body)).toEqual([{ id: 'A', name: 'A', snowDepth: 1 }]);
+    const reports = shapeSnowReports(body);
+    expect(reports.map((r) => r.name)).toEqual(['B', 'A']);
+    expect(reports[1].snowDepth).toBe(kept);
   });
 });
 

@@ -16,6 +16,7 @@ describe('reading formatters', () => {
 
   it.each([
     [3.24, null, 'NW', '3.2 m/s NW'],
+    [3.24, 200, 'SSW', '3.2 m/s SSW'],
     [3, 180, null, '3.0 m/s S'],
     [3, 180, '', '3.0 m/s S'],
     [3, -90, null, '3.0 m/s W'],
@@ -48,8 +49,11 @@ describe('station time formatters', () => {
     expect(formatHour(local)).toBe('07:03');
   });
 
-  it.each(['', 'wczoraj', null, undefined])('has nothing to write for %p', (text) => {
-    expect(formatDateTime(text)).toBeNull();
-    expect(formatHour(text)).toBe('-');
-  });
+  it.each(['', 'wczoraj', '2026-02-30T10:00:00Z', null, undefined])(
+    'has nothing to write for %p',
+    (text) => {
+      expect(formatDateTime(text)).toBeNull();
+      expect(formatHour(text)).toBe('-');
+    },
+  );
 });

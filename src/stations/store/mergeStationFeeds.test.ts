@@ -59,12 +59,20 @@ describe('mergeStationFeeds', () => {
       },
       { stationName: 'Hala', temperatureDate: '', windMaxSpeedDate: at(10), temperature: 1 },
       { stationName: 'Hala', temperature: -3 },
+      // A garbled first stamp and one the calendar lacks give way to the good one after them.
+      {
+        stationName: 'Hala',
+        temperatureDate: 'brak',
+        windAverageSpeedDate: '2026-02-30T10:00:00Z',
+        windGustDate: at(7),
+        temperature: 5,
+      },
     ];
     const { summaries, historyByStation } = mergeStationFeeds({}, meteo, []);
     // The undated sample neither beats the dated ones nor passes for the load time.
     expect(summaries[0].latest).toMatchObject({ date: at(10), temperature: 1 });
     const history = historyByStation.get('IMGW_METEO|Hala')!;
-    expect(history.map((m) => m.date)).toEqual([undefined, at(9), at(10)]);
+    expect(history.map((m) => m.date)).toEqual([undefined, at(7), at(9), at(10)]);
     expect(history[0]).not.toHaveProperty('date');
   });
 
@@ -170,8 +178,18 @@ describe('history24h', () => {
     expect(history24h([older, exactly, recent], NOW)).toEqual([exactly, recent]);
   });
 
+  it('leaves out samples dated after now', () => {
+    const now = sample(new Date(NOW).toISOString());
+    const ahead = sample(new Date(NOW + 60_000).toISOString());
+    expect(history24h([now, ahead], NOW)).toEqual([now]);
+  });
+
   it('gives nothing for a station without samples or with undated ones only', () => {
     expect(history24h(undefined, NOW)).toEqual([]);
     expect(history24h([sample(), sample('not a date')], NOW)).toEqual([]);
+    // 30 February must not roll over into 2 March, two hours before this now.
+    expect(
+      history24h([sample('2026-02-30T10:00:00Z')], Date.parse('2026-03-02T12:00:00Z')),
+    ).toEqual([]);
   });
 });

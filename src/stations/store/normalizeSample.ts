@@ -1,4 +1,5 @@
 import { isPlainObject, nonEmptyString, numberFromWire } from '#/shared/guards';
+import { parseIso } from '#/shared/localTime';
 import type { StationSource } from '#/stations/types';
 
 import type { Measurement } from './records';
@@ -27,6 +28,25 @@ function firstNumber(first: unknown, second: unknown): number | null {
 /** The first of the values that is a text with something in it, or null. */
 function firstText(first: unknown, second: unknown): string | null {
   return nonEmptyString(first) ?? nonEmptyString(second);
+}
+
+// The IMGW meteo stamps, one per quantity, in the order they date the sample.
+const METEO_STAMPS = [
+  'temperatureDate',
+  'windAverageSpeedDate',
+  'windMaxSpeedDate',
+  'relativeHumidityDate',
+  'windGustDate',
+  'precipitationDate',
+] as const;
+
+/** The first stamp that reads as a date: a garbled one does not hide a good one after it. */
+function firstDate(raw: Record<string, unknown>): string | null {
+  for (const field of METEO_STAMPS) {
+    const text = nonEmptyString(raw[field]);
+    if (text !== null && parseIso(text) !== undefined) return text;
+  }
+  return null;
 }
 
 function dated(date: string | null, values: Measurement): Measurement {
@@ -71,12 +91,9 @@ export function normalizeImgwMeteoSample(raw: unknown): NormalizedSample | null 
   if (!isPlainObject(raw)) return null;
   const name = nonEmptyString(raw.stationName);
   if (name === null) return null;
-  // A sample without any stamp stays undated: its age is unknown, so it must not pass
-  // for the newest reading of its station.
-  const date =
-    firstText(raw.temperatureDate, raw.windAverageSpeedDate) ??
-    firstText(raw.windMaxSpeedDate, raw.relativeHumidityDate) ??
-    firstText(raw.windGustDate, raw.precipitationDate);
+  // A sample without any readable stamp stays undated: its age is unknown, so it must not
+  // pass for the newest reading of its station.
+  const date = firstDate(raw);
   return {
     id: stationId('IMGW_METEO', name),
     name,

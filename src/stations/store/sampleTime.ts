@@ -1,10 +1,10 @@
+import { parseIso } from '#/shared/localTime';
+
 import type { Measurement } from './records';
 
 /** Milliseconds since the epoch of a sample, or null when its date is absent or unreadable. */
 export function readableTime(sample: Measurement): number | null {
-  if (sample.date === undefined) return null;
-  const time = Date.parse(sample.date);
-  return Number.isNaN(time) ? null : time;
+  return parseIso(sample.date)?.getTime() ?? null;
 }
 
 /** The time a sample is ordered by: unreadable dates count as 0, before every dated one. */
