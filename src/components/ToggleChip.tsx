@@ -24,7 +24,7 @@ export interface ToggleChipProps {
   role?: ToggleRole;
   /** "chip" is the rounded, filled-when-selected chip; "tab" an underlined label. */
   look?: 'chip' | 'tab';
-  /** Colours of an unselected chip's outline and label (tabs take the palette's). */
+  /** Colour of the chip's outline in both states, and of an unselected label (tabs take the palette's). */
   tint?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -50,6 +50,8 @@ export function ToggleChip({
 }: ToggleChipProps) {
   const { colors, scheme } = useTheme();
   const unselected = tint ?? CHIP_LABEL[scheme];
+  // The outline stays when the chip is selected: the fill alone marks the choice.
+  const border = tint ?? CHIP_COLORS.border;
   const state = role === 'tab' ? { 'aria-selected': selected } : { 'aria-checked': selected };
   const tab = look === 'tab';
   return (
@@ -60,9 +62,7 @@ export function ToggleChip({
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
-        tab
-          ? styles.tab
-          : [styles.chip, { borderColor: unselected }, selected && styles.chipSelected],
+        tab ? styles.tab : [styles.chip, { borderColor: border }, selected && styles.chipSelected],
         style,
         pressed && styles.pressed,
       ]}
@@ -97,10 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md + 2,
     paddingVertical: space.xs,
   },
-  chipSelected: {
-    backgroundColor: CHIP_COLORS.selectedBg,
-    borderColor: CHIP_COLORS.selectedBg,
-  },
+  chipSelected: { backgroundColor: CHIP_COLORS.selectedBg },
   chipText: { fontSize: fontSize.sm },
   chipTextSelected: {
     color: CHIP_COLORS.selectedText,
