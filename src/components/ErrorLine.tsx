@@ -1,21 +1,23 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ERROR_TEXT } from '#/theme/fixedColors';
-import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
+
+import { Text } from './Text';
 
 /**
  * A failed refresh over data still held: the message stands above the content, which
  * stays on screen. Announced as an alert so screen readers hear it.
  */
 export function ErrorLine({ message, testID }: { message: string; testID?: string }) {
-  const { scheme } = useTheme();
   return (
     <Text
+      variant="body"
+      weight="semibold"
+      tone="error"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID={testID}
-      style={[styles.line, { color: ERROR_TEXT[scheme] }]}
+      style={styles.line}
     >
       {message}
     </Text>
@@ -23,5 +25,5 @@ export function ErrorLine({ message, testID }: { message: string; testID?: strin
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: fontSize.base, fontWeight: '600', paddingVertical: space.sm },
+  line: { paddingVertical: space.sm },
 });

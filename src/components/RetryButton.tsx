@@ -1,22 +1,29 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { fontSize, pressedOpacity, radius, space } from '#/theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { pressedOpacity, radius, space } from '#/theme/tokens';
+import { type TextTone, toneColor } from '#/theme/typography';
+
+import { Text } from './Text';
 
 export const RETRY_LABEL = 'Spróbuj ponownie';
 
-/** Asks again after a failure that left nothing to show. */
-export function RetryButton({ onPress, color }: { onPress(): void; color: string }) {
+/** Asks again after a failure that left nothing to show; outline and label in one role. */
+export function RetryButton({ onPress, tone }: { onPress(): void; tone: TextTone }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { borderColor: color },
+        { borderColor: toneColor(tone, colors) },
         pressed && { opacity: pressedOpacity.control },
       ]}
     >
-      <Text style={[styles.label, { color }]}>{RETRY_LABEL}</Text>
+      <Text size="lg" weight="semibold" tone={tone}>
+        {RETRY_LABEL}
+      </Text>
     </Pressable>
   );
 }
@@ -31,5 +38,4 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  label: { fontSize: fontSize.lg, fontWeight: '600' },
 });

@@ -1,24 +1,26 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
+import { type TextTone, toneColor } from '#/theme/typography';
 
 import { RetryButton } from './RetryButton';
+import { Text } from './Text';
 
 export interface StateMessageProps {
   /** The text shown centred; none for a bare spinner. */
   message?: string;
   /** A spinner above the text (or alone). */
   spinner?: boolean;
-  /** Main text colour for errors, secondary for hints such as "nothing here yet". */
-  tone?: 'primary' | 'secondary';
+  /** Main text for errors, secondary for hints such as "nothing here yet". */
+  tone?: TextTone;
   /** A "Spróbuj ponownie" button under the text, for a failure with nothing held. */
   onRetry?: () => void;
   /**
-   * For screens that keep their own colours (over a photo, or a fixed set): text and
-   * spinner in this colour, and no background of the palette's.
+   * For screens that draw their own background (a photo, the directory): no background
+   * of the palette's, and spinner, detail and button in the message's tone.
    */
-  color?: string;
+  ownBackground?: boolean;
   /** A second, smaller line under the message, which is then bold. */
   detail?: string;
   testID?: string;
@@ -30,42 +32,41 @@ export function StateMessage({
   spinner = false,
   tone = 'primary',
   onRetry,
-  color,
+  ownBackground = false,
   detail,
   testID,
 }: StateMessageProps) {
   const { colors } = useTheme();
-  const textColor = color ?? (tone === 'primary' ? colors.textPrimary : colors.textSecondary);
+  const controls: TextTone = ownBackground ? tone : 'accent';
   return (
     <View
-      style={[styles.centred, color === undefined && { backgroundColor: colors.background }]}
+      style={[styles.centred, !ownBackground && { backgroundColor: colors.background }]}
       testID={testID}
     >
-      {spinner ? <ActivityIndicator size="large" color={color ?? colors.accent} /> : null}
+      {spinner ? <ActivityIndicator size="large" color={toneColor(controls, colors)} /> : null}
       {message !== undefined ? (
         <Text
-          style={[
-            styles.message,
-            spinner && styles.afterSpinner,
-            detail !== undefined && styles.titled,
-            { color: textColor },
-          ]}
+          size="lg"
+          weight={detail !== undefined ? 'bold' : 'regular'}
+          tone={tone}
+          style={[styles.message, spinner && styles.afterSpinner]}
         >
           {message}
         </Text>
       ) : null}
       {detail !== undefined ? (
-        <Text style={[styles.detail, { color: color ?? colors.textSecondary }]}>{detail}</Text>
+        <Text tone={ownBackground ? tone : 'secondary'} style={styles.detail}>
+          {detail}
+        </Text>
       ) : null}
-      {onRetry ? <RetryButton onPress={onRetry} color={color ?? colors.accent} /> : null}
+      {onRetry ? <RetryButton onPress={onRetry} tone={controls} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
-  message: { fontSize: fontSize.lg, textAlign: 'center' },
+  message: { textAlign: 'center' },
   afterSpinner: { marginTop: space.lg },
-  titled: { fontWeight: '700' },
-  detail: { fontSize: fontSize.base, textAlign: 'center', marginTop: space.sm },
+  detail: { textAlign: 'center', marginTop: space.sm },
 });

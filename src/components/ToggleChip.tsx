@@ -3,15 +3,17 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { CHIP_COLORS, CHIP_LABEL } from '#/theme/fixedColors';
+import { CHIP_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, pressedOpacity, radius, space } from '#/theme/tokens';
+import { pressedOpacity, radius, space } from '#/theme/tokens';
+import { type TextTone, toneColor } from '#/theme/typography';
+
+import { Text } from './Text';
 
 export type ToggleRole = 'checkbox' | 'radio' | 'tab';
 
@@ -24,8 +26,11 @@ export interface ToggleChipProps {
   role?: ToggleRole;
   /** "chip" is the rounded, filled-when-selected chip; "tab" an underlined label. */
   look?: 'chip' | 'tab';
-  /** Colour of the chip's outline in both states, and of an unselected label (tabs take the palette's). */
-  tint?: string;
+  /** Outline of the chip in both states; the unselected label's colour unless given. */
+  outline?: string;
+  /** Label roles, selected and not (tabs take the palette's main and secondary). */
+  selectedTone?: TextTone;
+  unselectedTone?: TextTone;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -42,16 +47,17 @@ export function ToggleChip({
   onPress,
   role = 'checkbox',
   look = 'chip',
-  tint,
+  outline,
+  selectedTone = 'onSelected',
+  unselectedTone = 'chipLabel',
   style,
   textStyle,
   testID,
   children,
 }: ToggleChipProps) {
-  const { colors, scheme } = useTheme();
-  const unselected = tint ?? CHIP_LABEL[scheme];
+  const { colors } = useTheme();
   // The outline stays when the chip is selected: the fill alone marks the choice.
-  const border = tint ?? CHIP_COLORS.border;
+  const border = outline ?? CHIP_COLORS.border;
   const state = role === 'tab' ? { 'aria-selected': selected } : { 'aria-checked': selected };
   const tab = look === 'tab';
   return (
@@ -69,14 +75,12 @@ export function ToggleChip({
     >
       {children ?? (
         <Text
-          style={[
-            tab
-              ? [styles.tabText, { color: selected ? colors.textPrimary : colors.textSecondary }]
-              : selected
-                ? styles.chipTextSelected
-                : [styles.chipText, { color: unselected }],
-            textStyle,
-          ]}
+          size={tab ? 'md' : 'sm'}
+          weight={tab ? 'medium' : selected ? 'bold' : 'regular'}
+          tone={
+            tab ? (selected ? 'primary' : 'secondary') : selected ? selectedTone : unselectedTone
+          }
+          style={textStyle}
         >
           {label}
         </Text>
@@ -98,14 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
   },
   chipSelected: { backgroundColor: CHIP_COLORS.selectedBg },
-  chipText: { fontSize: fontSize.sm },
-  chipTextSelected: {
-    color: CHIP_COLORS.selectedText,
-    fontSize: fontSize.sm,
-    fontWeight: '700',
-  },
   tab: { alignItems: 'center', paddingTop: space.xxs },
-  tabText: { fontSize: fontSize.base, fontWeight: '500' },
   underline: { height: 2, alignSelf: 'stretch', marginTop: 3, borderRadius: 1 },
   pressed: { opacity: pressedOpacity.control },
 });

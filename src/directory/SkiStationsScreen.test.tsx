@@ -4,7 +4,7 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { log } from '#/api/log';
 import { mountainApi } from '#/favorites/store/mountainApi';
-import { DIRECTORY_COLORS } from '#/theme/fixedColors';
+import { PALETTES } from '#/theme/palette';
 import { ThemeProvider, useTheme } from '#/theme/ThemeProvider';
 
 import { SkiStationsScreen } from './SkiStationsScreen';
@@ -80,12 +80,12 @@ it('lists every resort in catalogue order with heights, options and a camera lin
 it('recolours its cards when the scheme changes, keeping the list', async () => {
   await start(() => Promise.resolve([{ name: 'Pilsko' }]));
   const name = () => screen.getByText('Pilsko');
-  const { light, dark } = DIRECTORY_COLORS;
-  expect(name()).toHaveStyle({ color: light.text });
-  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: light.card });
+  const { light, dark } = PALETTES;
+  expect(name()).toHaveStyle({ color: light.directoryText });
+  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: light.directoryCard });
   fireEvent.press(screen.getByText('przełącz'));
-  expect(name()).toHaveStyle({ color: dark.text });
-  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: dark.card });
+  expect(name()).toHaveStyle({ color: dark.directoryText });
+  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: dark.directoryCard });
 });
 
 it.each<[string, () => Promise<unknown>, string, number]>([

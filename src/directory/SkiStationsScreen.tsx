@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StateMessage } from '#/components/StateMessage';
+import { Text } from '#/components/Text';
 import { elevationRange } from '#/favorites/elevationRange';
 import {
   CATALOGUE_EMPTY_TEXT,
@@ -10,24 +11,27 @@ import {
 } from '#/favorites/store/useCatalogue';
 import type { Mountain } from '#/favorites/types';
 import { openCameraLink } from '#/shared/openCameraLink';
-import { DIRECTORY_COLORS, type DirectoryColors } from '#/theme/fixedColors';
+import { DIRECTORY_SHADOW } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
-import { contentColumn, fontSize, radius } from '#/theme/tokens';
+import { contentColumn, radius } from '#/theme/tokens';
 
 const yesNo = (flag: unknown) => (flag === true ? 'Tak' : 'Nie');
 const keyOf = (m: Mountain) => m.name;
 
-function ResortCard({ mountain, colors }: { mountain: Mountain; colors: DirectoryColors }) {
+function ResortCard({ mountain }: { mountain: Mountain }) {
+  const { colors } = useTheme();
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.card, shadowColor: colors.shadow }]}
+      style={[styles.card, { backgroundColor: colors.directoryCard }]}
       testID={`resort-${mountain.name}`}
     >
-      <Text style={[styles.name, { color: colors.text }]}>{mountain.name}</Text>
-      <Text style={[styles.detail, { color: colors.detail }]}>
+      <Text variant="title" tone="directoryText" style={styles.name}>
+        {mountain.name}
+      </Text>
+      <Text tone="directoryDetail" style={styles.detail}>
         {`Wysokość: ${elevationRange(mountain)} m n.p.m.`}
       </Text>
-      <Text style={[styles.detail, { color: colors.detail }]}>
+      <Text tone="directoryDetail" style={styles.detail}>
         {`🎿 Freeride: ${yesNo(mountain.isFreeride)} | 🌙 Nocna jazda: ${yesNo(mountain.isNightRide)}`}
       </Text>
       <Pressable
@@ -35,29 +39,38 @@ function ResortCard({ mountain, colors }: { mountain: Mountain; colors: Director
         onPress={() => void openCameraLink(mountain.cameraLink)}
         style={styles.linkBox}
       >
-        <Text style={[styles.link, { color: colors.link }]}>📷 Kamera online</Text>
+        <Text size="lg" weight="semibold" tone="directoryLink">
+          📷 Kamera online
+        </Text>
       </Pressable>
     </View>
   );
 }
 
 export function SkiStationsScreen() {
-  const { scheme } = useTheme();
-  const colors = DIRECTORY_COLORS[scheme];
   const { status, resorts, retry } = useCatalogue();
   const renderCard = useCallback(
-    ({ item }: { item: Mountain }) => <ResortCard mountain={item} colors={colors} />,
-    [colors],
+    ({ item }: { item: Mountain }) => <ResortCard mountain={item} />,
+    [],
   );
 
   if (status === 'loading') {
-    return <StateMessage spinner message="Wczytywanie stacji..." color={colors.text} />;
+    return (
+      <StateMessage spinner message="Wczytywanie stacji..." tone="directoryText" ownBackground />
+    );
   }
   if (status === 'failed') {
-    return <StateMessage message={CATALOGUE_FAILED_TEXT} onRetry={retry} color={colors.text} />;
+    return (
+      <StateMessage
+        message={CATALOGUE_FAILED_TEXT}
+        onRetry={retry}
+        tone="directoryText"
+        ownBackground
+      />
+    );
   }
   if (resorts.length === 0) {
-    return <StateMessage message={CATALOGUE_EMPTY_TEXT} color={colors.text} />;
+    return <StateMessage message={CATALOGUE_EMPTY_TEXT} tone="directoryText" ownBackground />;
   }
   return (
     <FlatList
@@ -74,14 +87,14 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: radius.lg,
     padding: 14,
+    shadowColor: DIRECTORY_SHADOW,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  name: { fontSize: fontSize.title, fontWeight: '700', marginBottom: 6 },
-  detail: { fontSize: fontSize.base, marginBottom: 4 },
+  name: { marginBottom: 6 },
+  detail: { marginBottom: 4 },
   // Padded to a finger's size; the margins keep the text where it was.
   linkBox: { alignSelf: 'flex-start', paddingVertical: 6, marginTop: -2, marginBottom: -6 },
-  link: { fontSize: fontSize.lg, fontWeight: '600' },
 });

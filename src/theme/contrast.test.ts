@@ -4,13 +4,9 @@ import { contrastOver } from '#/shared/hexColor';
 
 import {
   CHIP_COLORS,
-  CHIP_LABEL,
   CONDITION_CHIP_COLORS,
-  DIRECTORY_COLORS,
-  ERROR_TEXT,
   LEVEL_PILL_COLORS,
   FORECAST_COLORS,
-  MIN_TEMP_COLOR,
   OVER_PHOTO,
   PRECIP_TILE_STEPS,
   REPORT_COLORS,
@@ -40,17 +36,20 @@ const pairs: Pair[] = [
   ...Object.entries(CONDITION_CHIP_COLORS).map(([kind, chip]): Pair => [`a "${kind}" condition chip`, chip.color, [chip.backgroundColor]]),
   ...Object.entries(SOURCE_PILL_COLORS).filter(([kind]) => kind !== 'text').map(([kind, pill]): Pair => [`the ${kind} source pill`, SOURCE_PILL_COLORS.text, [pill]]),
   ...SCHEMES.flatMap((scheme): Pair[] => {
-    const { surface, background, textPrimary, textSecondary } = PALETTES[scheme];
-    const directory = DIRECTORY_COLORS[scheme];
+    const palette = PALETTES[scheme];
+    const { surface, background, textPrimary, textSecondary } = palette;
     return [
       [`${scheme}: secondary text on a card`, textSecondary, [surface]],
       [`${scheme}: secondary text on the screen background`, textSecondary, [background]],
       [`${scheme}: secondary text on the navigation's background`, textSecondary, [NAV_COLORS[scheme].background]],
-      [`${scheme}: the lowest temperature`, MIN_TEMP_COLOR[scheme], [surface]],
-      [`${scheme}: an unselected chip`, CHIP_LABEL[scheme], [surface]],
-      [`${scheme}: an error line`, ERROR_TEXT[scheme], [background]],
-      [`${scheme}: the directory's details`, directory.detail, [directory.card]],
-      [`${scheme}: the directory's camera link`, directory.link, [directory.card]],
+      [`${scheme}: the lowest temperature`, palette.minTemp, [surface]],
+      [`${scheme}: the lowest temperature on a day row`, palette.minTemp, [background, palette.dayRow]],
+      [`${scheme}: an unselected chip`, palette.chipLabel, [surface]],
+      [`${scheme}: an error line`, palette.error, [background]],
+      [`${scheme}: the inversion note`, palette.inversion, [background]],
+      [`${scheme}: the live-preview link`, palette.link, [background]],
+      [`${scheme}: the directory's details`, palette.directoryDetail, [palette.directoryCard]],
+      [`${scheme}: the directory's camera link`, palette.directoryLink, [palette.directoryCard]],
       ...SUN_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: sun tile up to ${upTo} h`, FORECAST_COLORS.tileText, [surface, tile]]),
       ...PRECIP_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: precipitation tile up to ${upTo}`, FORECAST_COLORS.precipTileText, [surface, tile]]),
       ...WIND_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: wind tile up to ${upTo} m/s`, FORECAST_COLORS.tileText, [surface, tile]]),

@@ -1,6 +1,5 @@
 // Colour sets that stay the same in both schemes, or that a screen keeps for itself
 // instead of the palette.
-import type { Scheme } from './palette';
 
 /** Behind a photo screen until its photo is drawn. */
 export const PHOTO_SCREEN_BG = '#0b1220';
@@ -24,35 +23,24 @@ export const OVER_PHOTO = {
 export const CHIP_COLORS = {
   selectedBg: '#1E3A8A',
   selectedText: '#ffffff',
+  /** Outline of model and source chips, selected or not. */
   border: '#829eebff',
 } as const;
 
+/** The directory cards' shadow, in both schemes. */
+export const DIRECTORY_SHADOW = '#000';
+
+/**
+ * Text on a coloured tile, pill or badge that keeps its colour in both schemes: forecast
+ * tiles, snow and source pills, level pills.
+ */
+export const TILE_TEXT = '#0f172a';
+
 /** Forecast values drawn on the coloured tiles, on the overview and the detail alike. */
 export const FORECAST_COLORS = {
-  /** On the sun and wind tiles. */
-  tileText: '#111827',
-  precipTileText: '#0f172a',
+  tileText: TILE_TEXT,
+  precipTileText: TILE_TEXT,
 } as const;
-
-/** The day's lowest temperature; the light sky blue is unreadable on the light surface. */
-export const MIN_TEMP_COLOR: Record<Scheme, string> = {
-  light: '#0369a1',
-  dark: '#38bdf8',
-};
-
-export interface DirectoryColors {
-  text: string;
-  card: string;
-  detail: string;
-  link: string;
-  shadow: string;
-}
-
-/** The resort directory keeps its own colours rather than the palette's. */
-export const DIRECTORY_COLORS: Record<Scheme, DirectoryColors> = {
-  dark: { text: '#fff', card: '#222', detail: '#ccc', link: '#6bf', shadow: '#000' },
-  light: { text: '#000', card: '#fff', detail: '#444', link: '#06f', shadow: '#000' },
-};
 
 export const SETTINGS_COLORS = {
   screen: PHOTO_SCREEN_BG,
@@ -103,12 +91,6 @@ export const WIND_TILE_STEPS: ColorSteps = [
   [Infinity, '#e86060ee'],
 ];
 
-/** Error lines and messages, readable on the background of either scheme. */
-export const ERROR_TEXT: Record<Scheme, string> = {
-  light: '#b91c1c',
-  dark: '#fca5a5',
-};
-
 export interface ChipColors {
   backgroundColor: string;
   color: string;
@@ -134,36 +116,8 @@ export const SOURCE_PILL_COLORS = {
   IMGW_METEO: '#bfdbfe',
   IMGW_SYNOP: '#e9d5ff',
   other: '#e5e7eb',
-  text: '#111827',
+  text: TILE_TEXT,
 } as const;
-
-/**
- * Label of an unselected outlined chip. The outline's light blue reads well on the dark
- * background only; on the light one text needs a deeper blue to keep its contrast.
- */
-export const CHIP_LABEL: Record<Scheme, string> = {
-  light: '#3b5bdb',
-  dark: CHIP_COLORS.border,
-};
-
-/** Colours of the forecast detail's tiles and links that the palette does not give. */
-export const DETAIL_COLORS = {
-  /** Background of a day row's plain cells. */
-  dayRowBg: { dark: 'rgba(255,255,255,0.06)', light: 'rgba(0,0,0,0.03)' },
-  /** The live-preview link. */
-  camera: { dark: CHIP_COLORS.border, light: CHIP_COLORS.selectedBg },
-  /** Lowest temperature of a day; the overview's darker blue in the light scheme. */
-  minTemp: { dark: '#4cbdffff', light: MIN_TEMP_COLOR.light },
-} as const satisfies Record<string, Record<Scheme, string> | string>;
-
-/**
- * The "możliwa inwersja" note over the nearby stations: a red that keeps its contrast on
- * the background of either scheme (a translucent red does not on either).
- */
-export const INVERSION_COLORS: Record<Scheme, string> = {
-  light: '#b91c1c',
-  dark: '#f87171',
-};
 
 /** Snow reports: the two colour scales (from 0 cm to full), their labels, pills and legend. */
 export const SNOW_COLORS = {
@@ -175,7 +129,7 @@ export const SNOW_COLORS = {
   labelDark: '#111827',
   labelLight: '#ffffff',
   legendBadge: '#dadde2ff',
-  legendBadgeText: '#111827',
+  legendBadgeText: TILE_TEXT,
 } as const;
 
 /** Snow type pills by how good the surface is for skiing; the label is always dark. */
@@ -185,7 +139,7 @@ export const SNOW_TYPE_PILL_COLORS = {
   strongGreen: 'rgba(122, 252, 169, 0.67)',
   lightGreen: 'rgba(208, 247, 182, 0.71)',
   neutral: '#fcfdd3c0',
-  text: '#111827',
+  text: TILE_TEXT,
 } as const;
 
 /** The ski-conditions screen: day cards, tiles and the window sheet. */
@@ -193,7 +147,7 @@ export const WARUN_COLORS = {
   /** Day and resort cards in the light scheme. */
   lightCard: '#FFFFFF',
   /** Text on level pills and coloured metric tiles. */
-  tileText: '#0B1220',
+  tileText: TILE_TEXT,
   /** Text on a tile too strong for `tileText` to read at 4.5:1. */
   tileTextAlternatives: ['#000000', '#ffffff'],
   backdrop: '#00000055',

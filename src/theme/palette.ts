@@ -1,6 +1,8 @@
+import { CHIP_COLORS } from './fixedColors';
+
 export type Scheme = 'light' | 'dark';
 
-/** Screen colours of one scheme. */
+/** Screen colours of one scheme: every colour that differs between the schemes. */
 export interface Palette {
   background: string;
   surface: string;
@@ -9,7 +11,27 @@ export interface Palette {
   divider: string;
   accent: string;
   heart: string;
+  /** Error lines and messages, on the screen background. */
+  error: string;
+  /** The "możliwa inwersja" note over the nearby stations. */
+  inversion: string;
+  /** A day's lowest temperature, on the overview and the detail alike. */
+  minTemp: string;
+  /** Label and outline of an unselected outlined chip. */
+  chipLabel: string;
+  /** A link in running content (the detail's live preview). */
+  link: string;
+  /** Background of a day row's plain cells on the detail. */
+  dayRow: string;
+  /** The resort directory's cards: background, name, details and camera link. */
+  directoryCard: string;
+  directoryText: string;
+  directoryDetail: string;
+  directoryLink: string;
 }
+
+// The outlined chips' light blue reads on the dark background only; on the light one
+// the label needs a deeper blue to keep its contrast.
 
 export const LIGHT_PALETTE: Palette = {
   background: '#f3f4f6',
@@ -20,6 +42,17 @@ export const LIGHT_PALETTE: Palette = {
   divider: '#e5e7eb',
   accent: '#2563eb',
   heart: '#2563eb',
+  error: '#b91c1c',
+  inversion: '#b91c1c',
+  // The dark scheme's sky blue is unreadable on the light surface.
+  minTemp: '#0369a1',
+  chipLabel: '#3b5bdb',
+  link: CHIP_COLORS.selectedBg,
+  dayRow: 'rgba(0,0,0,0.03)',
+  directoryCard: '#fff',
+  directoryText: '#000',
+  directoryDetail: '#444',
+  directoryLink: '#06f',
 };
 
 export const DARK_PALETTE: Palette = {
@@ -30,6 +63,17 @@ export const DARK_PALETTE: Palette = {
   divider: '#374151',
   accent: '#38bdf8',
   heart: '#38bdf8',
+  error: '#fca5a5',
+  // A translucent red keeps its contrast on neither background; this one does.
+  inversion: '#f87171',
+  minTemp: '#38bdf8',
+  chipLabel: CHIP_COLORS.border,
+  link: CHIP_COLORS.border,
+  dayRow: 'rgba(255,255,255,0.06)',
+  directoryCard: '#222',
+  directoryText: '#fff',
+  directoryDetail: '#ccc',
+  directoryLink: '#6bf',
 };
 
 export const PALETTES: Record<Scheme, Palette> = { light: LIGHT_PALETTE, dark: DARK_PALETTE };

@@ -10,7 +10,6 @@ import {
   useCatalogue,
 } from '#/favorites/store/useCatalogue';
 import type { Mountain } from '#/favorites/types';
-import { OVER_PHOTO } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
 
 import { filterMountains } from './filterMountains';
@@ -46,11 +45,16 @@ export function MountainPickerModal({ onClose }: { onClose(): void }) {
       <PickerHeader query={query} onQuery={setQuery} onBack={onClose} />
       <View style={overPhotoStyles.content}>
         {status === 'loading' ? (
-          <StateMessage spinner message={CATALOGUE_LOADING_TEXT} color={OVER_PHOTO.text} />
+          <StateMessage spinner message={CATALOGUE_LOADING_TEXT} tone="overPhoto" ownBackground />
         ) : status === 'failed' ? (
-          <StateMessage message={CATALOGUE_FAILED_TEXT} onRetry={retry} color={OVER_PHOTO.text} />
+          <StateMessage
+            message={CATALOGUE_FAILED_TEXT}
+            onRetry={retry}
+            tone="overPhoto"
+            ownBackground
+          />
         ) : shown.length === 0 ? (
-          <StateMessage message={CATALOGUE_EMPTY_TEXT} color={OVER_PHOTO.text} />
+          <StateMessage message={CATALOGUE_EMPTY_TEXT} tone="overPhoto" ownBackground />
         ) : (
           <FlatList
             data={shown}

@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import { formatRounded } from '#/shared/formatNumber';
+import { useTheme } from '#/theme/ThemeProvider';
 
 import { type CloudLayers, layersAny } from './cloudCover';
 import { fmtPct } from './hourValues';
@@ -10,20 +12,11 @@ interface Props {
   size: number;
   overallPct: number;
   layers: CloudLayers | null;
-  textPrimary: string;
-  textSecondary: string;
-  divider: string;
 }
 
 /** Total cloud cover at the left; the high, middle and low layers at the right. */
-export function CloudBreakdownTile({
-  size,
-  overallPct,
-  layers,
-  textPrimary,
-  textSecondary,
-  divider,
-}: Props) {
+export function CloudBreakdownTile({ size, overallPct, layers }: Props) {
+  const divider = useTheme().colors.divider;
   const overall = formatRounded(overallPct);
   // Three digits must fit the same width as one.
   const big = Math.floor(size * (overall.length >= 3 ? 0.24 : overall.length === 2 ? 0.3 : 0.34));
@@ -40,10 +33,12 @@ export function CloudBreakdownTile({
       }`}
     >
       <View style={styles.left}>
-        <Text style={[styles.overall, { color: textPrimary, fontSize: big }]} numberOfLines={1}>
+        <Text weight="bold" style={{ fontSize: big }} numberOfLines={1}>
           {overall}
         </Text>
-        <Text style={{ color: textSecondary, fontSize: small }}>%</Text>
+        <Text tone="secondary" style={{ fontSize: small }}>
+          %
+        </Text>
       </View>
       <View style={[styles.rule, { backgroundColor: divider }]} />
       <View style={styles.right}>
@@ -51,13 +46,15 @@ export function CloudBreakdownTile({
           lines.map((value, index) => (
             <Fragment key={index}>
               {index > 0 ? <View style={[styles.dash, { backgroundColor: divider }]} /> : null}
-              <Text style={{ color: textSecondary, fontSize: small }} numberOfLines={1}>
+              <Text tone="secondary" style={{ fontSize: small }} numberOfLines={1}>
                 {fmtPct(value)}
               </Text>
             </Fragment>
           ))
         ) : (
-          <Text style={{ color: textSecondary, fontSize: small }}>—</Text>
+          <Text tone="secondary" style={{ fontSize: small }}>
+            —
+          </Text>
         )}
       </View>
     </View>
@@ -67,7 +64,6 @@ export function CloudBreakdownTile({
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch', flex: 1 },
   left: { flex: 1.25, alignItems: 'center', justifyContent: 'center' },
-  overall: { fontWeight: '700' },
   rule: { width: StyleSheet.hairlineWidth, marginVertical: 4 },
   right: { flex: 0.75, alignItems: 'center', justifyContent: 'center' },
   dash: { height: StyleSheet.hairlineWidth, width: '60%', marginVertical: 1 },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
-import { DETAIL_COLORS, WIND_TILE_STEPS } from '#/theme/fixedColors';
+import { WIND_TILE_STEPS } from '#/theme/fixedColors';
 import { LIGHT_PALETTE } from '#/theme/palette';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
@@ -26,16 +26,12 @@ async function draw(hours: HourRecord[], isOpen = false, onToggle = jest.fn()) {
   render(
     <ThemeProvider>
       <ForecastDaySection
-        colors={LIGHT_PALETTE}
-        scheme="light"
-        dividerColor={LIGHT_PALETTE.divider}
         day={DAY}
         isOpen={isOpen}
         onToggle={onToggle}
         dayTileSize={45}
         hourTileSize={45}
         dayHoursAll={hours}
-        dayRowBg={DETAIL_COLORS.dayRowBg.light}
       />
     </ThemeProvider>,
   );
@@ -60,7 +56,7 @@ describe('ForecastDaySection', () => {
     expect(within(row).getByText('0h')).toBeTruthy();
     // no cloud layers, and no wind: a dash on the colour of calm, with an empty unit line
     const dashes = within(row).getAllByText('—').map(backgroundOf);
-    expect(dashes).toEqual([DETAIL_COLORS.dayRowBg.light, WIND_TILE_STEPS[0][1]]);
+    expect(dashes).toEqual([LIGHT_PALETTE.dayRow, WIND_TILE_STEPS[0][1]]);
     expect(within(row).queryByText('m/s')).toBeNull();
     expect(screen.queryByText(/^Pokrywa|^Ciśnienie/)).toBeNull();
   });
@@ -97,17 +93,13 @@ describe('CloudBreakdownTile', () => {
     ],
     ['only the low layer', { low: 70 }, ['100', '%', '—', '—', '70']],
     ['no layer', null, ['100', '%', '—']],
-  ])('%s', (_, layers, shown) => {
+  ])('%s', async (_, layers, shown) => {
     render(
-      <CloudBreakdownTile
-        size={45}
-        overallPct={99.6}
-        layers={layers}
-        textPrimary={LIGHT_PALETTE.textPrimary}
-        textSecondary={LIGHT_PALETTE.textSecondary}
-        divider={LIGHT_PALETTE.divider}
-      />,
+      <ThemeProvider>
+        <CloudBreakdownTile size={45} overallPct={99.6} layers={layers} />
+      </ThemeProvider>,
     );
+    await act(async () => {});
     expect(texts()).toEqual(shown);
   });
 });

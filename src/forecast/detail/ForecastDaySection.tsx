@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
 import { precipTileBg, sunTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
 import { dailyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
 import { formatFixed, formatRounded } from '#/shared/formatNumber';
-import { DETAIL_COLORS, FORECAST_COLORS } from '#/theme/fixedColors';
-import type { Palette, Scheme } from '#/theme/palette';
+import { useTheme } from '#/theme/ThemeProvider';
 import { pressedOpacity } from '#/theme/tokens';
 
 import { Cell } from './Cell';
@@ -21,9 +21,6 @@ import { getDailyPrecip } from './precipitation';
 import { WeatherIconBig } from './WeatherIconBig';
 
 export interface ForecastDaySectionProps {
-  colors: Palette;
-  scheme: Scheme;
-  dividerColor: string;
   day: DailySummary;
   isOpen: boolean;
   /** Called with the day's key. */
@@ -31,7 +28,6 @@ export interface ForecastDaySectionProps {
   dayTileSize: number;
   hourTileSize: number;
   dayHoursAll: readonly HourRecord[];
-  dayRowBg: string;
 }
 
 const NO_ROWS: readonly HourRecord[] = [];
@@ -40,28 +36,16 @@ function temperature(value: number | null): string {
   return value === null ? '-' : `${formatRounded(value)}°`;
 }
 
-function DayBar({
-  label,
-  height,
-  colors,
-  dividerColor,
-}: {
-  label: string;
-  height: number;
-  colors: Palette;
-  dividerColor: string;
-}) {
+function DayBar({ label, height }: { label: string; height: number }) {
+  const { colors } = useTheme();
   return (
     <View
       style={[
         styles.bar,
-        { height, backgroundColor: colors.surface, borderTopColor: dividerColor },
+        { height, backgroundColor: colors.surface, borderTopColor: colors.divider },
       ]}
     >
-      <Text
-        style={{ color: colors.textSecondary, fontSize: Math.max(9, height - 5) }}
-        numberOfLines={1}
-      >
+      <Text tone="secondary" style={{ fontSize: Math.max(9, height - 5) }} numberOfLines={1}>
         {label}
       </Text>
     </View>
@@ -73,17 +57,16 @@ function DayBar({
  * its two-hourly rows. Memoised: only the day whose props change draws again.
  */
 export const ForecastDaySection = memo(function ForecastDaySection({
-  colors,
-  scheme,
-  dividerColor,
   day,
   isOpen,
   onToggle,
   dayTileSize,
   hourTileSize,
   dayHoursAll,
-  dayRowBg,
 }: ForecastDaySectionProps) {
+  const { colors } = useTheme();
+  const dividerColor = colors.divider;
+  const dayRowBg = colors.dayRow;
   // A closed day never computes its rows.
   const rows = useMemo(
     () => (isOpen ? twoHourlyRows(dayHoursAll) : NO_ROWS),
@@ -100,7 +83,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
 
   const size = dayTileSize;
   const value = Math.max(10, Math.floor(size * 0.28));
-  const tileText = { color: FORECAST_COLORS.tileText, fontSize: value };
+  const text = { fontSize: value };
   const { value: precipValue, label: precipLabel } = getDailyPrecip(day);
   const iconKey = dailyWeatherIconKey({
     newSnow: day.newSnow ?? 0,
@@ -121,18 +104,15 @@ export const ForecastDaySection = memo(function ForecastDaySection({
           testID={`day-row-${day.dateKey}`}
         >
           <Cell width={size} bg={dayRowBg} borderColor={dividerColor}>
-            <Text style={[styles.bold, { color: colors.textPrimary, fontSize: value }]}>
+            <Text weight="bold" style={text}>
               {day.weekdayShort}
             </Text>
           </Cell>
           <Cell width={size} bg={dayRowBg} borderColor={dividerColor}>
-            <Text style={{ color: colors.textPrimary, fontSize: value }} numberOfLines={1}>
+            <Text style={text} numberOfLines={1}>
               {temperature(day.maxTemp)}
             </Text>
-            <Text
-              style={{ color: DETAIL_COLORS.minTemp[scheme], fontSize: value }}
-              numberOfLines={1}
-            >
+            <Text tone="minTemp" style={text} numberOfLines={1}>
               {temperature(day.minTemp)}
             </Text>
           </Cell>
@@ -140,31 +120,23 @@ export const ForecastDaySection = memo(function ForecastDaySection({
             <WeatherIconBig cellSize={size} iconKey={iconKey} />
           </Cell>
           <Cell width={size} bg={dayRowBg} borderColor={dividerColor}>
-            <CloudBreakdownTile
-              size={size}
-              overallPct={day.avgCloud ?? 100}
-              layers={bars.layers}
-              textPrimary={colors.textPrimary}
-              textSecondary={colors.textSecondary}
-              divider={colors.divider}
-            />
+            <CloudBreakdownTile size={size} overallPct={day.avgCloud ?? 100} layers={bars.layers} />
           </Cell>
           <Cell width={size} bg={precipTileBg(precipValue)} borderColor={dividerColor}>
-            <Text
-              style={[styles.centre, { color: FORECAST_COLORS.precipTileText, fontSize: value }]}
-              numberOfLines={2}
-            >
+            <Text tone="onTile" style={[styles.centre, text]} numberOfLines={2}>
               {precipLabel}
             </Text>
           </Cell>
           <Cell width={size} bg={sunTileBg(day.sunHours)} borderColor={dividerColor}>
-            <Text style={[tileText, styles.bold]}>{`${day.sunHours}h`}</Text>
+            <Text tone="onTile" weight="bold" style={text}>{`${day.sunHours}h`}</Text>
           </Cell>
           <Cell width={size} bg={windTileBg(day.avgWind ?? 0)} borderColor={dividerColor}>
-            <Text style={[tileText, styles.bold]} numberOfLines={1}>
+            <Text tone="onTile" weight="bold" style={text} numberOfLines={1}>
               {day.avgWind === null ? '—' : formatFixed(day.avgWind, 1)}
             </Text>
-            <Text style={tileText}>{day.avgWind === null ? '' : 'm/s'}</Text>
+            <Text tone="onTile" style={text}>
+              {day.avgWind === null ? '' : 'm/s'}
+            </Text>
           </Cell>
           <Cell width={size} bg={dayRowBg} borderColor={dividerColor} isLast>
             <Icon
@@ -174,31 +146,10 @@ export const ForecastDaySection = memo(function ForecastDaySection({
             />
           </Cell>
         </Pressable>
-        {bars.snow !== undefined ? (
-          <DayBar
-            label={bars.snow}
-            height={barHeight}
-            colors={colors}
-            dividerColor={dividerColor}
-          />
-        ) : null}
-        {bars.pressure !== undefined ? (
-          <DayBar
-            label={bars.pressure}
-            height={barHeight}
-            colors={colors}
-            dividerColor={dividerColor}
-          />
-        ) : null}
+        {bars.snow !== undefined ? <DayBar label={bars.snow} height={barHeight} /> : null}
+        {bars.pressure !== undefined ? <DayBar label={bars.pressure} height={barHeight} /> : null}
       </View>
-      {rows.length > 0 ? (
-        <ForecastHoursGrid
-          colors={colors}
-          dividerColor={dividerColor}
-          hourTileSize={hourTileSize}
-          dayHours={rows}
-        />
-      ) : null}
+      {rows.length > 0 ? <ForecastHoursGrid hourTileSize={hourTileSize} dayHours={rows} /> : null}
     </View>
   );
 });
@@ -208,7 +159,6 @@ const styles = StyleSheet.create({
   box: { borderWidth: StyleSheet.hairlineWidth, alignSelf: 'center' },
   row: { flexDirection: 'row' },
   pressed: { opacity: pressedOpacity.card },
-  bold: { fontWeight: '700' },
   centre: { textAlign: 'center' },
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,18 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readForecastDetailParams } from '#/app/detailRouteParams';
 import type { ForecastDetailParams, RootStackParamList } from '#/app/routes';
 import { HeldDataStatus } from '#/components/HeldDataStatus';
 import { StateMessage } from '#/components/StateMessage';
+import { Text } from '#/components/Text';
 import { useInfoSheet } from '#/components/useInfoSheet';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { latestRunIsoOf } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
@@ -24,9 +18,8 @@ import { seriesWithModels } from '#/forecast/common/seriesWithModels';
 import { useFavoriteForecastsLoad } from '#/forecast/common/useFavoriteForecastsLoad';
 import { useForecasts } from '#/forecast/store/ForecastsProvider';
 import type { Level, ModelCode } from '#/forecast/store/types';
-import { DETAIL_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
 
 import { DaysCard } from './DaysCard';
 import {
@@ -68,7 +61,7 @@ export function ForecastDetailScreen() {
 
 export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   const { resortLabel, resortKey, lat, lon, day } = params;
-  const { colors, scheme } = useTheme();
+  const { colors } = useTheme();
   const { favorites } = useFavorites();
   const { forecasts, loading, error } = useForecasts();
   const { width } = useWindowDimensions();
@@ -145,13 +138,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
 
   const stations = mode === 'STATIONS';
   const message = (text: string, tone: 'primary' | 'secondary') => (
-    <Text
-      style={[
-        styles.message,
-        { color: tone === 'primary' ? colors.textPrimary : colors.textSecondary },
-      ]}
-      testID="detail-message"
-    >
+    <Text size="lg" tone={tone} style={styles.message} testID="detail-message">
       {text}
     </Text>
   );
@@ -179,21 +166,18 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
     forecastBody = (
       <>
         {runText !== null ? (
-          <Text style={[styles.update, { color: colors.textSecondary }]}>
+          <Text variant="caption" tone="secondary" style={styles.update}>
             {runLineText(runText, ticked.length)}
           </Text>
         ) : null}
         <DaysCard
-          colors={colors}
-          scheme={scheme}
           days={days}
           hoursByDay={hoursByDay}
           openDay={openDay}
           onToggleDay={handleToggleDay}
           sizes={sizes}
-          dayRowBg={DETAIL_COLORS.dayRowBg[scheme]}
         />
-        <Text style={[styles.levelLine, { color: colors.textSecondary }]} testID="level-line">
+        <Text variant="caption" tone="secondary" style={styles.update} testID="level-line">
           {`Widok: ${levelLabelMobile(shownLevel)}`}
         </Text>
       </>
@@ -208,14 +192,12 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
     >
       <View style={[styles.column, { maxWidth: DETAIL_COLUMN_MAX }]}>
         <TopTabsBar
-          colors={colors}
           activeTab={activeTabOf(mode, shownLevel)}
           onPressTopWeather={onPressTopWeather}
           onPressBottomWeather={onPressBottomWeather}
           onPressStations={onPressStations}
         />
         <ForecastHeader
-          colors={colors}
           resortLabel={resortLabel}
           elevationLabel={label}
           modelNames={modelNames}
@@ -223,17 +205,10 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
           onToggleModel={toggleModel}
           showModels={!stations}
           cameraLink={cameraLink}
-          cameraColor={DETAIL_COLORS.camera[scheme]}
           sheet={sheet}
         />
         {stations ? (
-          <StationsCard
-            colors={colors}
-            radiusKm={radiusKm}
-            onRadiusChange={setRadiusKm}
-            lat={lat}
-            lon={lon}
-          />
+          <StationsCard radiusKm={radiusKm} onRadiusChange={setRadiusKm} lat={lat} lon={lon} />
         ) : null}
         {/* Kept while the stations show, so coming back draws no day again. */}
         <View style={stations && styles.hidden}>
@@ -251,8 +226,7 @@ const styles = StyleSheet.create({
   page: { padding: 6, paddingTop: space.md, paddingBottom: 32 },
   column: { width: '100%', alignSelf: 'center' },
   hidden: { display: 'none' },
-  message: { fontSize: fontSize.lg, textAlign: 'center', marginTop: space.xxl },
+  message: { textAlign: 'center', marginTop: space.xxl },
   spinner: { marginTop: space.xxl },
-  update: { fontSize: fontSize.sm, marginTop: space.md },
-  levelLine: { fontSize: fontSize.sm, marginTop: space.md },
+  update: { marginTop: space.md },
 });

@@ -1,18 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
 import { InfoButton } from '#/components/InfoButton';
+import { Text } from '#/components/Text';
 import type { InfoSheet } from '#/components/useInfoSheet';
 import { ModelChips } from '#/forecast/common/ModelChips';
 import type { ModelCode } from '#/forecast/store/types';
 import { openCameraLink } from '#/shared/openCameraLink';
-import type { Palette } from '#/theme/palette';
-import { fontSize, pressedOpacity, space, touchTarget } from '#/theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { pressedOpacity, space, touchTarget } from '#/theme/tokens';
 
 import { DetailInfoBubble } from './DetailInfoBubble';
 
 interface Props {
-  colors: Palette;
   resortLabel: string;
   elevationLabel: string | undefined;
   modelNames: readonly ModelCode[];
@@ -20,13 +20,11 @@ interface Props {
   onToggleModel(code: ModelCode): void;
   showModels: boolean;
   cameraLink: string | null;
-  cameraColor: string;
   sheet: InfoSheet;
 }
 
 /** Title row with heights, live preview and information; then the model chips. */
 export function ForecastHeader({
-  colors,
   resortLabel,
   elevationLabel,
   modelNames,
@@ -34,15 +32,16 @@ export function ForecastHeader({
   onToggleModel,
   showModels,
   cameraLink,
-  cameraColor,
   sheet,
 }: Props) {
+  const { colors } = useTheme();
   return (
     <View>
       <View style={styles.row}>
         <View style={styles.titleGroup}>
           <Text
-            style={[styles.title, { color: colors.textPrimary }]}
+            variant="title"
+            style={styles.title}
             numberOfLines={1}
             accessibilityRole="header"
             aria-level={2}
@@ -50,10 +49,7 @@ export function ForecastHeader({
             {resortLabel}
           </Text>
           {elevationLabel !== undefined ? (
-            <Text
-              style={[styles.elevation, { color: colors.textSecondary }]}
-              testID="elevation-label"
-            >
+            <Text tone="secondary" testID="elevation-label">
               {elevationLabel}
             </Text>
           ) : null}
@@ -65,8 +61,10 @@ export function ForecastHeader({
             onPress={() => void openCameraLink(cameraLink)}
             style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
           >
-            <Icon name="videocam" size={16} color={cameraColor} />
-            <Text style={[styles.cameraText, { color: cameraColor }]}>Podgląd na żywo</Text>
+            <Icon name="videocam" size={16} color={colors.link} />
+            <Text variant="label" tone="link">
+              Podgląd na żywo
+            </Text>
           </Pressable>
         ) : null}
         <InfoButton sheet={sheet} label="Informacje o tym ekranie" color={colors.textSecondary} />
@@ -89,9 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     columnGap: space.sm,
   },
-  title: { fontSize: fontSize.title, fontWeight: '700', flexShrink: 1 },
-  elevation: { fontSize: fontSize.base },
+  title: { flexShrink: 1 },
   camera: { ...touchTarget, flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  cameraText: { fontSize: fontSize.sm, fontWeight: '600' },
   pressed: { opacity: pressedOpacity.control },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import { precipTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
 import { hourlyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
 import { formatFixed } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
-import { FORECAST_COLORS } from '#/theme/fixedColors';
-import type { Palette } from '#/theme/palette';
+import { useTheme } from '#/theme/ThemeProvider';
 
 import { Cell } from './Cell';
 import { CloudBreakdownTile } from './CloudBreakdownTile';
@@ -25,25 +25,13 @@ import { getHourlyPrecip, hourlyRain } from './precipitation';
 import { WeatherIconBig } from './WeatherIconBig';
 
 interface Props {
-  colors: Palette;
-  dividerColor: string;
   hourTileSize: number;
   dayHours: readonly HourRecord[];
 }
 
-function HourRow({
-  hour,
-  size,
-  colors,
-  dividerColor,
-  isLast,
-}: {
-  hour: HourRecord;
-  size: number;
-  colors: Palette;
-  dividerColor: string;
-  isLast: boolean;
-}) {
+function HourRow({ hour, size, isLast }: { hour: HourRecord; size: number; isLast: boolean }) {
+  const { colors } = useTheme();
+  const dividerColor = colors.divider;
   const cloud = getCloudPctFromHour(hour);
   const precip = getHourlyPrecip(hour);
   const iconKey = hourlyWeatherIconKey({
@@ -56,9 +44,8 @@ function HourRow({
   const bg = colors.background;
   const value = Math.max(9, Math.floor(size * 0.26));
   const caption = Math.max(7, Math.floor(size * 0.18));
-  const text = { color: colors.textPrimary, fontSize: value };
-  const captionStyle = { color: colors.textSecondary, fontSize: caption };
-  const tileText = { color: FORECAST_COLORS.tileText, fontSize: value };
+  const text = { fontSize: value };
+  const captionStyle = { fontSize: caption };
   return (
     <View
       style={[
@@ -68,7 +55,7 @@ function HourRow({
       testID="hour-row"
     >
       <Cell width={size} bg={bg} borderColor={dividerColor}>
-        <HourLabel dateTime={hour.dateTime} color={colors.textPrimary} size={value} />
+        <HourLabel dateTime={hour.dateTime} size={value} />
       </Cell>
       <Cell width={size} bg={bg} borderColor={dividerColor}>
         <Text style={text} numberOfLines={1}>
@@ -79,39 +66,33 @@ function HourRow({
         <WeatherIconBig cellSize={size} iconKey={iconKey} />
       </Cell>
       <Cell width={size} bg={bg} borderColor={dividerColor}>
-        <CloudBreakdownTile
-          size={size}
-          overallPct={cloud}
-          layers={cloudLayersRaw(hour)}
-          textPrimary={colors.textPrimary}
-          textSecondary={colors.textSecondary}
-          divider={colors.divider}
-        />
+        <CloudBreakdownTile size={size} overallPct={cloud} layers={cloudLayersRaw(hour)} />
       </Cell>
       <Cell width={size} bg={precipTileBg(precip.value)} borderColor={dividerColor}>
-        <Text
-          style={[styles.centre, { color: FORECAST_COLORS.precipTileText, fontSize: value }]}
-          numberOfLines={2}
-        >
+        <Text tone="onTile" style={[styles.centre, text]} numberOfLines={2}>
           {precip.shortLabel}
         </Text>
       </Cell>
       <Cell width={size} bg={bg} borderColor={dividerColor}>
-        <Text style={captionStyle}>wido.</Text>
+        <Text tone="secondary" style={captionStyle}>
+          wido.
+        </Text>
         <Text style={text} numberOfLines={1}>
           {getVisibilityKm(hour)}
         </Text>
       </Cell>
       <Cell width={size} bg={windTileBg(hour.windSpeed)} borderColor={dividerColor}>
-        <Text style={[tileText, styles.bold]} numberOfLines={1}>
+        <Text tone="onTile" weight="bold" style={text} numberOfLines={1}>
           {isFiniteNumber(hour.windSpeed) ? formatFixed(hour.windSpeed, 1) : '—'}
         </Text>
-        <Text style={tileText} numberOfLines={1}>
+        <Text tone="onTile" style={text} numberOfLines={1}>
           {windDirLabel(hour.windDirection)}
         </Text>
       </Cell>
       <Cell width={size} bg={bg} borderColor={dividerColor} isLast>
-        <Text style={captionStyle}>wilgot.</Text>
+        <Text tone="secondary" style={captionStyle}>
+          wilgot.
+        </Text>
         <Text style={text} numberOfLines={1}>
           {getHumidityPct(hour)}
         </Text>
@@ -122,14 +103,13 @@ function HourRow({
 
 /** The two-hourly rows of an open day, under its day row. */
 export const ForecastHoursGrid = memo(function ForecastHoursGrid({
-  colors,
-  dividerColor,
   hourTileSize,
   dayHours,
 }: Props) {
+  const { colors } = useTheme();
   return (
     <View
-      style={[styles.grid, { borderColor: dividerColor, backgroundColor: colors.background }]}
+      style={[styles.grid, { borderColor: colors.divider, backgroundColor: colors.background }]}
       testID="hours-grid"
     >
       {dayHours.map((hour, index) => (
@@ -137,8 +117,6 @@ export const ForecastHoursGrid = memo(function ForecastHoursGrid({
           key={hour.dateTime}
           hour={hour}
           size={hourTileSize}
-          colors={colors}
-          dividerColor={dividerColor}
           isLast={index === dayHours.length - 1}
         />
       ))}
@@ -154,5 +132,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   centre: { textAlign: 'center' },
-  bold: { fontWeight: '700' },
 });

@@ -1,14 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import { ValueSlider } from '#/components/ValueSlider';
 import { StationInsightsPanel } from '#/forecast/nearby/StationInsightsPanel';
-import type { Palette } from '#/theme/palette';
-import { fontSize, radius, space } from '#/theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { radius, space } from '#/theme/tokens';
 
 import { clampSnapKm, RADIUS_KM } from './radius';
 
 interface Props {
-  colors: Palette;
   radiusKm: number;
   onRadiusChange(km: number): void;
   lat?: number;
@@ -18,15 +18,14 @@ interface Props {
 const kmText = (km: number) => `${km} km`;
 
 /** The search radius and the stations found within it. */
-export function StationsCard({ colors, radiusKm, onRadiusChange, lat, lon }: Props) {
+export function StationsCard({ radiusKm, onRadiusChange, lat, lon }: Props) {
+  const { colors } = useTheme();
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
       testID="stations-card"
     >
-      <Text
-        style={[styles.radius, { color: colors.textPrimary }]}
-      >{`Promień: ${radiusKm} km`}</Text>
+      <Text variant="value" style={styles.radius}>{`Promień: ${radiusKm} km`}</Text>
       <ValueSlider
         value={radiusKm}
         minimumValue={RADIUS_KM.min}
@@ -38,8 +37,12 @@ export function StationsCard({ colors, radiusKm, onRadiusChange, lat, lon }: Pro
         testID="radius-slider"
       />
       <View style={styles.ends}>
-        <Text style={[styles.end, { color: colors.textSecondary }]}>{RADIUS_KM.min}</Text>
-        <Text style={[styles.end, { color: colors.textSecondary }]}>{RADIUS_KM.max}</Text>
+        <Text variant="caption" tone="secondary">
+          {RADIUS_KM.min}
+        </Text>
+        <Text variant="caption" tone="secondary">
+          {RADIUS_KM.max}
+        </Text>
       </View>
       <StationInsightsPanel lat={lat} lon={lon} radiusKm={radiusKm} />
     </View>
@@ -53,7 +56,6 @@ const styles = StyleSheet.create({
     padding: space.lg,
     marginTop: space.md,
   },
-  radius: { fontSize: fontSize.base, fontWeight: '700', marginBottom: space.xs },
+  radius: { marginBottom: space.xs },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { fontSize: fontSize.sm },
 });

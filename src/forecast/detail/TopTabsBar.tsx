@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import { ToggleChip } from '#/components/ToggleChip';
-import type { Palette } from '#/theme/palette';
-import { fontSize } from '#/theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
 
 import type { DetailTab } from './detailLevels';
 
 interface Props {
-  colors: Palette;
   activeTab: DetailTab;
   onPressTopWeather(): void;
   onPressBottomWeather(): void;
@@ -16,12 +15,12 @@ interface Props {
 
 /** The mountain, valley and stations tabs, equally wide. */
 export function TopTabsBar({
-  colors,
   activeTab,
   onPressTopWeather,
   onPressBottomWeather,
   onPressStations,
 }: Props) {
+  const { colors } = useTheme();
   const tabs: readonly [DetailTab, string, () => void][] = [
     ['TOP_WEATHER', 'Pogoda w górach', onPressTopWeather],
     ['BOTTOM_WEATHER', 'Pogoda – Dolina', onPressBottomWeather],
@@ -43,11 +42,10 @@ export function TopTabsBar({
           >
             <Text
               numberOfLines={1}
-              style={[
-                styles.label,
-                { color: selected ? colors.textPrimary : colors.textSecondary },
-                selected && styles.selected,
-              ]}
+              variant="label"
+              weight={selected ? 'bold' : 'medium'}
+              tone={selected ? 'primary' : 'secondary'}
+              style={styles.label}
             >
               {label}
             </Text>
@@ -61,6 +59,5 @@ export function TopTabsBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, marginBottom: 12 },
   tab: { flex: 1, paddingBottom: 0 },
-  label: { fontSize: fontSize.md, fontWeight: '500', textAlign: 'center', paddingHorizontal: 2 },
-  selected: { fontWeight: '700' },
+  label: { textAlign: 'center', paddingHorizontal: 2 },
 });

@@ -1,19 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
-import { INVERSION_COLORS } from '#/theme/fixedColors';
-import type { Palette, Scheme } from '#/theme/palette';
-import { fontSize, radius, space } from '#/theme/tokens';
+import { Text } from '#/components/Text';
+import { useTheme } from '#/theme/ThemeProvider';
+import { radius, space } from '#/theme/tokens';
 
 /** The warning that the upper stations are clearly warmer than the lower ones. */
-export function InversionNote({ colors, scheme }: { colors: Palette; scheme: Scheme }) {
+export function InversionNote() {
+  const { colors } = useTheme();
   return (
     <View
       style={[styles.pill, { backgroundColor: colors.background, borderColor: colors.divider }]}
       testID="inversion-note"
     >
-      <Icon name="alert-circle" size={16} color={INVERSION_COLORS[scheme]} />
-      <Text style={[styles.text, { color: INVERSION_COLORS[scheme] }]}>możliwa inwersja</Text>
+      <Icon name="alert-circle" size={16} color={colors.inversion} />
+      <Text variant="caption" weight="bold" tone="inversion">
+        możliwa inwersja
+      </Text>
     </View>
   );
 }
@@ -30,5 +33,4 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
     marginTop: space.md,
   },
-  text: { fontSize: fontSize.sm, fontWeight: '700' },
 });

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HeldDataStatus } from '#/components/HeldDataStatus';
 import { InfoButton } from '#/components/InfoButton';
+import { Text } from '#/components/Text';
 import { useInfoSheet } from '#/components/useInfoSheet';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
 
 import { InversionNote } from './InversionNote';
 import { NearbyInfoBubble } from './NearbyInfoBubble';
@@ -20,7 +21,7 @@ interface Props {
 
 /** The measured conditions around the resort, nearest station first. */
 export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
-  const { colors, scheme } = useTheme();
+  const { colors } = useTheme();
   const sheet = useInfoSheet({ closeOnLeave: true });
   const nearby = useNearbyStations(lat, lon, radiusKm);
   const [openCode, setOpenCode] = useState<string | number | null>(null);
@@ -32,13 +33,7 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
   const { hasPoint, loading, error, stations, inversion } = nearby;
   const held = stations.length > 0;
   const message = (text: string, tone: 'primary' | 'secondary', bold = false) => (
-    <Text
-      style={[
-        styles.message,
-        bold && styles.bold,
-        { color: tone === 'primary' ? colors.textPrimary : colors.textSecondary },
-      ]}
-    >
+    <Text tone={tone} weight={bold ? 'bold' : undefined} style={styles.message}>
       {text}
     </Text>
   );
@@ -58,7 +53,7 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
     // Held stations stay on screen while a newer answer is on its way or has failed.
     content = (
       <>
-        {inversion ? <InversionNote colors={colors} scheme={scheme} /> : null}
+        {inversion ? <InversionNote /> : null}
         {stations.map((station, index) => (
           <StationCard
             key={`${index}:${String(station.code)}`}
@@ -75,11 +70,7 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
   return (
     <View testID="nearby-panel">
       <View style={styles.titleRow}>
-        <Text
-          style={[styles.title, { color: colors.textPrimary }]}
-          accessibilityRole="header"
-          aria-level={3}
-        >
+        <Text variant="heading" accessibilityRole="header" aria-level={3}>
           Stacje w pobliżu
         </Text>
         <View style={styles.grow} />
@@ -104,9 +95,7 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.lg },
-  title: { fontSize: fontSize.lg, fontWeight: '700' },
   grow: { flex: 1 },
-  message: { fontSize: fontSize.base, marginTop: space.lg },
-  bold: { fontWeight: '700' },
+  message: { marginTop: space.lg },
   spinner: { marginVertical: space.xl },
 });

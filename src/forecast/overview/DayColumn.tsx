@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
 import { precipTileBg, sunTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
 import { WeatherIcon } from '#/forecast/weather/WeatherIcon';
 import { dailyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
-import { FORECAST_COLORS, MIN_TEMP_COLOR } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, pressedOpacity, radius } from '#/theme/tokens';
+import { pressedOpacity, radius } from '#/theme/tokens';
 
 import { temperatureText, windBarFraction, windText } from './dayColumnText';
 import { precipTile } from './precipTile';
@@ -18,7 +18,7 @@ interface Props {
 
 /** One day of a card's strip; the whole column opens the detail screen. */
 export function DayColumn({ day, onPress }: Props) {
-  const { colors, scheme } = useTheme();
+  const { colors } = useTheme();
   const precip = precipTile(day);
   const windShare = windBarFraction(day.avgWind);
   return (
@@ -29,23 +29,18 @@ export function DayColumn({ day, onPress }: Props) {
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
       testID="day-column"
     >
-      <Text style={[styles.weekday, { color: colors.textPrimary }]}>{day.weekdayShort}</Text>
+      <Text variant="label">{day.weekdayShort}</Text>
       <WeatherIcon iconKey={dailyWeatherIconKey(day)} size={40} />
-      <Text style={[styles.temps, { color: colors.textPrimary }]} numberOfLines={1}>
+      <Text variant="caption" numberOfLines={1}>
         {temperatureText(day.maxTemp)}
         {' / '}
-        <Text style={{ color: MIN_TEMP_COLOR[scheme] }}>{temperatureText(day.minTemp)}</Text>
+        <Text tone="minTemp">{temperatureText(day.minTemp)}</Text>
       </Text>
       <View style={[styles.tile, { backgroundColor: sunTileBg(day.sunHours) }]}>
-        <Text
-          style={[styles.tileText, { color: FORECAST_COLORS.tileText }]}
-        >{`${day.sunHours} h`}</Text>
+        <Text variant="label" tone="onTile">{`${day.sunHours} h`}</Text>
       </View>
       <View style={[styles.tile, { backgroundColor: precipTileBg(precip.colorValue) }]}>
-        <Text
-          style={[styles.tileText, { color: FORECAST_COLORS.precipTileText }]}
-          numberOfLines={1}
-        >
+        <Text variant="label" tone="onTile" numberOfLines={1}>
           {precip.text}
         </Text>
       </View>
@@ -58,7 +53,7 @@ export function DayColumn({ day, onPress }: Props) {
           testID="wind-fill"
         />
       </View>
-      <Text style={[styles.wind, { color: colors.textSecondary }]} numberOfLines={1}>
+      <Text size="xs" tone="secondary" numberOfLines={1}>
         {windText(day.avgWind)}
       </Text>
     </Pressable>
@@ -68,16 +63,12 @@ export function DayColumn({ day, onPress }: Props) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 4, paddingVertical: 4, borderRadius: radius.md },
   pressed: { opacity: pressedOpacity.control },
-  weekday: { fontSize: fontSize.md, fontWeight: '600' },
-  temps: { fontSize: fontSize.sm },
   tile: {
     alignSelf: 'stretch',
     alignItems: 'center',
     borderRadius: radius.sm,
     paddingVertical: 3,
   },
-  tileText: { fontSize: fontSize.sm, fontWeight: '600' },
   windTrack: { alignSelf: 'stretch', height: 4, borderRadius: radius.xs, overflow: 'hidden' },
   windFill: { height: 4 },
-  wind: { fontSize: fontSize.xs },
 });

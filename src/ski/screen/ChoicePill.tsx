@@ -2,34 +2,33 @@ import { StyleSheet } from 'react-native';
 
 import { ToggleChip } from '#/components/ToggleChip';
 import { withAlpha } from '#/shared/hexColor';
-import type { Palette } from '#/theme/palette';
+import { useTheme } from '#/theme/ThemeProvider';
 import { radius, space } from '#/theme/tokens';
 
 interface PillProps {
   label: string;
   active: boolean;
   onPress(): void;
-  colors: Palette;
   role: 'radio' | 'checkbox';
 }
 
 // Inactive pills keep full opacity: faded, their label would fall below readable contrast.
-function FilterPill({ label, active, onPress, colors, role }: PillProps) {
+function FilterPill({ label, active, onPress, role }: PillProps) {
+  const { colors } = useTheme();
   return (
     <ToggleChip
       label={label}
       role={role}
       selected={active}
       onPress={onPress}
+      outline={colors.divider}
+      selectedTone="primary"
+      unselectedTone="secondary"
       style={[
         styles.pill,
-        { borderColor: colors.divider },
         { backgroundColor: active ? withAlpha(colors.accent, 0.18) : colors.background },
       ]}
-      textStyle={[
-        styles.text,
-        active ? [styles.active, { color: colors.textPrimary }] : { color: colors.textSecondary },
-      ]}
+      textStyle={styles.text}
     />
   );
 }
@@ -50,5 +49,4 @@ export function TimeWindowPill({
 const styles = StyleSheet.create({
   pill: { borderRadius: radius.pill, paddingHorizontal: space.lg, paddingVertical: space.sm },
   text: { flexShrink: 0 },
-  active: { fontWeight: '700' },
 });

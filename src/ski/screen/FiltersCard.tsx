@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
 import {
   type CloudMode,
   type FilterSettings,
@@ -11,7 +12,7 @@ import {
 } from '#/ski/filters/filterSettings';
 import type { TempRange } from '#/ski/filters/nextTempRange';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, pressedOpacity, radius, space } from '#/theme/tokens';
+import { pressedOpacity, radius, space } from '#/theme/tokens';
 
 import { ChoiceChip, TimeWindowPill } from './ChoicePill';
 import { ChipRow, FilterSection, type InfoControl, SwitchRow } from './FilterSection';
@@ -41,7 +42,6 @@ function ChoiceRow<T extends string>({
   current: T;
   onPick(mode: T): void;
 }) {
-  const { colors } = useTheme();
   return (
     <ChipRow group={group}>
       {choices.map(([mode, label]) => (
@@ -50,7 +50,6 @@ function ChoiceRow<T extends string>({
           label={label}
           active={current === mode}
           onPress={() => onPick(mode)}
-          colors={colors}
         />
       ))}
     </ChipRow>
@@ -104,8 +103,8 @@ export const FiltersCard = memo(function FiltersCard({
           testID="warun-filters-toggle"
         />
         <View style={[styles.headerTexts, styles.passThrough]}>
-          <Text style={[styles.title, { color: colors.textPrimary }]}>Filtry</Text>
-          <Text style={[styles.state, { color: colors.textSecondary }]}>
+          <Text variant="heading">Filtry</Text>
+          <Text tone="secondary" style={styles.state}>
             {filters.filtersEnabled ? 'włączone' : 'wyłączone'}
           </Text>
         </View>
@@ -134,7 +133,6 @@ export const FiltersCard = memo(function FiltersCard({
                   label={key}
                   active={filters.enabledTimeWindows[key]}
                   onToggle={() => toggleTimeWindow(key)}
-                  colors={colors}
                 />
               ))}
             </ChipRow>
@@ -194,7 +192,9 @@ export const FiltersCard = memo(function FiltersCard({
             style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
           >
             <Icon name="checkmark-circle-outline" size={20} color={colors.heart} />
-            <Text style={[styles.confirmText, { color: colors.heart }]}>Zatwierdź filtry</Text>
+            <Text variant="value" tone="heart">
+              Zatwierdź filtry
+            </Text>
           </Pressable>
         </View>
       ) : null}
@@ -213,8 +213,7 @@ const styles = StyleSheet.create({
   },
   passThrough: { pointerEvents: 'none' },
   headerTexts: { flex: 1 },
-  title: { fontSize: fontSize.lg, fontWeight: '700' },
-  state: { fontSize: fontSize.md, marginTop: space.xxs },
+  state: { marginTop: space.xxs },
   chevron: { paddingLeft: space.xs },
   body: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -229,6 +228,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
     marginTop: space.md,
   },
-  confirmText: { fontSize: fontSize.base, fontWeight: '700' },
   pressed: { opacity: pressedOpacity.control },
 });

@@ -24,17 +24,13 @@ export function ExposureChips({ exposures, selected, onSelect }: Props) {
             role="radio"
             selected={active}
             onPress={() => onSelect(code)}
-            tint={colors.divider}
+            outline={colors.divider}
+            selectedTone="primary"
+            unselectedTone="secondary"
             style={[
               styles.chip,
-              { borderColor: colors.divider },
               active ? { backgroundColor: colors.background } : styles.transparent,
             ]}
-            textStyle={
-              active
-                ? [styles.active, { color: colors.textPrimary }]
-                : { color: colors.textSecondary }
-            }
           />
         );
       })}
@@ -46,5 +42,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: { minWidth: 44, alignItems: 'center' },
   transparent: { backgroundColor: 'transparent' },
-  active: { fontWeight: '700' },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ToggleChip } from '#/components/ToggleChip';
 import { CHIP_COLORS } from '#/theme/fixedColors';
-import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 
 import type { SnowSortKey } from './visibleReports';
@@ -20,8 +19,6 @@ interface Props {
 }
 
 export function SortChips({ selected, onSelect }: Props) {
-  const { colors } = useTheme();
-  const unselected = { color: colors.textSecondary };
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Sortowanie">
       {SORTS.map(({ key, label }) => (
@@ -31,8 +28,8 @@ export function SortChips({ selected, onSelect }: Props) {
           label={label}
           selected={key === selected}
           onPress={() => onSelect(key)}
-          tint={CHIP_COLORS.selectedBg}
-          textStyle={key === selected ? undefined : unselected}
+          outline={CHIP_COLORS.selectedBg}
+          unselectedTone="secondary"
         />
       ))}
     </View>

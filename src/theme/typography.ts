@@ -1,0 +1,95 @@
+// The type scale, the weights and the text variants and colour roles the themed Text draws.
+import type { TextStyle } from 'react-native';
+
+import { CHIP_COLORS, OVER_PHOTO, TILE_TEXT } from './fixedColors';
+import type { Palette } from './palette';
+
+/** Type sizes, smallest first; each step is a size a reader tells apart from the next. */
+export const typeScale = {
+  /** Tile and table captions in tight cells. */
+  xs: 11,
+  /** Captions, chips, secondary lines. */
+  sm: 12,
+  /** Body text. */
+  md: 14,
+  /** Card headings and prominent values. */
+  lg: 16,
+  /** Names over photos, headings of a sheet. */
+  xl: 18,
+  /** Screen titles. */
+  xxl: 20,
+} as const;
+
+export type TypeSize = keyof typeof typeScale;
+
+export const fontWeight = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+} as const satisfies Record<string, TextStyle['fontWeight']>;
+
+export type FontWeight = keyof typeof fontWeight;
+
+export type TextVariant = 'title' | 'heading' | 'body' | 'caption' | 'label' | 'value';
+
+interface VariantSpec {
+  size: TypeSize;
+  weight: FontWeight;
+}
+
+export const TEXT_VARIANTS: Record<TextVariant, VariantSpec> = {
+  title: { size: 'xxl', weight: 'bold' },
+  heading: { size: 'lg', weight: 'bold' },
+  body: { size: 'md', weight: 'regular' },
+  caption: { size: 'sm', weight: 'regular' },
+  label: { size: 'sm', weight: 'semibold' },
+  value: { size: 'md', weight: 'bold' },
+};
+
+type PaletteTone =
+  | 'primary'
+  | 'secondary'
+  | 'accent'
+  | 'heart'
+  | 'error'
+  | 'inversion'
+  | 'minTemp'
+  | 'chipLabel'
+  | 'link'
+  | 'directoryText'
+  | 'directoryDetail'
+  | 'directoryLink';
+
+const PALETTE_TONES: Record<PaletteTone, keyof Palette> = {
+  primary: 'textPrimary',
+  secondary: 'textSecondary',
+  accent: 'accent',
+  heart: 'heart',
+  error: 'error',
+  inversion: 'inversion',
+  minTemp: 'minTemp',
+  chipLabel: 'chipLabel',
+  link: 'link',
+  directoryText: 'directoryText',
+  directoryDetail: 'directoryDetail',
+  directoryLink: 'directoryLink',
+};
+
+const FIXED_TONES = {
+  overPhoto: OVER_PHOTO.text,
+  overPhotoMuted: OVER_PHOTO.muted,
+  onSelected: CHIP_COLORS.selectedText,
+  onTile: TILE_TEXT,
+} as const;
+
+/** A colour role of text: the palette's, or fixed for text over photos and coloured fills. */
+export type TextTone = PaletteTone | keyof typeof FIXED_TONES;
+
+function isFixedTone(tone: TextTone): tone is keyof typeof FIXED_TONES {
+  return Object.hasOwn(FIXED_TONES, tone);
+}
+
+export function toneColor(tone: TextTone, palette: Palette): string {
+  return isFixedTone(tone) ? FIXED_TONES[tone] : palette[PALETTE_TONES[tone]];
+}
