@@ -11,7 +11,7 @@ import {
 import { CHIP_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
 import { pressedOpacity, radius, space } from '#/theme/tokens';
-import { type TextTone, toneColor } from '#/theme/typography';
+import type { TextTone } from '#/theme/typography';
 
 import { Text } from './Text';
 
