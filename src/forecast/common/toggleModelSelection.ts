@@ -14,6 +14,11 @@ export function effectiveSelection(
   return present.length > 0 ? present : all;
 }
 
+/** Whether two selections tick the same models in the same order. */
+export function sameModels(a: readonly ModelCode[], b: readonly ModelCode[]): boolean {
+  return a.length === b.length && a.every((code, i) => code === b[i]);
+}
+
 /**
  * The selection after pressing the chip of `code`: unticked if ticked, else appended at
  * the end. The last ticked model stays ticked (the same list comes back).

@@ -311,6 +311,15 @@ describe('models', () => {
     expect(aggregate).toHaveBeenCalledTimes(4);
   });
 
+  it('pressing the only chip of a one-model series changes nothing', async () => {
+    await show({ Kasprowy_TOP: seriesAt(5, [CODES[0]]) });
+    expect(aggregate).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'ECMWF' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'ECMWF' }));
+    expect(chips()).toEqual([['ECMWF', true]]);
+    expect(aggregate).toHaveBeenCalledTimes(1);
+  });
+
   it('ticks all models of a series it switches to, and keeps the selection through the stations tab', async () => {
     await show(answerFor('Kasprowy', ['BOTTOM', 'TOP']));
     fireEvent.press(screen.getByRole('checkbox', { name: 'ICON' }));

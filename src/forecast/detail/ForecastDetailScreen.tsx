@@ -15,6 +15,7 @@ import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
 import { forecastFailureText, runLineText } from '#/forecast/common/forecastTexts';
 import { formatRunTime } from '#/forecast/common/formatRunTime';
 import { seriesWithModels } from '#/forecast/common/seriesWithModels';
+import { sameModels } from '#/forecast/common/toggleModelSelection';
 import { useFavoriteForecastsLoad } from '#/forecast/common/useFavoriteForecastsLoad';
 import { useForecasts } from '#/forecast/store/ForecastsProvider';
 import type { Level, ModelCode } from '#/forecast/store/types';
@@ -92,13 +93,11 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   const toggleModel = useCallback(
     (code: ModelCode) =>
       setSelection((held) => {
-        const codes = toggleDetailModel(
-          effectiveDetailModels(held.codes, modelNames),
-          modelNames,
-          code,
-        );
-        // The same codes are the same selection: nothing is aggregated again.
-        return codes.join('|') === held.codes.join('|') ? held : { ...held, codes };
+        const current = effectiveDetailModels(held.codes, modelNames);
+        const codes = toggleDetailModel(current, modelNames, code);
+        // The same ticks (the only chip of a one-model series, the last ticked one) are the
+        // same selection: nothing is aggregated again.
+        return sameModels(codes, current) ? held : { ...held, codes };
       }),
     [modelNames],
   );

@@ -239,6 +239,19 @@ describe('the forecast page', () => {
     await flushList();
   });
 
+  it('pressing the only chip of a one-model series changes nothing', async () => {
+    await show([Gora], { 'Góra Tylko_TOP': { ECMWF: dayOfHours('2026-01-10', {}, 24) } });
+    const card = () => cardOf('Góra Tylko');
+    aggregate.mockClear();
+    strips.mockClear();
+    fireEvent.press(within(card()).getByRole('checkbox', { name: 'ECMWF' }));
+    fireEvent.press(within(card()).getByRole('checkbox', { name: 'ECMWF' }));
+    expect(chipsOf(card())).toEqual([['ECMWF', true]]);
+    expect(aggregate).not.toHaveBeenCalled();
+    expect(strips).not.toHaveBeenCalled();
+    await flushList();
+  });
+
   it('holds the level per resort and the selection per resort key', async () => {
     await show([Dwa]);
     const card = () => cardOf('Dwa Poziomy');

@@ -8,7 +8,11 @@ import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import type { Mountain } from '#/favorites/types';
 import { forecastDetailParams } from '#/forecast/common/forecastDetailParams';
 import { forecastFailureText } from '#/forecast/common/forecastTexts';
-import { toggleModelSelection } from '#/forecast/common/toggleModelSelection';
+import {
+  effectiveSelection,
+  sameModels,
+  toggleModelSelection,
+} from '#/forecast/common/toggleModelSelection';
 import { useFavoriteForecastsLoad } from '#/forecast/common/useFavoriteForecastsLoad';
 import { useForecasts } from '#/forecast/store/ForecastsProvider';
 import type { Level, ModelCode, ResortKey } from '#/forecast/store/types';
@@ -45,7 +49,11 @@ export function ForecastScreen() {
       setSelectionByKey((prev) => {
         const held = prev.get(key);
         const next = toggleModelSelection(held, codes, code);
-        return next === held ? prev : new Map(prev).set(key, next);
+        // The same ticks (the only chip of a one-model series, the last ticked one) are
+        // the same selection: the card is not aggregated again.
+        return sameModels(next, effectiveSelection(held, codes))
+          ? prev
+          : new Map(prev).set(key, next);
       });
     },
     [],

@@ -57,13 +57,22 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
       testID="snow-card"
     >
       <View style={styles.header}>
-        <Text
-          style={[styles.name, { color: colors.textPrimary }]}
-          numberOfLines={1}
-          testID="snow-name"
-        >
-          {report.name}
-        </Text>
+        <View style={styles.titles} testID="snow-titles">
+          <Text
+            style={[styles.name, { color: colors.textPrimary }]}
+            numberOfLines={1}
+            testID="snow-name"
+          >
+            {report.name}
+          </Text>
+          <Text
+            style={[styles.stamp, { color: colors.textSecondary }]}
+            numberOfLines={1}
+            testID="snow-stamp"
+          >
+            {stamp}
+          </Text>
+        </View>
         {report.height !== undefined ? (
           <View style={[styles.height, { borderColor: colors.accent }]}>
             <Text style={[styles.heightText, { color: colors.textPrimary }]} testID="snow-height">
@@ -72,10 +81,6 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
           </View>
         ) : null}
       </View>
-      {/* Under the name and the height together, so a narrow phone shows it whole. */}
-      <Text style={[styles.stamp, { color: colors.textSecondary }]} numberOfLines={1}>
-        {stamp}
-      </Text>
       <View style={styles.metrics}>
         <MetricPill
           label="Pokrywa: "
@@ -113,7 +118,8 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
 const styles = StyleSheet.create({
   card: { ...cardFrame, marginBottom: space.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  name: { flex: 1, fontSize: fontSize.lg, fontWeight: '700' },
+  titles: { flex: 1, minWidth: 0 },
+  name: { fontSize: fontSize.lg, fontWeight: '700' },
   stamp: { fontSize: fontSize.sm, marginTop: space.xxs },
   height: {
     borderWidth: 1,

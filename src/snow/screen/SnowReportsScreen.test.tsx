@@ -87,7 +87,11 @@ describe('SnowReportsScreen', () => {
     expect(deep.getByText('Nowy: —')).toBeTruthy();
     expect(deep.getByText('lodoszreń')).toBeTruthy();
     expect(deep.getByText('wys.: 1170 m')).toBeTruthy();
-    expect(deep.getByText(/^stan na: 05\.01\.2026/)).toBeTruthy();
+    // The date stands under the name, in the column beside the height pill.
+    const titles = within(deep.getByTestId('snow-titles'));
+    expect(titles.getByText(/^stan na: 05\.01\.2026/)).toBeTruthy();
+    expect(titles.getByText('Mogielica')).toBeTruthy();
+    expect(titles.queryByText(/^wys\.:/)).toBeNull();
 
     const low = within(card('Lubomierz'));
     expect(low.getByText('Pokrywa: 0 cm')).toBeTruthy();
