@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FoldButton, FoldChevron } from '#/components/FoldButton';
 import { isFiniteNumber } from '#/shared/guards';
+import { useLocalDay } from '#/shared/useLocalDay';
 import type { Palette } from '#/theme/palette';
 import { fontSize, radius, space } from '#/theme/tokens';
 
@@ -21,7 +22,9 @@ interface Props {
 
 /** One nearby station: its digest in the header, the recent hours when unfolded. */
 export const StationCard = memo(function StationCard({ station, open, onToggle, colors }: Props) {
-  const digest = useMemo(() => stationDigest(station), [station]);
+  // "dzisiaj" turns into "wczoraj" at midnight, answer or not.
+  const today = useLocalDay();
+  const digest = useMemo(() => stationDigest(station, today), [station, today]);
   const secondary = { color: colors.textSecondary };
   const facts = [
     isFiniteNumber(station.height) ? `${station.height} m` : null,

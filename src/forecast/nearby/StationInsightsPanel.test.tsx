@@ -163,6 +163,24 @@ describe('StationInsightsPanel', () => {
     expect(screen.getAllByTestId('recent-hour-row')).toHaveLength(1);
   });
 
+  it('relabels the last measurement at midnight without a new answer', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 5, 23, 50) });
+    try {
+      await mount();
+      await answer(0, [
+        stationNamed('Kasprowy', 1, { recentHours: [sample('2026-01-05T23:00:00', -2)] }),
+      ]);
+      expect(screen.getByText('Ostatni pomiar: dzisiaj 23:00')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(9 * 60_000));
+      expect(screen.getByText('Ostatni pomiar: dzisiaj 23:00')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(61_000));
+      expect(screen.getByText('Ostatni pomiar: wczoraj 23:00')).toBeTruthy();
+      expect(request).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the inversion note, night and day ranges and condition chips of a station', async () => {
     await mount();
     await answer(0, [
