@@ -232,7 +232,7 @@ test('stored favourites with broken entries show the valid ones, fields of the w
   await expect(page.getByText('Prognoza szczegółowa').first()).toBeVisible();
 });
 
-test('the picker opens over the list: Escape closes it and the list keeps its scroll position', async ({
+test('the picker is a named dialog that keeps focus; Escape or the back arrow closes it, and the list keeps its scroll position', async ({
   page,
   request,
 }) => {
@@ -250,12 +250,30 @@ test('the picker opens over the list: Escape closes it and the list keeps its sc
   const before = await scrolled();
   expect(before).toBeGreaterThan(0);
 
-  await page.getByRole('button', { name: 'Dodaj nową stację' }).click();
-  // A dialog once its opening animation has ended.
-  await expect(page.getByRole('dialog')).toBeVisible();
+  const add = page.getByRole('button', { name: 'Dodaj nową stację' });
+  const dialog = page.getByRole('dialog', { name: 'Wybierz ośrodek narciarski' });
+  await add.click();
+  // A named dialog while it still slides in (250 ms), with the app behind it out of reach.
+  await expect(dialog).toBeVisible({ timeout: 200 });
+  await expect(page.locator('#root')).toHaveAttribute('inert', '');
+  await expect(page.getByRole('button', { name: 'Wróć' })).toBeFocused();
+  const focusInside = () => dialog.evaluate((el) => el.contains(document.activeElement));
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press(key);
+      expect(await focusInside()).toBe(true);
+    }
+  }
   await page.keyboard.press('Escape');
   await expect(page.getByText('Wybierz ośrodek narciarski')).toBeHidden();
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
   expect(await scrolled()).toBe(before);
+
+  await add.click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Wróć' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(add).toBeFocused();
 });
 
 test('a click just beside the bin icon removes the favourite and never opens the detail', async ({

@@ -1,20 +1,41 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Platform, type View } from 'react-native';
 
+const onWeb = () => Platform.OS === 'web' && typeof HTMLElement !== 'undefined';
+
 /**
- * A ref for the content of a modal sheet that names the dialog it is drawn in. On the web
- * the Modal renders its own dialog element (its role set only once shown) and takes no label, so assistive
- * technology would meet a nameless dialog; the name is set on it from inside once the
- * content is attached (the Modal mounts its content a frame after it turns visible).
+ * A ref for the content of a modal sheet that makes the element it is drawn in a named
+ * dialog. On the web the Modal renders its own element, which takes no label and gets its
+ * dialog role only once the opening animation has ended: `aria-modal` alone means nothing
+ * to assistive technology. The role and name are set on it from inside once the content is
+ * attached (the Modal mounts its content a frame after it turns visible); the Modal takes
+ * the role away itself once it is closed.
  */
 export function useDialogName(name: string): (node: View | null) => void {
   return useCallback(
     (node: View | null) => {
-      if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return;
+      if (!onWeb()) return;
       const element: unknown = node;
       if (!(element instanceof HTMLElement)) return;
-      element.closest('[aria-modal]')?.setAttribute('aria-label', name);
+      const dialog = element.closest('[aria-modal]');
+      dialog?.setAttribute('role', 'dialog');
+      dialog?.setAttribute('aria-label', name);
     },
     [name],
   );
+}
+
+/**
+ * On the web, while `open`, the app under a modal is inert: out of reach of the keyboard
+ * and of assistive technology, so focus stays in the modal (which the web Modal draws
+ * outside the app's root) from its first frame, not only once it has slid in.
+ */
+export function useInertApp(open: boolean): void {
+  useEffect(() => {
+    if (!open || !onWeb()) return;
+    const root = document.getElementById('root');
+    if (root === null) return;
+    root.setAttribute('inert', '');
+    return () => root.removeAttribute('inert');
+  }, [open]);
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useInertApp } from '#/components/useDialogName';
 import { useInfoSheet } from '#/components/useInfoSheet';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import type { Mountain } from '#/favorites/types';
@@ -14,6 +15,7 @@ import { MountainCard } from './MountainCard';
 import { MountainPickerModal } from './MountainPickerModal';
 import { overPhotoStyles } from './overPhoto';
 import { PhotoBackdrop } from './PhotoBackdrop';
+import { PICKER_TITLE } from './PickerHeader';
 
 const keyOf = (m: Mountain) => m.name;
 
@@ -32,6 +34,7 @@ export function FavoritesScreen() {
   const { favorites, removeFavorite } = useFavorites();
   const [pickerOpen, setPickerOpen] = useState(false);
   const sheet = useInfoSheet();
+  useInertApp(pickerOpen);
 
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
@@ -73,7 +76,7 @@ export function FavoritesScreen() {
         animationType="slide"
         statusBarTranslucent
         testID="picker-modal"
-        aria-label="Wybierz ośrodek narciarski"
+        aria-label={PICKER_TITLE}
       >
         <MountainPickerModal onClose={closePicker} />
       </Modal>

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { StateMessage } from '#/components/StateMessage';
+import { useDialogName } from '#/components/useDialogName';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import {
   CATALOGUE_EMPTY_TEXT,
@@ -15,7 +16,7 @@ import { useTheme } from '#/theme/ThemeProvider';
 import { filterMountains } from './filterMountains';
 import { overPhotoStyles } from './overPhoto';
 import { PhotoBackdrop } from './PhotoBackdrop';
-import { PickerHeader } from './PickerHeader';
+import { PICKER_TITLE, PickerHeader } from './PickerHeader';
 import { PickerRow } from './PickerRow';
 
 const keyOf = (m: Mountain) => m.name;
@@ -27,6 +28,7 @@ export function MountainPickerModal({ onClose }: { onClose(): void }) {
   const { status, resorts, retry } = useCatalogue();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterMountains(resorts, query), [resorts, query]);
+  const nameDialog = useDialogName(PICKER_TITLE);
 
   const renderRow = useCallback(
     ({ item }: { item: Mountain }) => (
@@ -41,7 +43,7 @@ export function MountainPickerModal({ onClose }: { onClose(): void }) {
   );
 
   return (
-    <PhotoBackdrop>
+    <PhotoBackdrop ref={nameDialog}>
       <PickerHeader query={query} onQuery={setQuery} onBack={onClose} />
       <View style={overPhotoStyles.content}>
         {status === 'loading' ? (

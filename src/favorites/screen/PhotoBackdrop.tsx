@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CoverPhoto } from '#/components/CoverPhoto';
@@ -11,9 +11,9 @@ const PHOTO = require('#/assets/background/ulubione.jpg');
  * The favourites photo, covering the screen and darkened, under the given content, which
  * keeps a readable width on wide windows.
  */
-export function PhotoBackdrop({ children }: { children: ReactNode }) {
+export function PhotoBackdrop({ children, ref }: { children: ReactNode; ref?: Ref<View> }) {
   return (
-    <View style={styles.root}>
+    <View style={styles.root} ref={ref}>
       <CoverPhoto source={PHOTO} overlay={OVER_PHOTO.overlay} />
       <View style={[contentColumn, styles.column]}>{children}</View>
     </View>

@@ -7,6 +7,9 @@ import { fontSize, radius, space, touchTarget } from '#/theme/tokens';
 
 import { overPhotoStyles } from './overPhoto';
 
+/** The picker's title, and the name of its dialog. */
+export const PICKER_TITLE = 'Wybierz ośrodek narciarski';
+
 export interface PickerHeaderProps {
   query: string;
   onQuery(text: string): void;
@@ -28,7 +31,7 @@ export function PickerHeader({ query, onQuery, onBack }: PickerHeaderProps) {
           <Icon name="arrow-back" size={24} color={OVER_PHOTO.text} />
         </Pressable>
         <Text style={overPhotoStyles.title} accessibilityRole="header">
-          Wybierz ośrodek narciarski
+          {PICKER_TITLE}
         </Text>
       </View>
       <TextInput
