@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { gunzipSync } from 'node:zlib';
+
 import { CATALOGUE, TOP_ONLY_RESORTS } from './data/catalogue';
+import { acceptsGzip } from './server';
 import { request, startServer, type RunningServer } from './testServer';
 import type { MountainWire } from '../src/favorites/types';
 import type { NearbyStationInsight } from '../src/forecast/nearby/nearbyTypes';
@@ -353,5 +356,42 @@ describe('http', () => {
     expect(res.status).toBe(404);
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(res.json()).toEqual(expect.objectContaining({ error: expect.any(String) }));
+  });
+
+  describe('compression', () => {
+    it.each([
+      ['gzip, deflate, br', true],
+      ['br;q=1.0, gzip;q=0.8', true],
+      ['*', true],
+      ['identity', false],
+      ['gzip;q=0', false],
+      ['gzip;q=0, *', false],
+      ['', false],
+      [undefined, false],
+    ])('Accept-Encoding %p takes gzip: %p', (header, expected) => {
+      expect(acceptsGzip(header)).toBe(expected);
+    });
+
+    const CATALOGUE_PATH = '/ski/external/mountains/';
+
+    it('gzips an answer when the request takes it, with the same JSON inside', async () => {
+      const plain = await request(url(CATALOGUE_PATH));
+      const zipped = await request(url(CATALOGUE_PATH), {
+        headers: { 'accept-encoding': 'gzip, deflate' },
+      });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(zipped.headers['content-encoding']).toBe('gzip');
+      expect(zipped.headers.vary).toBe('accept-encoding');
+      expect(Number(zipped.headers['content-length'])).toBe(zipped.bytes.length);
+      expect(zipped.bytes.length).toBeLessThan(plain.bytes.length / 3);
+      expect(gunzipSync(zipped.bytes).toString('utf8')).toBe(plain.text);
+    });
+
+    it('sends a small answer as it is', async () => {
+      const res = await request(url('/ski/nothing'), { headers: { 'accept-encoding': 'gzip' } });
+      expect(res.status).toBe(404);
+      expect(res.headers['content-encoding']).toBeUndefined();
+      expect(res.json()).toEqual(expect.objectContaining({ error: expect.any(String) }));
+    });
   });
 });

@@ -3,6 +3,8 @@
 import http from 'node:http';
 import type { Socket } from 'node:net';
 import { Readable } from 'node:stream';
+import { promisify } from 'node:util';
+import { createGzip, gzip } from 'node:zlib';
 
 import { Control, parseClockRequest, parseFaultRequest, type Fault } from './control';
 import { localHourText } from './data/time';
@@ -37,13 +39,76 @@ const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-headers': 'content-type',
 };
 
-function sendJson(res: http.ServerResponse, status: number, json: string): void {
-  res.writeHead(status, { 'content-type': JSON_TYPE, 'content-length': Buffer.byteLength(json) });
-  res.end(json);
+const gzipAsync = promisify(gzip);
+
+/** Below this many bytes an answer goes as it is: compressing it would save next to nothing. */
+export const GZIP_MIN_BYTES = 1024;
+
+/** Whether the request's Accept-Encoding takes gzip (by name or "*", with a weight above 0). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  let gzipWeight: number | null = null;
+  let anyWeight: number | null = null;
+  for (const part of text.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    if (!Number.isFinite(weight)) continue;
+    if (name === 'gzip' || name === 'x-gzip') gzipWeight = weight;
+    else if (name === '*') anyWeight = weight;
+  }
+  return (gzipWeight ?? anyWeight ?? 0) > 0;
 }
 
-function sendError(res: http.ServerResponse, status: number, message: string): void {
-  sendJson(res, status, JSON.stringify({ error: message, status }));
+/** An answer's text, and its gzip form once someone asked for it. */
+class Answer {
+  private compressed: Promise<Buffer> | null = null;
+  constructor(readonly json: string) {}
+  gzipped(): Promise<Buffer> {
+    this.compressed ??= gzipAsync(this.json);
+    return this.compressed;
+  }
+}
+
+async function sendAnswer(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  status: number,
+  answer: Answer,
+): Promise<void> {
+  res.setHeader('vary', 'accept-encoding');
+  const size = Buffer.byteLength(answer.json);
+  if (size < GZIP_MIN_BYTES || !acceptsGzip(req.headers['accept-encoding'])) {
+    res.writeHead(status, { 'content-type': JSON_TYPE, 'content-length': size });
+    res.end(answer.json);
+    return;
+  }
+  const body = await answer.gzipped();
+  if (res.destroyed) return;
+  res.writeHead(status, {
+    'content-type': JSON_TYPE,
+    'content-encoding': 'gzip',
+    'content-length': body.length,
+  });
+  res.end(body);
+}
+
+function sendJson(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  status: number,
+  json: string,
+): Promise<void> {
+  return sendAnswer(req, res, status, new Answer(json));
+}
+
+function sendError(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  status: number,
+  message: string,
+): Promise<void> {
+  return sendJson(req, res, status, JSON.stringify({ error: message, status }));
 }
 
 /** Reads the whole body, refusing one above the limit. */
@@ -80,9 +145,9 @@ function parseJson(text: string): unknown {
 
 /** A small memory of recent costly answers, keyed by everything they depend on. */
 class AnswerCache {
-  private entries = new Map<string, string>();
+  private entries = new Map<string, Answer>();
   constructor(private readonly size: number) {}
-  get(key: string): string | undefined {
+  get(key: string): Answer | undefined {
     const hit = this.entries.get(key);
     if (hit !== undefined) {
       this.entries.delete(key);
@@ -90,8 +155,8 @@ class AnswerCache {
     }
     return hit;
   }
-  set(key: string, json: string): void {
-    this.entries.set(key, json);
+  set(key: string, answer: Answer): void {
+    this.entries.set(key, answer);
     while (this.entries.size > this.size) {
       const oldest = this.entries.keys().next().value;
       if (oldest === undefined) break;
@@ -121,7 +186,7 @@ export function createServer(options: ServerOptions = {}): http.Server {
   ): Promise<void> {
     const fault: Fault | null = control ? control.take(name) : null;
     if (fault?.mode === 'status') {
-      sendError(res, fault.status, `fault injected: status ${fault.status}`);
+      await sendError(req, res, fault.status, `fault injected: status ${fault.status}`);
       return;
     }
     if (fault?.mode === 'hang') {
@@ -137,22 +202,30 @@ export function createServer(options: ServerOptions = {}): http.Server {
     const body = req.method === 'POST' ? parseJson(bodyText) : undefined;
     const now = clock();
     const key = `${name}|${params.join('/')}|${query.toString()}|${bodyText}|${localHourText(now)}`;
-    let json = CACHEABLE.has(name) ? cache.get(key) : undefined;
-    if (json === undefined) {
-      json = JSON.stringify(HANDLERS[name]({ params, query, body, seed, now }));
-      if (CACHEABLE.has(name)) cache.set(key, json);
+    let answer = CACHEABLE.has(name) ? cache.get(key) : undefined;
+    if (answer === undefined) {
+      answer = new Answer(JSON.stringify(HANDLERS[name]({ params, query, body, seed, now })));
+      if (CACHEABLE.has(name)) cache.set(key, answer);
     }
     if (res.destroyed) return;
+    const { json } = answer;
 
     if (fault?.mode === 'malformed') {
-      sendJson(res, 200, malformedBody(json));
+      await sendJson(req, res, 200, malformedBody(json));
     } else if (fault?.mode === 'wrongShape') {
-      sendJson(res, 200, JSON.stringify(wrongShapeBody(JSON.parse(json))));
+      await sendJson(req, res, 200, JSON.stringify(wrongShapeBody(JSON.parse(json))));
     } else if (fault?.mode === 'oversized') {
-      res.writeHead(200, { 'content-type': JSON_TYPE });
-      Readable.from(oversizedChunks(JSON.parse(json), oversizedBytes)).pipe(res);
+      const chunks = Readable.from(oversizedChunks(JSON.parse(json), oversizedBytes));
+      res.setHeader('vary', 'accept-encoding');
+      if (acceptsGzip(req.headers['accept-encoding'])) {
+        res.writeHead(200, { 'content-type': JSON_TYPE, 'content-encoding': 'gzip' });
+        chunks.pipe(createGzip()).pipe(res);
+      } else {
+        res.writeHead(200, { 'content-type': JSON_TYPE });
+        chunks.pipe(res);
+      }
     } else {
-      sendJson(res, 200, json);
+      await sendAnswer(req, res, 200, answer);
     }
   }
 
@@ -163,21 +236,21 @@ export function createServer(options: ServerOptions = {}): http.Server {
   ): Promise<void> {
     if (!control) throw new HttpError(404, 'not found');
     if (path === `${CONTROL_PATH}/counts` && req.method === 'GET') {
-      sendJson(res, 200, JSON.stringify(control.countsSnapshot()));
+      await sendJson(req, res, 200, JSON.stringify(control.countsSnapshot()));
     } else if (path === `${CONTROL_PATH}/reset` && req.method === 'POST') {
       req.resume();
       control.reset();
-      sendJson(res, 200, JSON.stringify({ ok: true }));
+      await sendJson(req, res, 200, JSON.stringify({ ok: true }));
     } else if (path === `${CONTROL_PATH}/fault` && req.method === 'POST') {
       const parsed = parseFaultRequest(parseJson(await readBody(req)));
       if (!parsed.ok) throw new HttpError(400, parsed.message);
       control.set(parsed.endpoint, parsed.fault, parsed.times);
-      sendJson(res, 200, JSON.stringify({ ok: true }));
+      await sendJson(req, res, 200, JSON.stringify({ ok: true }));
     } else if (path === `${CONTROL_PATH}/clock` && req.method === 'POST') {
       const parsed = parseClockRequest(parseJson(await readBody(req)));
       if (!parsed.ok) throw new HttpError(400, parsed.message);
       control.pin(parsed.now);
-      sendJson(res, 200, JSON.stringify({ ok: true }));
+      await sendJson(req, res, 200, JSON.stringify({ ok: true }));
     } else {
       throw new HttpError(404, 'not found');
     }
@@ -222,10 +295,10 @@ export function createServer(options: ServerOptions = {}): http.Server {
       }
       if (error instanceof HttpError) {
         if (error.status === 413) res.setHeader('connection', 'close');
-        sendError(res, error.status, error.message);
+        void sendError(req, res, error.status, error.message);
         if (error.status === 413) req.resume();
       } else {
-        sendError(res, 500, error instanceof Error ? error.message : 'internal error');
+        void sendError(req, res, 500, error instanceof Error ? error.message : 'internal error');
       }
     });
   });

@@ -24,6 +24,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 export interface TestResponse {
   status: number;
   headers: Record<string, string | string[] | undefined>;
+  /** The bytes as they came over the wire (still compressed, where they were). */
+  bytes: Buffer;
   text: string;
   json: () => unknown;
 }
@@ -55,10 +57,12 @@ export function request(url: string, options: TestRequest = {}): Promise<TestRes
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
         if (timer) clearTimeout(timer);
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
+          bytes,
           text,
           json: () => JSON.parse(text),
         });

@@ -128,6 +128,24 @@ describe('failures reach the caller in Polish, the log keeps the detail', () => 
   });
 });
 
+describe('bodies parsed in slices', () => {
+  it.each([
+    ['an answer', '/ok', null],
+    ['a body that is not JSON', '/garbage', INVALID_BODY_MESSAGE],
+  ])('%s comes out as with the plain parse', async (_, path, message) => {
+    const client = createApiClient({ baseURL: base, timeout: 2000, appEnv: 'development' });
+    const plain = await apiGet(path, undefined, { client }).catch((e: Error) => e.message);
+    const plainLog = error.mock.calls.map((c) => c.slice(0, 3));
+    error.mockClear();
+    const sliced = await apiGet(path, undefined, { client, inSlices: true }).catch(
+      (e: Error) => e.message,
+    );
+    expect(sliced).toEqual(plain);
+    if (message !== null) expect(sliced).toBe(message);
+    expect(error.mock.calls.map((c) => c.slice(0, 3))).toEqual(plainLog);
+  });
+});
+
 describe('cancelling', () => {
   it('a cancelled request rejects as cancelled and logs no failure', async () => {
     const client = createApiClient({ baseURL: base, timeout: 2000, appEnv: 'development' });

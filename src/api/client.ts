@@ -1,10 +1,44 @@
-import { create as createAxios, isAxiosError, isCancel, type AxiosInstance } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  create as createAxios,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
+
+import { parseJsonInSlices } from '#/shared/parseJsonInSlices';
 
 import { API_BASE, APP_ENV, REQUEST_TIMEOUT_MS } from './config';
 import { failureMessage } from './failureMessage';
 import { log } from './log';
 
 export const NO_STATUS_MARK = '-';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The body comes as text and is parsed in slices between which the thread is free. */
+    parseInSlices?: boolean;
+  }
+}
+
+/**
+ * A large body parsed in slices. It fails as the client's own JSON parsing fails (a bad
+ * response, whose message the user reads as an invalid body), or as cancelled when the
+ * caller gave the request up meanwhile.
+ */
+async function parseBodyInSlices(response: AxiosResponse): Promise<AxiosResponse> {
+  const { config } = response;
+  if (!config.parseInSlices || typeof response.data !== 'string') return response;
+  const signal = config.signal instanceof AbortSignal ? config.signal : undefined;
+  try {
+    return { ...response, data: await parseJsonInSlices(response.data, { signal }) };
+  } catch (error) {
+    if (signal?.aborted) throw new CanceledError(undefined, config, response.request);
+    throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
+  }
+}
 
 export interface ClientOptions {
   baseURL: string;
@@ -56,6 +90,8 @@ export function createApiClient({ baseURL, timeout, appEnv }: ClientOptions): Ax
     return config;
   });
 
+  // Registered first, so that its failures pass through the logging and wording below.
+  client.interceptors.response.use(parseBodyInSlices);
   client.interceptors.response.use(
     (response) => {
       if (logging) {
@@ -97,21 +133,30 @@ export type QueryParams = readonly (readonly [string, number | string])[];
 export interface RequestOptions {
   /** Aborting it cancels the request; the call then rejects without logging a failure. */
   signal?: AbortSignal;
+  /**
+   * For bodies of megabytes: parsed in slices between which the app answers taps and
+   * draws, instead of in one long JSON.parse. The result is the same.
+   */
+  inSlices?: boolean;
   /** Another client than the app's, for tests. */
   client?: AxiosInstance;
 }
+
+// As text, so that the client leaves the parsing to `parseBodyInSlices`.
+const slicing = (inSlices: boolean | undefined) =>
+  inSlices ? ({ responseType: 'text', parseInSlices: true } as const) : {};
 
 /** GET returning the parsed body as it came; callers guard its shape. */
 export async function apiGet(
   path: string,
   query?: QueryParams,
-  { signal, client = apiClient }: RequestOptions = {},
+  { signal, inSlices, client = apiClient }: RequestOptions = {},
 ): Promise<unknown> {
   const search = query?.length
     ? '?' +
       query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&')
     : '';
-  const response = await client.get<unknown>(path + search, { signal });
+  const response = await client.get<unknown>(path + search, { signal, ...slicing(inSlices) });
   return response.data;
 }
 
@@ -119,8 +164,8 @@ export async function apiGet(
 export async function apiPost(
   path: string,
   body: unknown,
-  { signal, client = apiClient }: RequestOptions = {},
+  { signal, inSlices, client = apiClient }: RequestOptions = {},
 ): Promise<unknown> {
-  const response = await client.post<unknown>(path, body, { signal });
+  const response = await client.post<unknown>(path, body, { signal, ...slicing(inSlices) });
   return response.data;
 }

@@ -25,6 +25,10 @@ import { ForecastInfoBubble } from './ForecastInfoBubble';
 
 const keyOf = (m: Mountain) => m.name;
 
+// Cards a phone screen shows at once, and cards drawn per later batch.
+const FIRST_CARDS = 3;
+const CARDS_PER_BATCH = 2;
+
 export function ForecastScreen() {
   const { favorites } = useFavorites();
   const { forecasts, loading, error } = useForecasts();
@@ -99,6 +103,10 @@ export function ForecastScreen() {
       data={favorites}
       keyExtractor={keyOf}
       renderItem={renderCard}
+      // The first cards draw as soon as the answer is in; the rest follow a few at a time,
+      // each batch short enough that a tap meanwhile is answered.
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       header={
         <>
           <ForecastHeader sheet={info} />

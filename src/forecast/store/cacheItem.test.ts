@@ -8,6 +8,7 @@ import {
   CACHE_ITEM_MAX_CHARS,
   decodeCacheItem,
   encodeCacheItem,
+  encodeCacheItemInSlices,
 } from './cacheItem';
 import { parseForecastsResponse } from './parseForecastsResponse';
 import { NUMBER_FIELDS } from './seriesColumns';
@@ -55,7 +56,7 @@ const roundTrip = (data: Forecasts) =>
   decodeCacheItem(encodeCacheItem({ timestamp: STAMP, keys: Object.keys(data), data }));
 
 describe('the forecasts cache item', () => {
-  it('holds the answer for twenty favourites within the bound and reads it back equal', () => {
+  it('holds the answer for twenty favourites within the bound and reads it back equal', async () => {
     const keys = resortKeysFor(CATALOGUE.filter((m) => !TOP_ONLY_RESORTS.has(m.name)).slice(0, 20));
     const body = JSON.parse(
       JSON.stringify(generateForecasts(keys, { seed: 7, now: new Date(2026, 0, 5, 7, 30) })),
@@ -74,6 +75,13 @@ describe('the forecasts cache item', () => {
     const want = screenView(answer);
     expect(compactView(got)).toEqual(compactView(want));
     expect(got).toEqual(want);
+
+    // Encoded in slices, the item reads back the same, and is no larger.
+    const sliced = await encodeCacheItemInSlices({ timestamp: STAMP, keys, data: answer });
+    expect(sliced.length).toBeLessThanOrEqual(item.length * 1.01);
+    const slicedBack = decodeCacheItem(sliced)!;
+    expect([slicedBack.timestamp, slicedBack.keys]).toEqual([STAMP, keys]);
+    expect(compactView(screenView(slicedBack.data))).toEqual(compactView(want));
   });
 
   it('keeps awkward values as the screens read them', () => {

@@ -1,7 +1,9 @@
 // The text of the forecasts cache item. The answer for twenty favourites is about 10 MB
 // of JSON, more than a web origin or an Android store holds, so the item keeps only the
 // fields the screens read, by column, compressed: about 0.25 MB for those twenty.
-import { strFromU8, strToU8, unzlibSync, zlibSync } from 'fflate';
+import { strFromU8, strToU8, unzlibSync, Zlib, zlibSync } from 'fflate';
+
+import { slicePause } from '#/shared/nextTask';
 
 import { decodeSeries, encodeSeries } from './seriesColumns';
 import type {
@@ -43,14 +45,64 @@ const base64ToBytes = (text: string) => strToU8(atob(text), true);
 
 type Payload = [string, [string, unknown][]][];
 
-/** The item's text: format, timestamp and the compressed keys asked for and columns. */
-export function encodeCacheItem(cache: ForecastsCache): string {
-  const payload: Payload = Object.entries(cache.data).map(([key, models]) => [
+const ZLIB_LEVEL = 6;
+
+const payloadEntry = ([key, models]: [string, Forecasts[string]]) =>
+  [
     key,
     Object.entries(models).map(([code, series]) => [code, encodeSeries(series)]),
-  ]);
-  const packed = zlibSync(strToU8(JSON.stringify([cache.keys, payload])), { level: 6 });
-  return `${PREFIX}${cache.timestamp}:${bytesToBase64(packed)}`;
+  ] satisfies Payload[number];
+
+const itemText = (timestamp: number, packed: Uint8Array) =>
+  `${PREFIX}${timestamp}:${bytesToBase64(packed)}`;
+
+/** The item's text: format, timestamp and the compressed keys asked for and columns. */
+export function encodeCacheItem(cache: ForecastsCache): string {
+  const payload: Payload = Object.entries(cache.data).map(payloadEntry);
+  const packed = zlibSync(strToU8(JSON.stringify([cache.keys, payload])), { level: ZLIB_LEVEL });
+  return itemText(cache.timestamp, packed);
+}
+
+// Characters compressed between two looks at the clock.
+const TEXT_CHUNK = 256 * 1024;
+
+/** Where a chunk of `text` may end without cutting a surrogate pair in two. */
+function chunkEnd(text: string, from: number): number {
+  const end = Math.min(from + TEXT_CHUNK, text.length);
+  const last = text.charCodeAt(end - 1);
+  return end < text.length && last >= 0xd800 && last <= 0xdbff ? end - 1 : end;
+}
+
+/**
+ * `encodeCacheItem` in slices between which the thread is handed back: a resort key's
+ * columns at a time, then the compression a chunk at a time. The item reads back the same.
+ */
+export async function encodeCacheItemInSlices(cache: ForecastsCache): Promise<string> {
+  const pause = slicePause();
+  const entries: string[] = [];
+  for (const entry of Object.entries(cache.data)) {
+    entries.push(JSON.stringify(payloadEntry(entry)));
+    await pause();
+  }
+  // The text JSON.stringify([keys, payload]) gives, put together from its entries.
+  const text = `[${JSON.stringify(cache.keys)},[${entries.join(',')}]]`;
+  const parts: Uint8Array[] = [];
+  const zlib = new Zlib({ level: ZLIB_LEVEL });
+  zlib.ondata = (part) => parts.push(part);
+  for (let from = 0; from < text.length;) {
+    const end = chunkEnd(text, from);
+    zlib.push(strToU8(text.slice(from, end)));
+    from = end;
+    await pause();
+  }
+  zlib.push(new Uint8Array(0), true);
+  const packed = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    packed.set(part, at);
+    at += part.length;
+  }
+  return itemText(cache.timestamp, packed);
 }
 
 function decodePayload(payload: unknown): ForecastsResponse | null {

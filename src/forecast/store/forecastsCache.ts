@@ -1,10 +1,11 @@
 import { log } from '#/api/log';
+import { nextTask } from '#/shared/nextTask';
 import { readItem, removeItem, writeItem } from '#/shared/storage';
 
 import {
   CACHE_ITEM_MAX_CHARS,
   decodeCacheItem,
-  encodeCacheItem,
+  encodeCacheItemInSlices,
   type ForecastsCache,
 } from './cacheItem';
 
@@ -30,9 +31,6 @@ export async function readForecastsCache(): Promise<ForecastsCache | null> {
   return cache;
 }
 
-// Encoding a full answer takes a moment; the answer is drawn first.
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * Resolves once written, skipped or failed; never rejects. An item above the bound is
  * not written at all, with a warning: part of an answer would be wrong, and a larger item
@@ -44,15 +42,17 @@ export async function writeForecastsCache(
   current: () => boolean = () => true,
   maxChars: number = CACHE_ITEM_MAX_CHARS,
 ): Promise<void> {
-  await nextTurn();
+  // Encoding a full answer takes a while, in slices: the answer is drawn first.
+  await nextTask();
   if (!current()) return;
   let text: string;
   try {
-    text = encodeCacheItem(cache);
+    text = await encodeCacheItemInSlices(cache);
   } catch (error) {
     log.warn(WRITE_WARNING, error);
     return;
   }
+  if (!current()) return;
   if (text.length > maxChars) {
     log.warn(WRITE_WARNING, new Error(`Item of ${text.length} characters, above ${maxChars}`));
     return;

@@ -1,4 +1,9 @@
+import { resortKeysFor } from '#/forecast/common/resortKey';
+import { parseJsonInSlices } from '#/shared/parseJsonInSlices';
+
 import { parseForecastsResponse } from './parseForecastsResponse';
+import { CATALOGUE, TOP_ONLY_RESORTS } from '../../../backend/data/catalogue';
+import { generateForecasts } from '../../../backend/data/forecasts';
 
 describe('parseForecastsResponse', () => {
   it.each([[null], [undefined], ['{}'], [42], [[]], [[{ A_TOP: {} }]]])(
@@ -38,5 +43,15 @@ describe('parseForecastsResponse', () => {
     const parsed = parseForecastsResponse(JSON.parse('{"__proto__":{"ECMWF":[]}}'))!;
     expect(Object.keys(parsed)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+  });
+
+  it("shapes the local backend's answer for twenty favourites parsed in slices as parsed whole", async () => {
+    const keys = resortKeysFor(CATALOGUE.filter((m) => !TOP_ONLY_RESORTS.has(m.name)).slice(0, 20));
+    const text = JSON.stringify(generateForecasts(keys, { seed: 3, now: new Date(2026, 0, 5, 7) }));
+    const whole = parseForecastsResponse(JSON.parse(text));
+    const sliced = parseForecastsResponse(await parseJsonInSlices(text));
+    expect(Object.keys(sliced!)).toHaveLength(60);
+    // As text, so that the order of keys, models and points counts too.
+    expect(JSON.stringify(sliced)).toBe(JSON.stringify(whole));
   });
 });

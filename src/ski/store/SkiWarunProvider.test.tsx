@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { apiGet } from '#/api/client';
 import { INVALID_BODY_MESSAGE } from '#/api/failureMessage';
+import { nextTask } from '#/shared/nextTask';
 
 import { fetchWholeReportWithExposureV2 } from './fetchWholeReportWithExposureV2';
 import { isStale } from './isStale';
@@ -55,7 +56,11 @@ function setUp(startAt = new Date(2026, 0, 12, 9, 0).getTime()) {
     },
     advance: (ms: number) => (clock += ms),
     answer: async (index: number, body: unknown) => {
-      await act(async () => pending[index].resolve(body));
+      await act(async () => {
+        pending[index].resolve(body);
+        // The report is shaped a day at a time, each in a task of its own.
+        for (let turn = 0; turn < 10; turn++) await nextTask();
+      });
     },
     fail: async (index: number, failure: unknown) => {
       await act(async () => pending[index].reject(failure));
@@ -176,10 +181,12 @@ describe('SkiWarunProvider', () => {
 });
 
 describe('fetchWholeReportWithExposureV2', () => {
-  it('asks the report path with the day numbers as they are', async () => {
+  it('asks the report path with the day numbers as they are, its megabytes parsed in slices', async () => {
     jest.mocked(apiGet).mockResolvedValue({});
     await fetchWholeReportWithExposureV2(30, 35);
-    expect(apiGet).toHaveBeenCalledWith('/ski/v2/report/whole-exposure/30/35');
+    expect(apiGet).toHaveBeenCalledWith('/ski/v2/report/whole-exposure/30/35', undefined, {
+      inSlices: true,
+    });
   });
 });
 

@@ -17,7 +17,7 @@ import type { SkiDay } from '#/ski/types';
 import { fetchWholeReportWithExposureV2 } from './fetchWholeReportWithExposureV2';
 import { getStartEndDay } from './getStartEndDay';
 import { isStale } from './isStale';
-import { mapResponseToDays } from './mapResponseToDays';
+import { mapResponseToDaysInSlices } from './mapResponseToDays';
 
 export const FALLBACK_ERROR = 'Nie udało się pobrać warunku narciarskiego';
 
@@ -99,13 +99,10 @@ export function SkiWarunProvider({
         commit({ ...latest.current, loading: false, ...change });
       };
       fetchReport(range.startDay, range.endDay)
-        .then((body) => {
-          if (!turn.isCurrent()) return;
-          settle({
-            error: null,
-            days: mapResponseToDays(body),
-            lastUpdated: new Date(now()).toISOString(),
-          });
+        .then((body) => (turn.isCurrent() ? mapResponseToDaysInSlices(body) : null))
+        .then((days) => {
+          if (days === null || !turn.isCurrent()) return;
+          settle({ error: null, days, lastUpdated: new Date(now()).toISOString() });
         })
         .catch((failure: unknown) => {
           if (!turn.isCurrent()) return;

@@ -1,7 +1,10 @@
 import { apiGet } from '#/api/client';
 import { ENDPOINTS } from '#/api/endpoints';
 
-/** The parsed report body as it came; `mapResponseToDays` guards its shape. */
+/**
+ * The parsed report body as it came; `mapResponseToDays` guards its shape. The report is
+ * some 5 MB of JSON, so it is parsed in slices.
+ */
 export function fetchWholeReportWithExposureV2(startDay: number, endDay: number): Promise<unknown> {
-  return apiGet(ENDPOINTS.skiReport.path(startDay, endDay));
+  return apiGet(ENDPOINTS.skiReport.path(startDay, endDay), undefined, { inSlices: true });
 }

@@ -1,4 +1,11 @@
-import { mapResponseToDays, ReportShapeError } from './mapResponseToDays';
+import { parseJsonInSlices } from '#/shared/parseJsonInSlices';
+
+import {
+  mapResponseToDays,
+  mapResponseToDaysInSlices,
+  ReportShapeError,
+} from './mapResponseToDays';
+import { skiReport } from '../../../backend/data/skiReport';
 
 const w = (start: string | undefined, exposure = 'N', extra: object = {}) => ({
   exposure,
@@ -116,4 +123,28 @@ describe('mapResponseToDays', () => {
   ])('fails on a body that is %s', (_, body) => {
     expect(() => mapResponseToDays(body)).toThrow(ReportShapeError);
   });
+
+  it("shapes the local backend's whole report in slices as in one go", async () => {
+    const text = JSON.stringify(skiReport(12, 17, { seed: 3, now: new Date(2026, 0, 12, 9) }));
+    const whole = mapResponseToDays(JSON.parse(text));
+    const sliced = await mapResponseToDaysInSlices(await parseJsonInSlices(text));
+    expect(whole.length).toBeGreaterThanOrEqual(6);
+    expect(JSON.stringify(sliced)).toBe(JSON.stringify(whole));
+  });
+
+  it.each([[null], [[]], [{ '2026-01-12': 'wczoraj', '2026-01-13': { A: { TOP: [] } } }]])(
+    'fails or succeeds in slices as in one go on %j',
+    async (body) => {
+      const outcome = async (shape: () => unknown) => {
+        try {
+          return { days: await shape() };
+        } catch (error) {
+          return { error: error instanceof ReportShapeError, message: (error as Error).message };
+        }
+      };
+      expect(await outcome(() => mapResponseToDaysInSlices(body))).toEqual(
+        await outcome(() => mapResponseToDays(body)),
+      );
+    },
+  );
 });

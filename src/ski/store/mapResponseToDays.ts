@@ -7,6 +7,7 @@ import {
   objectEntries,
   stringOrNull,
 } from '#/shared/guards';
+import { nextTask } from '#/shared/nextTask';
 import type {
   SkiDay,
   SkiDayLevel,
@@ -105,6 +106,21 @@ export function mapResponseToDays(body: unknown): SkiDay[] {
       if (levels.length > 0) mountains.push({ name, levels });
     }
     if (mountains.length > 0) days.push({ date, mountains });
+  }
+  return days;
+}
+
+/**
+ * `mapResponseToDays`, a day at a time with the thread handed back between days: the
+ * report of every resort is some 5 MB, too much to shape in one task on a phone.
+ */
+export async function mapResponseToDaysInSlices(body: unknown): Promise<SkiDay[]> {
+  if (!isPlainObject(body)) return mapResponseToDays(body);
+  const days: SkiDay[] = [];
+  const dayEntries = Object.entries(body).sort(([a], [b]) => compareCodeUnits(a, b));
+  for (const entry of dayEntries) {
+    await nextTask();
+    days.push(...mapResponseToDays(Object.fromEntries([entry])));
   }
   return days;
 }

@@ -1,0 +1,472 @@
+// Start-up benchmark: the web export beside the bare app on the same framework, both built
+// with the export's tree-shaking switches and served the same way, with the local backend.
+// Lighthouse's phone profile (simulated slow 4G, 4× slower CPU) on a first visit, three
+// alternating runs, medians; then, in Chromium without throttling, the first "Ulubione"
+// paint of both (alternating pairs), the overview's first update line with one favourite
+// and with twenty, and the longest main-thread task while the big answers are shaped.
+// Usage: npm run bench:start   (BENCH_KEEP=1 keeps the temporary folder; BENCH_ONLY=shaping
+// measures only the overview and the Warun report)
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { median } from './timing';
+
+const ROOT = resolve(__dirname, '../..');
+// Debian's Chromium; never a downloaded browser.
+const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+const LIGHTHOUSE_RUNS = 3;
+const PAINT_PAIRS = 7;
+const OVERVIEW_PAIRS = 5;
+const MANY_FAVOURITES = 20;
+// After the first update line: the rest of the cards and the cache write.
+const SETTLE_MS = 3000;
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+const GOALS = {
+  tti: 1.2,
+  tbt: 1.5,
+  bytes: 1.5,
+  startJs: 1.15,
+  firstPaint: 1.1,
+  manyFavourites: 1.2,
+  longTaskMs: 50,
+};
+
+const children: ChildProcess[] = [];
+process.on('exit', () => {
+  for (const child of children) if (child.exitCode === null) child.kill();
+});
+
+function run(command: string, args: string[], options: { cwd?: string; env?: NodeJS.ProcessEnv }) {
+  execFileSync(command, args, {
+    cwd: options.cwd ?? ROOT,
+    env: { ...process.env, ...options.env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function freePorts(count: number): number[] {
+  const out = execFileSync('node', [join(ROOT, 'scripts/free-port.js'), String(count)], {
+    encoding: 'utf8',
+  });
+  return out.trim().split('\n').map(Number);
+}
+
+/** The bare app beside the repository, or beside one of its parents (a work tree). */
+function bareAppSource(): string {
+  if (process.env.BARE_APP) return resolve(process.env.BARE_APP);
+  for (let dir = ROOT, i = 0; i < 4; i++, dir = dirname(dir)) {
+    const candidate = join(dir, '..', 'shared', 'bare-app');
+    if (existsSync(join(candidate, 'package.json'))) return resolve(candidate);
+  }
+  throw new Error('bare app not found: set BARE_APP to its folder');
+}
+
+/**
+ * The bare app installed in a temporary folder kept between runs (keyed by its lock file,
+ * so an install is repeated only when the lock changes), then exported.
+ */
+function exportBare(out: string): void {
+  const source = bareAppSource();
+  const lock = readFileSync(join(source, 'package-lock.json'));
+  const hash = createHash('sha256').update(lock).digest('hex').slice(0, 12);
+  const dir = join(tmpdir(), `firnak-bench-bare-${hash}`);
+  const marker = join(dir, '.installed');
+  if (!existsSync(marker)) {
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(source, dir, { recursive: true, filter: (p) => !p.includes('node_modules') });
+    console.log(`installing the bare app in ${dir} …`);
+    run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+    writeFileSync(marker, '');
+  } else {
+    cpSync(source, dir, { recursive: true, filter: (p) => !p.includes('node_modules') });
+  }
+  // The same switches as scripts/export-web.sh.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: dir,
+    env: {
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  });
+}
+
+function start(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  children.push(child);
+}
+
+async function waitFor(url: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    try {
+      const res = await fetch(url);
+      await res.arrayBuffer();
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not answer within a minute`);
+}
+
+interface Lab {
+  tti: number;
+  tbt: number;
+  lcp: number;
+  fcp: number;
+  bytes: number;
+  scripts: number;
+  fonts: number;
+  backend: number;
+}
+
+interface NetworkItem {
+  url: string;
+  transferSize?: number;
+  resourceType?: string;
+}
+
+interface LighthouseReport {
+  audits: Record<string, { numericValue?: number; details?: { items?: NetworkItem[] } }>;
+}
+
+// Lighthouse runs as its own command under plain Node: the functions it sends into the page
+// must reach it as written, not as this script's loader rewrites them.
+const LIGHTHOUSE_CLI = join(ROOT, 'node_modules/lighthouse/cli/index.js');
+
+function lighthouseRun(url: string, backendOrigin: string, out: string): Lab {
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const flags = ['--headless=new', ...(asRoot ? ['--no-sandbox'] : []), ...QUIET_FLAGS];
+  execFileSync(
+    process.execPath,
+    [
+      LIGHTHOUSE_CLI,
+      url,
+      '--output=json',
+      `--output-path=${out}`,
+      '--only-categories=performance',
+      '--quiet',
+      `--chrome-flags=${flags.join(' ')}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: CHROME }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const { audits } = JSON.parse(readFileSync(out, 'utf8')) as LighthouseReport;
+  const value = (id: string) => {
+    const v = audits[id]?.numericValue;
+    if (typeof v !== 'number') throw new Error(`lighthouse audit ${id} has no value`);
+    return v;
+  };
+  const items = audits['network-requests']?.details?.items ?? [];
+  const sum = (pick: (item: NetworkItem) => boolean) =>
+    items.filter(pick).reduce((n, item) => n + (item.transferSize ?? 0), 0);
+  return {
+    tti: value('interactive'),
+    tbt: value('total-blocking-time'),
+    lcp: value('largest-contentful-paint'),
+    fcp: value('first-contentful-paint'),
+    bytes: sum(() => true),
+    scripts: sum((i) => i.resourceType === 'Script'),
+    fonts: sum((i) => i.resourceType === 'Font'),
+    backend: sum((i) => i.url.startsWith(backendOrigin)),
+  };
+}
+
+function medianLab(runs: Lab[]): Lab {
+  const keys = Object.keys(runs[0]) as (keyof Lab)[];
+  return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))])) as unknown as Lab;
+}
+
+/** Milliseconds from the start of navigation to the first frame showing the text. */
+async function firstPaintOf(browser: Browser, url: string, text: string): Promise<number> {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (t) => (document.body?.innerText.includes(t) ? performance.now() : false),
+    text,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+// Records long tasks from the start of the page, so that none before a press is missed.
+const OBSERVE_LONG_TASKS = () => {
+  const w = window as unknown as { __benchTasks: [number, number][] };
+  w.__benchTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__benchTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+// Records the moment of the next press, from when it is armed.
+const ARM = () => {
+  const w = window as unknown as { __benchPressedAt: number };
+  w.__benchPressedAt = -1;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (w.__benchPressedAt < 0) w.__benchPressedAt = performance.now();
+    },
+    { capture: true },
+  );
+};
+
+interface Shaping {
+  /** From the press on the drawer entry to the first update line, ms. */
+  firstLine: number;
+  /** The longest task from the start of the answer's arrival until the page settled, ms. */
+  longestTask: number;
+}
+
+async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Otwórz menu' }).locator('visible=true').first().click();
+  await page
+    .getByTestId('drawer-content')
+    .getByRole('button', { name: label, exact: true })
+    .click();
+}
+
+/** Longest task that started after the first answer whose address contains `part` began to arrive. */
+async function longestTaskAfter(page: Page, part: string): Promise<number> {
+  return page.evaluate((p) => {
+    const w = window as unknown as { __benchTasks: [number, number][] };
+    const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(p)) as
+      PerformanceResourceTiming | undefined;
+    const from = entry ? entry.responseStart : Infinity;
+    return w.__benchTasks.filter(([s]) => s >= from).reduce((m, [, d]) => Math.max(m, d), 0);
+  }, part);
+}
+
+async function withFavourites(
+  browser: Browser,
+  url: string,
+  favourites: unknown[],
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 430, height: 900 },
+    locale: 'pl-PL',
+  });
+  await context.addInitScript((text: string) => {
+    if (sessionStorage.getItem('__bench')) return;
+    sessionStorage.setItem('__bench', '1');
+    localStorage.setItem('firnak:favorites', text);
+  }, JSON.stringify(favourites));
+  await context.addInitScript(OBSERVE_LONG_TASKS);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Ulubione' }).first().waitFor();
+  // Start-up settles before the press.
+  await page.waitForTimeout(1500);
+  await page.evaluate(ARM);
+  try {
+    await body(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function overviewRun(browser: Browser, url: string, favourites: unknown[]): Promise<Shaping> {
+  let result: Shaping = { firstLine: NaN, longestTask: NaN };
+  await withFavourites(browser, url, favourites, async (page) => {
+    await openDrawerEntry(page, 'Podgląd warunków');
+    const handle = await page.waitForFunction(
+      () => (document.body.innerText.includes('Aktualizacja:') ? performance.now() : false),
+      null,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const shownAt = (await handle.jsonValue()) as number;
+    await page.waitForTimeout(SETTLE_MS);
+    const pressedAt = await page.evaluate(
+      () => (window as unknown as { __benchPressedAt: number }).__benchPressedAt,
+    );
+    result = {
+      firstLine: shownAt - pressedAt,
+      longestTask: await longestTaskAfter(page, '/forecasts/'),
+    };
+  });
+  return result;
+}
+
+async function warunRun(browser: Browser, url: string, favourites: unknown[]): Promise<number> {
+  let longest = NaN;
+  await withFavourites(browser, url, favourites, async (page) => {
+    await openDrawerEntry(page, 'Warun');
+    await page.getByTestId('warun-list').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    longest = await longestTaskAfter(page, '/ski/v2/report/');
+  });
+  return longest;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const sec = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+const msText = (ms: number) => `${ms.toFixed(0)} ms`;
+
+function verdict(ratio: number, goal: number): string {
+  return `${ratio.toFixed(2)}× (goal ≤ ${goal}×: ${ratio <= goal ? 'met' : 'short'})`;
+}
+
+const line = (name: string, x: string, y: string, ratio: string) =>
+  console.log(`${name.padEnd(38)}${x.padStart(12)}${y.padStart(12)}   ${ratio}`);
+
+async function startUpFigures(
+  appUrl: string,
+  bareUrl: string,
+  backendOrigin: string,
+  work: string,
+) {
+  const app: Lab[] = [];
+  const bare: Lab[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    app.push(lighthouseRun(appUrl, backendOrigin, join(work, `app-${i}.json`)));
+    bare.push(lighthouseRun(bareUrl, backendOrigin, join(work, `bare-${i}.json`)));
+    console.log(`lighthouse run ${i + 1} of ${LIGHTHOUSE_RUNS} done`);
+  }
+  const a = medianLab(app);
+  const b = medianLab(bare);
+
+  const browser = await chromium.launch({ executablePath: CHROME, args: QUIET_FLAGS });
+  const appPaint: number[] = [];
+  const barePaint: number[] = [];
+  for (let i = 0; i < PAINT_PAIRS; i++) {
+    appPaint.push(await firstPaintOf(browser, appUrl, 'Ulubione'));
+    barePaint.push(await firstPaintOf(browser, bareUrl, 'Ulubione'));
+  }
+  await browser.close();
+
+  console.log('');
+  console.log(
+    `start-up, first visit, no favourites: Lighthouse 12 phone profile, median of ${LIGHTHOUSE_RUNS} alternating runs`,
+  );
+  line('figure', 'app', 'bare app', 'ratio');
+  line('time to interactive', sec(a.tti), sec(b.tti), verdict(a.tti / b.tti, GOALS.tti));
+  line('total blocking time', msText(a.tbt), msText(b.tbt), verdict(a.tbt / b.tbt, GOALS.tbt));
+  line('largest contentful paint', sec(a.lcp), sec(b.lcp), `${(a.lcp / b.lcp).toFixed(2)}×`);
+  line('first contentful paint', sec(a.fcp), sec(b.fcp), `${(a.fcp / b.fcp).toFixed(2)}×`);
+  line('bytes fetched', kib(a.bytes), kib(b.bytes), verdict(a.bytes / b.bytes, GOALS.bytes));
+  line(
+    '  scripts (start JavaScript)',
+    kib(a.scripts),
+    kib(b.scripts),
+    verdict(a.scripts / b.scripts, GOALS.startJs),
+  );
+  line('  fonts', kib(a.fonts), kib(b.fonts), `${(a.fonts / b.fonts).toFixed(2)}×`);
+  line('  backend answers', kib(a.backend), kib(b.backend), '');
+
+  const ap = median(appPaint);
+  const bp = median(barePaint);
+  console.log('');
+  console.log(`Chromium, no throttling, median of ${PAINT_PAIRS} alternating pairs`);
+  line('first "Ulubione" paint', msText(ap), msText(bp), verdict(ap / bp, GOALS.firstPaint));
+}
+
+async function shapingFigures(appUrl: string, backendOrigin: string) {
+  const catalogue = (await (await fetch(`${backendOrigin}/ski/external/mountains/`)).json()) as {
+    elevationBottom?: unknown;
+  }[];
+  // Resorts with all three levels, so twenty favourites ask for sixty series.
+  const threeLevels = catalogue.filter((m) => m.elevationBottom != null);
+  const one = threeLevels.slice(0, 1);
+  const many = threeLevels.slice(0, MANY_FAVOURITES);
+  const browser = await chromium.launch({ executablePath: CHROME, args: QUIET_FLAGS });
+  // A first round warms the backend's answers; it is not counted.
+  await overviewRun(browser, appUrl, one);
+  await overviewRun(browser, appUrl, many);
+  const oneRuns: Shaping[] = [];
+  const manyRuns: Shaping[] = [];
+  for (let i = 0; i < OVERVIEW_PAIRS; i++) {
+    oneRuns.push(await overviewRun(browser, appUrl, one));
+    manyRuns.push(await overviewRun(browser, appUrl, many));
+  }
+  await warunRun(browser, appUrl, many);
+  const warunTasks: number[] = [];
+  for (let i = 0; i < 3; i++) warunTasks.push(await warunRun(browser, appUrl, many));
+  await browser.close();
+
+  const oneLine = median(oneRuns.map((r) => r.firstLine));
+  const manyLine = median(manyRuns.map((r) => r.firstLine));
+  console.log('');
+  console.log(
+    `overview, press on its drawer entry to the first update line, median of ${OVERVIEW_PAIRS} alternating pairs`,
+  );
+  line(
+    'first update line, 20 favourites / 1',
+    msText(manyLine),
+    msText(oneLine),
+    verdict(manyLine / oneLine, GOALS.manyFavourites),
+  );
+  const tasks = [
+    ['forecasts, 1 favourite', median(oneRuns.map((r) => r.longestTask))],
+    ['forecasts, 20 favourites', median(manyRuns.map((r) => r.longestTask))],
+    ['Warun report', median(warunTasks)],
+  ] as const;
+  console.log(
+    `longest main-thread task from the answer's arrival until ${SETTLE_MS / 1000} s after it is shown (goal ≤ ${GOALS.longTaskMs} ms), median:`,
+  );
+  for (const [name, ms] of tasks) {
+    line(`  ${name}`, msText(ms), '', ms <= GOALS.longTaskMs ? 'met' : 'short');
+  }
+}
+
+async function main(): Promise<void> {
+  // BENCH_ONLY=shaping leaves out the start-up figures and the bare app.
+  const shapingOnly = process.env.BENCH_ONLY === 'shaping';
+  const work = mkdtempSync(join(tmpdir(), 'firnak-bench-start-'));
+  const [backendPort, appPort, barePort] = freePorts(3);
+  const backendOrigin = `http://127.0.0.1:${backendPort}`;
+  const appDist = join(work, 'app');
+  const bareDist = join(work, 'bare');
+  console.log('exporting …');
+  run('bash', ['scripts/export-web.sh', appDist, `${backendOrigin}/ski`], {});
+  if (!shapingOnly) exportBare(bareDist);
+
+  start('npx', ['tsx', 'backend/main.ts'], { PORT: String(backendPort), HOST: '127.0.0.1' });
+  start('npx', ['tsx', 'scripts/serve-web.ts', '--dir', appDist, '--port', String(appPort)]);
+  if (!shapingOnly) {
+    start('npx', ['tsx', 'scripts/serve-web.ts', '--dir', bareDist, '--port', String(barePort)]);
+  }
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const bareUrl = `http://127.0.0.1:${barePort}/`;
+  await Promise.all([
+    waitFor(`${backendOrigin}/ski/external/mountains/`),
+    waitFor(appUrl),
+    shapingOnly ? null : waitFor(bareUrl),
+  ]);
+
+  if (!shapingOnly) await startUpFigures(appUrl, bareUrl, backendOrigin, work);
+  await shapingFigures(appUrl, backendOrigin);
+
+  if (process.env.BENCH_KEEP === '1') console.log(`kept ${work}`);
+  else rmSync(work, { recursive: true, force: true });
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
