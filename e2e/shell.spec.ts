@@ -76,9 +76,3 @@ test('a stored dark choice beats a light system, and the settings switch follows
   await expect(themeButton(page, 'Włącz jasny motyw')).toBeVisible();
   expect(await stored(page, 'firnak-theme')).toBe('dark');
 });
-
-test('the personal report shows its placeholder label', async ({ page }) => {
-  await openApp(page);
-  await openDestination(page, 'Raport personalizowany');
-  await expect(page.getByText('w budowie...')).toBeVisible();
-});

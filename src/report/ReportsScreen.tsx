@@ -1,32 +1,129 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { CoverPhoto } from '#/components/CoverPhoto';
-import { REPORT_COLORS } from '#/theme/fixedColors';
-import { fontSize, radius } from '#/theme/tokens';
+import { ErrorLine } from '#/components/ErrorLine';
+import { HeldDataStatus } from '#/components/HeldDataStatus';
+import { StateMessage } from '#/components/StateMessage';
+import { TitleRow } from '#/components/TitleRow';
+import { useInfoSheet } from '#/components/useInfoSheet';
+import { AddStationButton } from '#/favorites/screen/AddStationButton';
+import { EmptyFavorites } from '#/favorites/screen/EmptyFavorites';
+import { overPhotoStyles } from '#/favorites/screen/overPhoto';
+import { PhotoBackdrop } from '#/favorites/screen/PhotoBackdrop';
+import { PickerModal } from '#/favorites/screen/PickerModal';
+import { forecastDetailParams } from '#/forecast/common/forecastDetailParams';
+import { useTheme } from '#/theme/ThemeProvider';
+import { contentColumn, fontSize, space } from '#/theme/tokens';
 
-const BACKGROUND = require('#/assets/background/raporty.jpg');
+import { DayCard } from './DayCard';
+import { ReportInfoBubble } from './ReportInfoBubble';
+import { type DayRanking, rankFavorites, type ResortScore } from './score/rankFavorites';
+import { TodayCard } from './TodayCard';
+import { useReportSources } from './useReportSources';
 
-export function ReportsScreen() {
+const dateOf = (day: DayRanking) => day.dateKey;
+
+/** No favourites: the same call to add one as the favourites screen makes. */
+function NoFavorites() {
+  const { colors } = useTheme();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const close = useCallback(() => setPickerOpen(false), []);
   return (
-    <View style={styles.root}>
-      <CoverPhoto source={BACKGROUND} overlay={REPORT_COLORS.overlay} />
-      <View style={styles.labelRow} pointerEvents="none">
-        <View style={styles.labelBox}>
-          <Text style={styles.label}>w budowie...</Text>
-        </View>
+    <PhotoBackdrop>
+      <View style={overPhotoStyles.content}>
+        <EmptyFavorites
+          addButton={
+            <AddStationButton onPress={() => setPickerOpen(true)} accent={colors.accent} />
+          }
+        />
       </View>
-    </View>
+      <PickerModal visible={pickerOpen} onClose={close} />
+    </PhotoBackdrop>
+  );
+}
+
+/** "Raport personalizowany": where and when to ski in the coming days, and why. */
+export function ReportsScreen() {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const sheet = useInfoSheet();
+  const { inputs, loaded, waiting, statuses } = useReportSources();
+  const { favorites, forecasts, warunDays, filters, snowReports, today } = inputs;
+
+  // Scoring reads only these; a redraw for anything else reuses the ranking.
+  const ranking = useMemo(
+    () => rankFavorites({ favorites, forecasts, warunDays, filters, snowReports, today }),
+    [favorites, forecasts, warunDays, filters, snowReports, today],
+  );
+
+  const open = useCallback(
+    (score: ResortScore, dateKey: string) =>
+      navigation.navigate(
+        'ForecastDetail',
+        forecastDetailParams(score.mountain, score.level, dateKey),
+      ),
+    [navigation],
+  );
+  const renderDay = useCallback<ListRenderItem<DayRanking>>(
+    ({ item }) => <DayCard day={item} today={today} sources={ranking.sources} onOpen={open} />,
+    [today, ranking.sources, open],
+  );
+
+  if (!loaded || waiting) return <StateMessage spinner testID="report-loading" />;
+  if (favorites.length === 0) return <NoFavorites />;
+
+  const first = ranking.days[0];
+  const best = first?.dateKey === today ? first.ranked[0] : undefined;
+  const failures = statuses.filter((s) => s.failure !== null);
+  return (
+    <FlatList
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[contentColumn, styles.page]}
+      testID="report-list"
+      data={ranking.days}
+      keyExtractor={dateOf}
+      renderItem={renderDay}
+      ListHeaderComponent={
+        <View>
+          <TitleRow
+            title="Gdzie i kiedy na narty"
+            sheet={sheet}
+            infoLabel="Informacje o raporcie"
+          />
+          {sheet.open ? <ReportInfoBubble /> : null}
+          <Text style={[styles.lead, { color: colors.textSecondary }]}>
+            Twoje ulubione ośrodki od najlepszego, na dziś i kolejne dni.
+          </Text>
+          <HeldDataStatus
+            refreshing={statuses.some((s) => s.refreshing)}
+            failure={null}
+            testIDPrefix="report"
+          />
+          {failures.map((s) => (
+            <ErrorLine key={s.key} message={s.failure ?? ''} testID={`report-error-${s.key}`} />
+          ))}
+          {best !== undefined ? (
+            <TodayCard
+              best={best}
+              dateKey={first.dateKey}
+              sources={ranking.sources}
+              onOpen={open}
+            />
+          ) : null}
+        </View>
+      }
+      ListEmptyComponent={
+        <Text style={[styles.empty, { color: colors.textSecondary }]} testID="report-empty">
+          Brak danych do raportu: ani prognoza, ani warun nie obejmują Twoich ulubionych.
+        </Text>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: REPORT_COLORS.screen },
-  labelRow: { position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' },
-  labelBox: {
-    backgroundColor: REPORT_COLORS.labelBox,
-    borderRadius: radius.lg,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  label: { color: REPORT_COLORS.label, fontWeight: 'bold', fontSize: fontSize.xxl },
+  page: { padding: space.lg, paddingBottom: space.xxl + space.md },
+  lead: { fontSize: fontSize.base, marginBottom: space.xs },
+  empty: { fontSize: fontSize.base, textAlign: 'center', paddingVertical: space.xxl },
 });

@@ -53,13 +53,6 @@ export const SETTINGS_COLORS = {
   trackOff: '#ccc',
 } as const;
 
-export const REPORT_COLORS = {
-  screen: PHOTO_SCREEN_BG,
-  overlay: 'rgba(0,0,0,0.35)',
-  labelBox: 'rgba(15,23,42,0.75)',
-  label: '#ffffff',
-} as const;
-
 /**
  * Tile backgrounds by value: the first step whose bound the value does not exceed gives
  * the colour; the last step has no bound.

@@ -1,0 +1,124 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '#/components/Icon';
+import { pickLatLonForLevel } from '#/forecast/common/pickLatLonForLevel';
+import { InversionNote } from '#/forecast/nearby/InversionNote';
+import { fmtTemp } from '#/forecast/nearby/stationValues';
+import { useNearbyStations } from '#/forecast/nearby/useNearbyStations';
+import { formatClock } from '#/shared/localTime';
+import { useTheme } from '#/theme/ThemeProvider';
+import { cardFrame, fontSize, pressedOpacity, space } from '#/theme/tokens';
+
+import { ReasonsText } from './ReasonsText';
+import { reasonLine, reasonsFor } from './reasonTexts';
+import type { Ranking, ResortScore } from './score/rankFavorites';
+import { topReading } from './topReading';
+
+/** The radius the detail's stations tab opens with. */
+const NEARBY_RADIUS_KM = 30;
+
+interface Props {
+  best: ResortScore;
+  dateKey: string;
+  sources: Ranking['sources'];
+  onOpen(score: ResortScore, dateKey: string): void;
+}
+
+/** What the stations around the resort's top measure now, where they answer. */
+function MeasuredNow({ best }: { best: ResortScore }) {
+  const { colors, scheme } = useTheme();
+  const point = pickLatLonForLevel(best.mountain, 'TOP');
+  const nearby = useNearbyStations(point?.lat, point?.lon, NEARBY_RADIUS_KM);
+  const reading = useMemo(
+    () => topReading(nearby.stations, best.mountain.elevationTop, new Date()),
+    [nearby.stations, best.mountain.elevationTop],
+  );
+  if (!nearby.hasPoint) return null;
+  if (nearby.loading) {
+    return (
+      <View style={styles.measured}>
+        <ActivityIndicator size="small" color={colors.accent} aria-hidden />
+        <Text style={[styles.small, { color: colors.textSecondary }]}>
+          Pomiary ze stacji w pobliżu…
+        </Text>
+      </View>
+    );
+  }
+  if (nearby.error !== null) {
+    return (
+      <Text style={[styles.small, styles.measured, { color: colors.textSecondary }]}>
+        {`Pomiary w pobliżu: Błąd: ${nearby.error}`}
+      </Text>
+    );
+  }
+  return (
+    <>
+      {reading !== null ? (
+        <View style={styles.measured} testID="report-top-reading">
+          <Icon name="thermometer" size={16} color={colors.textSecondary} />
+          <Text style={[styles.small, { color: colors.textSecondary }]}>
+            {'Na górze teraz: '}
+            <Text style={[styles.reading, { color: colors.textPrimary }]}>
+              {fmtTemp(reading.temperature).replace('-', '−')}
+            </Text>
+            {` · ${reading.station}${reading.height !== null ? ` (${reading.height} m)` : ''}, ${formatClock(reading.measuredAt)}`}
+          </Text>
+        </View>
+      ) : null}
+      {nearby.inversion ? <InversionNote colors={colors} scheme={scheme} /> : null}
+    </>
+  );
+}
+
+/** The best favourite now, with what is measured at its top. */
+export function TodayCard({ best, dateKey, sources, onOpen }: Props) {
+  const { colors } = useTheme();
+  const reasons = useMemo(() => reasonsFor(best, sources), [best, sources]);
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.accent }]}
+      testID="report-today"
+    >
+      <Text
+        style={[styles.kicker, { color: colors.textSecondary }]}
+        accessibilityRole="header"
+        aria-level={3}
+      >
+        Dziś najlepiej
+      </Text>
+      <Pressable
+        onPress={() => onOpen(best, dateKey)}
+        accessibilityRole="button"
+        accessibilityLabel={`${best.mountain.name}: ${reasonLine(reasons)}`}
+        accessibilityHint="Otwiera prognozę na dziś"
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+        testID="report-today-open"
+      >
+        <View style={styles.texts}>
+          <Text style={[styles.name, { color: colors.textPrimary }]}>{best.mountain.name}</Text>
+          <ReasonsText reasons={reasons} />
+        </View>
+        <Icon name="chevron-forward" size={20} color={colors.textSecondary} />
+      </Pressable>
+      <MeasuredNow best={best} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...cardFrame, borderWidth: 2, marginTop: space.md },
+  kicker: {
+    fontSize: fontSize.sm,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    letterSpacing: 0.6,
+  },
+  main: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingVertical: space.xs },
+  pressed: { opacity: pressedOpacity.card },
+  texts: { flex: 1, gap: space.xs },
+  name: { fontSize: fontSize.title + 2, fontWeight: '700' },
+  measured: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.md },
+  small: { fontSize: fontSize.md, flexShrink: 1 },
+  reading: { fontWeight: '700' },
+});

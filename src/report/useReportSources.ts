@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import { forecastFailureText } from '#/forecast/common/forecastTexts';
+import { useFavoriteForecastsLoad } from '#/forecast/common/useFavoriteForecastsLoad';
+import { useForecasts } from '#/forecast/store/ForecastsProvider';
+import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
+import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
+import { useSkiWarun } from '#/ski/store/SkiWarunProvider';
+import { useSnowReports } from '#/snow/store/SnowReportsProvider';
+
+import { localDayKey } from './score/dayKeys';
+import type { RankingInputs } from './score/rankFavorites';
+
+/** One source's state as the report tells it: a reload over held data, or its failure. */
+export interface SourceStatus {
+  key: 'forecast' | 'warun' | 'snow';
+  refreshing: boolean;
+  /** The Polish failure line, or null. */
+  failure: string | null;
+}
+
+export interface ReportSources {
+  inputs: RankingInputs;
+  /** The favourites store has read what is stored. */
+  loaded: boolean;
+  /** No source holds data yet, and one is still loading. */
+  waiting: boolean;
+  statuses: SourceStatus[];
+}
+
+const failed = (prefix: string, error: string | null) =>
+  error !== null && error !== '' ? `${prefix}: ${error}` : null;
+
+/**
+ * Everything the ranking reads, from the stores as they stand. Each source asks its store
+ * on focus, as its own screen does; what one source holds stays in the ranking while it
+ * reloads or after it fails, and a source with nothing held is null.
+ */
+export function useReportSources(): ReportSources {
+  const { favorites, loaded } = useFavorites();
+  const forecasts = useForecasts();
+  const warun = useSkiWarun();
+  const snow = useSnowReports();
+  const { filters } = useAppliedFilters();
+  const [today, setToday] = useState(() => localDayKey(new Date()));
+
+  useFavoriteForecastsLoad();
+  const { reload } = warun;
+  useFocusOrForeground(
+    useCallback(() => {
+      // A phone picked up the next morning ranks from that morning on.
+      setToday(localDayKey(new Date()));
+      reload();
+    }, [reload]),
+  );
+
+  const warunHeld = warun.lastUpdated !== null;
+  const snowHeld = snow.reports.length > 0 || (!snow.loading && snow.error === null);
+  const inputs: RankingInputs = {
+    favorites,
+    forecasts: forecasts.forecasts,
+    warunDays: warunHeld ? warun.days : null,
+    filters,
+    snowReports: snowHeld ? snow.reports : null,
+    today,
+  };
+  const statuses: SourceStatus[] = [
+    {
+      key: 'forecast',
+      refreshing: forecasts.loading,
+      failure: forecastFailureText(forecasts.error),
+    },
+    {
+      key: 'warun',
+      refreshing: warun.loading,
+      failure: failed('Błąd ładowania warunków narciarskich', warun.error),
+    },
+    {
+      key: 'snow',
+      refreshing: snow.loading,
+      failure: failed('Błąd pobierania raportów śniegowych', snow.error),
+    },
+  ];
+  const anyHeld = forecasts.forecasts !== null || warunHeld || snow.reports.length > 0;
+  const waiting = !anyHeld && statuses.some((s) => s.refreshing);
+  return { inputs, loaded, waiting, statuses };
+}
