@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import { useTheme } from '#/theme/ThemeProvider';
-import { cardFrame, fontSize, space } from '#/theme/tokens';
+import { cardFrame, space } from '#/theme/tokens';
 
 import { dayTitle } from './dayTitle';
 import { reasonsFor } from './reasonTexts';
@@ -34,14 +35,10 @@ export const DayCard = memo(function DayCard({ day, today, sources, onOpen }: Pr
       testID="report-day-card"
     >
       <View style={styles.titleRow}>
-        <Text
-          style={[styles.title, { color: colors.textPrimary }]}
-          accessibilityRole="header"
-          aria-level={3}
-        >
+        <Text size="xl" weight="bold" accessibilityRole="header" aria-level={3}>
           {title.name}
         </Text>
-        <Text style={[styles.date, { color: colors.textSecondary }]}>{title.date}</Text>
+        <Text tone="secondary">{title.date}</Text>
       </View>
       {best.map(({ score, reasons }, i) => (
         <View
@@ -58,12 +55,12 @@ export const DayCard = memo(function DayCard({ day, today, sources, onOpen }: Pr
         </View>
       ))}
       {best.length === 0 ? (
-        <Text style={[styles.note, { color: colors.textSecondary }]}>
+        <Text variant="caption" tone="secondary" style={styles.note}>
           Brak danych o ulubionych na ten dzień.
         </Text>
       ) : null}
       {day.noData.length > 0 ? (
-        <Text style={[styles.note, { color: colors.textSecondary }]} testID="report-no-data">
+        <Text variant="caption" tone="secondary" style={styles.note} testID="report-no-data">
           {`brak danych: ${day.noData.map((m) => m.name).join(', ')}`}
         </Text>
       ) : null}
@@ -74,8 +71,6 @@ export const DayCard = memo(function DayCard({ day, today, sources, onOpen }: Pr
 const styles = StyleSheet.create({
   card: { ...cardFrame, marginTop: space.lg },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: space.md, marginBottom: space.xs },
-  title: { fontSize: fontSize.xxl, fontWeight: '700' },
-  date: { fontSize: fontSize.base },
   divided: { borderTopWidth: StyleSheet.hairlineWidth },
-  note: { fontSize: fontSize.sm, marginTop: space.sm },
+  note: { marginTop: space.sm },
 });

@@ -1,28 +1,25 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize } from '#/theme/tokens';
+import { Text } from '#/components/Text';
 
 import type { Reason } from './reasonTexts';
 
 /** The reasons on one wrapping line; warnings stand out in bold, gaps in data recede. */
 export function ReasonsText({ reasons }: { reasons: readonly Reason[] }) {
-  const { colors } = useTheme();
   return (
-    <Text style={[styles.line, { color: colors.textSecondary }]}>
+    <Text tone="secondary" style={styles.line}>
       {reasons.map((reason, i) => (
         <Fragment key={reason.text}>
           {i > 0 ? ' · ' : ''}
-          <Text
-            style={[
-              reason.tone === 'good' && { color: colors.textPrimary },
-              reason.tone === 'bad' && [styles.bad, { color: colors.textPrimary }],
-              reason.tone === 'missing' && styles.missing,
-            ]}
-          >
-            {reason.text}
-          </Text>
+          {reason.tone === 'good' ? <Text tone="primary">{reason.text}</Text> : null}
+          {reason.tone === 'bad' ? (
+            <Text tone="primary" weight="bold">
+              {reason.text}
+            </Text>
+          ) : null}
+          {reason.tone === 'plain' ? reason.text : null}
+          {reason.tone === 'missing' ? <Text style={styles.missing}>{reason.text}</Text> : null}
         </Fragment>
       ))}
     </Text>
@@ -30,7 +27,6 @@ export function ReasonsText({ reasons }: { reasons: readonly Reason[] }) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: fontSize.md, lineHeight: 19 },
-  bad: { fontWeight: '700' },
+  line: { lineHeight: 20 },
   missing: { fontStyle: 'italic' },
 });

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { ErrorLine } from '#/components/ErrorLine';
 import { HeldDataStatus } from '#/components/HeldDataStatus';
 import { StateMessage } from '#/components/StateMessage';
+import { Text } from '#/components/Text';
 import { TitleRow } from '#/components/TitleRow';
 import { useInfoSheet } from '#/components/useInfoSheet';
 import { AddStationButton } from '#/favorites/screen/AddStationButton';
@@ -14,7 +15,7 @@ import { PhotoBackdrop } from '#/favorites/screen/PhotoBackdrop';
 import { PickerModal } from '#/favorites/screen/PickerModal';
 import { forecastDetailParams } from '#/forecast/common/forecastDetailParams';
 import { useTheme } from '#/theme/ThemeProvider';
-import { contentColumn, fontSize, space } from '#/theme/tokens';
+import { contentColumn, space } from '#/theme/tokens';
 
 import { DayCard } from './DayCard';
 import { ReportInfoBubble } from './ReportInfoBubble';
@@ -92,7 +93,7 @@ export function ReportsScreen() {
             infoLabel="Informacje o raporcie"
           />
           {sheet.open ? <ReportInfoBubble /> : null}
-          <Text style={[styles.lead, { color: colors.textSecondary }]}>
+          <Text tone="secondary" style={styles.lead}>
             Twoje ulubione ośrodki od najlepszego, na dziś i kolejne dni.
           </Text>
           <HeldDataStatus
@@ -114,7 +115,7 @@ export function ReportsScreen() {
         </View>
       }
       ListEmptyComponent={
-        <Text style={[styles.empty, { color: colors.textSecondary }]} testID="report-empty">
+        <Text tone="secondary" style={styles.empty} testID="report-empty">
           Brak danych do raportu: ani prognoza, ani warun nie obejmują Twoich ulubionych.
         </Text>
       }
@@ -124,6 +125,6 @@ export function ReportsScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: space.lg, paddingBottom: space.xxl + space.md },
-  lead: { fontSize: fontSize.base, marginBottom: space.xs },
-  empty: { fontSize: fontSize.base, textAlign: 'center', paddingVertical: space.xxl },
+  lead: { marginBottom: space.xs },
+  empty: { textAlign: 'center', paddingVertical: space.xxl },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, pressedOpacity, radius, space } from '#/theme/tokens';
+import { pressedOpacity, radius, space } from '#/theme/tokens';
 
 import { ReasonsText } from './ReasonsText';
 import { type Reason, reasonLine } from './reasonTexts';
@@ -43,12 +44,13 @@ export const ResortRow = memo(function ResortRow({
           first && { backgroundColor: colors.accent },
         ]}
       >
-        <Text style={[styles.placeText, { color: first ? colors.background : colors.accent }]}>
+        {/* On the accent fill the background colour reads best. */}
+        <Text variant="value" {...(first ? { color: colors.background } : { tone: 'accent' })}>
           {place}
         </Text>
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
+        <Text variant="heading" weight="semibold" numberOfLines={1}>
           {score.mountain.name}
         </Text>
         <ReasonsText reasons={reasons} />
@@ -74,7 +76,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeText: { fontSize: fontSize.base, fontWeight: '700' },
   texts: { flex: 1, gap: space.xxs },
-  name: { fontSize: fontSize.lg, fontWeight: '600' },
 });

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
 import { pickLatLonForLevel } from '#/forecast/common/pickLatLonForLevel';
 import { InversionNote } from '#/forecast/nearby/InversionNote';
 import { fmtTemp } from '#/forecast/nearby/stationValues';
 import { useNearbyStations } from '#/forecast/nearby/useNearbyStations';
 import { formatClock } from '#/shared/localTime';
 import { useTheme } from '#/theme/ThemeProvider';
-import { cardFrame, fontSize, pressedOpacity, space } from '#/theme/tokens';
+import { cardFrame, pressedOpacity, space } from '#/theme/tokens';
 
 import { ReasonsText } from './ReasonsText';
 import { reasonLine, reasonsFor } from './reasonTexts';
@@ -27,7 +28,7 @@ interface Props {
 
 /** What the stations around the resort's top measure now, where they answer. */
 function MeasuredNow({ best }: { best: ResortScore }) {
-  const { colors, scheme } = useTheme();
+  const { colors } = useTheme();
   const point = pickLatLonForLevel(best.mountain, 'TOP');
   const nearby = useNearbyStations(point?.lat, point?.lon, NEARBY_RADIUS_KM);
   const reading = useMemo(
@@ -39,7 +40,7 @@ function MeasuredNow({ best }: { best: ResortScore }) {
     return (
       <View style={styles.measured}>
         <ActivityIndicator size="small" color={colors.accent} aria-hidden />
-        <Text style={[styles.small, { color: colors.textSecondary }]}>
+        <Text tone="secondary" style={styles.small}>
           Pomiary ze stacji w pobliżu…
         </Text>
       </View>
@@ -47,7 +48,7 @@ function MeasuredNow({ best }: { best: ResortScore }) {
   }
   if (nearby.error !== null) {
     return (
-      <Text style={[styles.small, styles.measured, { color: colors.textSecondary }]}>
+      <Text tone="secondary" style={[styles.small, styles.measured]}>
         {`Pomiary w pobliżu: Błąd: ${nearby.error}`}
       </Text>
     );
@@ -57,16 +58,16 @@ function MeasuredNow({ best }: { best: ResortScore }) {
       {reading !== null ? (
         <View style={styles.measured} testID="report-top-reading">
           <Icon name="thermometer" size={16} color={colors.textSecondary} />
-          <Text style={[styles.small, { color: colors.textSecondary }]}>
+          <Text tone="secondary" style={styles.small}>
             {'Na górze teraz: '}
-            <Text style={[styles.reading, { color: colors.textPrimary }]}>
+            <Text tone="primary" weight="bold">
               {fmtTemp(reading.temperature).replace('-', '−')}
             </Text>
             {` · ${reading.station}${reading.height !== null ? ` (${reading.height} m)` : ''}, ${formatClock(reading.measuredAt)}`}
           </Text>
         </View>
       ) : null}
-      {nearby.inversion ? <InversionNote colors={colors} scheme={scheme} /> : null}
+      {nearby.inversion ? <InversionNote /> : null}
     </>
   );
 }
@@ -81,7 +82,9 @@ export function TodayCard({ best, dateKey, sources, onOpen }: Props) {
       testID="report-today"
     >
       <Text
-        style={[styles.kicker, { color: colors.textSecondary }]}
+        variant="label"
+        tone="secondary"
+        style={styles.kicker}
         accessibilityRole="header"
         aria-level={3}
       >
@@ -96,7 +99,9 @@ export function TodayCard({ best, dateKey, sources, onOpen }: Props) {
         testID="report-today-open"
       >
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: colors.textPrimary }]}>{best.mountain.name}</Text>
+          <Text variant="title" style={styles.name}>
+            {best.mountain.name}
+          </Text>
           <ReasonsText reasons={reasons} />
         </View>
         <Icon name="chevron-forward" size={20} color={colors.textSecondary} />
@@ -108,17 +113,12 @@ export function TodayCard({ best, dateKey, sources, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   card: { ...cardFrame, borderWidth: 2, marginTop: space.md },
-  kicker: {
-    fontSize: fontSize.sm,
-    fontWeight: '700',
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
-  },
+  kicker: { textTransform: 'uppercase', letterSpacing: 0.6 },
   main: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingVertical: space.xs },
   pressed: { opacity: pressedOpacity.card },
   texts: { flex: 1, gap: space.xs },
-  name: { fontSize: fontSize.title + 2, fontWeight: '700' },
+  // A size above the screen titles': the answer of the morning.
+  name: { fontSize: 22 },
   measured: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.md },
-  small: { fontSize: fontSize.md, flexShrink: 1 },
-  reading: { fontWeight: '700' },
+  small: { flexShrink: 1 },
 });
