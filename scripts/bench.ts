@@ -2,6 +2,7 @@
 // same fields of the same points, measured in the same run; prints ms and the ratio.
 import { benchDetail } from './bench/detail';
 import { benchForecastsCache } from './bench/forecastsCache';
+import { benchReport } from './bench/report';
 import { benchStationsAndSnow } from './bench/stations';
 import { FIELD_READS, timeTasks } from './bench/timing';
 import { benchWarun } from './bench/warun';
@@ -166,6 +167,8 @@ function main(): void {
   benchStationsAndSnow();
 
   benchWarun();
+
+  benchReport();
 }
 
 main();

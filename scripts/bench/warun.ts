@@ -12,8 +12,8 @@ import { mapResponseToDays } from '../../src/ski/store/mapResponseToDays';
 
 const FAVOURITES = 20;
 const EXPOSURES = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'];
-const START_DAY = 12;
-const NOW = new Date(2026, 0, 12, 9, 0);
+export const START_DAY = 12;
+export const NOW = new Date(2026, 0, 12, 9, 0);
 const WARM_UP_ROUNDS = 10;
 const ROUNDS = 15;
 const PASSES = 5;
@@ -31,7 +31,7 @@ const STRICT: FilterSettings = {
 type Wire = Record<string, Record<string, Record<string, Record<string, unknown>[]>>>;
 
 /** The generator's report for twenty three-level resorts, each slot copied to all eight exposures. */
-function buildBody(names: string[]): unknown {
+export function buildBody(names: string[]): unknown {
   const report = skiReport(START_DAY, START_DAY + 5, { seed: 42, now: NOW }) as unknown as Wire;
   const wanted = new Set(names);
   for (const resorts of Object.values(report)) {
@@ -52,7 +52,7 @@ function buildBody(names: string[]): unknown {
 const { num, len } = FIELD_READS;
 
 /** A walk over every window reading the fields that shaping and the filters read. */
-function plainPass(body: unknown): number {
+export function plainPass(body: unknown): number {
   let sum = 0;
   const days = body as Wire;
   for (const day in days)

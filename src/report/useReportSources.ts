@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { forecastFailureText } from '#/forecast/common/forecastTexts';
 import { useFavoriteForecastsLoad } from '#/forecast/common/useFavoriteForecastsLoad';
 import { useForecasts } from '#/forecast/store/ForecastsProvider';
 import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
+import { useLocalDay } from '#/shared/useLocalDay';
 import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
 import { useSkiWarun } from '#/ski/store/SkiWarunProvider';
 import { useSnowReports } from '#/snow/store/SnowReportsProvider';
@@ -43,17 +44,12 @@ export function useReportSources(): ReportSources {
   const warun = useSkiWarun();
   const snow = useSnowReports();
   const { filters } = useAppliedFilters();
-  const [today, setToday] = useState(() => localDayKey(new Date()));
+  // Renewed at midnight: a screen left open overnight ranks from the new day on.
+  const today = localDayKey(useLocalDay());
 
   useFavoriteForecastsLoad();
   const { reload } = warun;
-  useFocusOrForeground(
-    useCallback(() => {
-      // A phone picked up the next morning ranks from that morning on.
-      setToday(localDayKey(new Date()));
-      reload();
-    }, [reload]),
-  );
+  useFocusOrForeground(useCallback(() => reload(), [reload]));
 
   const warunHeld = warun.lastUpdated !== null;
   const snowHeld = snow.reports.length > 0 || (!snow.loading && snow.error === null);

@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiGet, apiPost } from '#/api/client';
+import { log } from '#/api/log';
+import { StoreTree } from '#/app/StoreTree';
+import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
+import type { ForecastHour } from '#/forecast/store/types';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
+import { ReportsScreen } from './ReportsScreen';
+import { localDayKey } from './score/dayKeys';
+
+jest.mock('#/api/client', () => ({
+  ...jest.requireActual('#/api/client'),
+  apiGet: jest.fn(),
+  apiPost: jest.fn(),
+}));
+const get = apiGet as jest.Mock;
+const post = apiPost as jest.Mock;
+
+const TODAY = localDayKey(new Date());
+const TOP = { latitude: 50.34, longitude: 16.4 };
+const FAVORITES = [
+  { name: 'Pilsko', coordinatesTop: TOP },
+  { name: 'Zieleniec', coordinatesTop: TOP },
+  { name: 'Ząb', coordinatesTop: TOP },
+];
+
+// Calm and overcast at -5 °C everywhere: only windows, snow and the snow report differ.
+const day = (snowfall: number) =>
+  modelsOf(
+    ['ECMWF'],
+    dayOfHours(TODAY, { temperature: -5, windSpeed: 3, cloudCover: 100, snowfall }),
+  );
+const FORECASTS: Record<string, Record<string, ForecastHour[]>> = {
+  Pilsko_MID: day(4),
+  Zieleniec_MID: day(0),
+  Ząb_MID: day(2),
+};
+
+const windows = (slots: string[]) =>
+  slots.map((slot) => ({
+    exposure: 'N',
+    interval: {
+      start: `${TODAY}T${slot.slice(0, 2)}:00:00`,
+      end: `${TODAY}T${slot.slice(3)}:00:00`,
+      averageTemperature: -6,
+    },
+  }));
+const WARUN = {
+  [TODAY]: {
+    Pilsko: { TOP: windows(['08-10']) },
+    Zieleniec: { TOP: windows(['08-10', '11-13', '14-16']) },
+  },
+};
+const SNOW = [{ stationName: 'Zieleniec', date: TODAY, snowDepth: 40, snowType: 7 }];
+
+function answer(warun: () => Promise<unknown>) {
+  post.mockImplementation((path: string) =>
+    path.startsWith('/forecasts/') ? Promise.resolve(FORECASTS) : Promise.reject(new Error(path)),
+  );
+  get.mockImplementation((path: string) => {
+    if (path.startsWith('/ski/v2/report/')) return warun();
+    if (path === '/imgw/snow') return Promise.resolve(SNOW);
+    if (path === '/stations/nearby/insights') return Promise.resolve([]);
+    return Promise.reject(new Error(path));
+  });
+}
+
+const Stack = createNativeStackNavigator();
+function DetailProbe() {
+  const route = useRoute();
+  return <Text testID="detail-probe">{JSON.stringify(route.params)}</Text>;
+}
+
+async function renderReport() {
+  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(FAVORITES));
+  render(
+    <ThemeProvider>
+      <StoreTree>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Raport" component={ReportsScreen} />
+            <Stack.Screen name="ForecastDetail" component={DetailProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreTree>
+    </ThemeProvider>,
+  );
+  return (await screen.findAllByTestId('report-day-card'))[0];
+}
+
+/** The ranked rows of a card as their accessible names: place, name and reasons. */
+const rows = (card: ReturnType<typeof screen.getByTestId>) =>
+  within(card)
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(log, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ReportsScreen over the real stores', () => {
+  it('orders the favourites of the day and says why', async () => {
+    answer(() => Promise.resolve(WARUN));
+    const card = await renderReport();
+    // Each source answers in its own time: the order settles once all have.
+    await waitFor(() =>
+      expect(rows(card)).toEqual([
+        '1. Pilsko: 1 okno spełniające filtry · 12 cm świeżego śniegu · wiatr do 3 m/s · pochmurno',
+        '2. Zieleniec: 3 okna spełniające filtry · wiatr do 3 m/s · pochmurno · pokrywa 40 cm · uwaga: lodoszreń',
+        '3. Ząb: bez danych o oknach · 6 cm świeżego śniegu · wiatr do 3 m/s · pochmurno',
+      ]),
+    );
+    expect(within(screen.getByTestId('report-today')).getByText('Pilsko')).toBeTruthy();
+    expect(screen.queryByTestId('report-error-warun')).toBeNull();
+  });
+
+  it('a failed Warun report keeps the forecast order, with "bez danych o oknach" and its error', async () => {
+    answer(() => Promise.reject(new Error('Serwer odpowiedział błędem 503')));
+    const card = await renderReport();
+    expect(await screen.findByTestId('report-error-warun')).toHaveTextContent(
+      'Błąd ładowania warunków narciarskich: Serwer odpowiedział błędem 503',
+    );
+    await waitFor(() =>
+      expect(rows(card)).toEqual([
+        '1. Pilsko: bez danych o oknach · 12 cm świeżego śniegu · wiatr do 3 m/s · pochmurno',
+        '2. Ząb: bez danych o oknach · 6 cm świeżego śniegu · wiatr do 3 m/s · pochmurno',
+        '3. Zieleniec: bez danych o oknach · wiatr do 3 m/s · pochmurno · pokrywa 40 cm · uwaga: lodoszreń',
+      ]),
+    );
+  });
+
+  it('a press opens the resort’s forecast detail on that day, at the level the overview shows', async () => {
+    answer(() => Promise.resolve(WARUN));
+    const card = await renderReport();
+    await waitFor(() => expect(rows(card)[1]).toMatch(/^2\. Zieleniec: /));
+    fireEvent.press(within(card).getAllByRole('button')[1]);
+    const params = JSON.parse(String((await screen.findByTestId('detail-probe')).props.children));
+    expect(params).toEqual({
+      resortLabel: 'Zieleniec',
+      resortKey: 'Zieleniec_MID',
+      lat: TOP.latitude,
+      lon: TOP.longitude,
+      day: TODAY,
+    });
+  });
+});
