@@ -45,6 +45,7 @@ test('the stations list narrows by name prefix and by source, and one card unfol
   const second = cards(page).nth(1);
   await first.getByRole('button').click();
   await expect(first.getByTestId('station-history-row').first()).toBeVisible();
+  await expect(first.getByTestId('station-line')).toBeVisible();
   await expect(first.getByRole('button')).toHaveAttribute('aria-expanded', 'true');
   await second.getByRole('button').click();
   await expect(second.getByTestId('station-history-row').first()).toBeVisible();

@@ -11,6 +11,7 @@ import { generateForecasts } from '../backend/data/forecasts';
 import { aggregateDailySummariesFromModels } from '../src/forecast/aggregate/aggregateDailySummariesFromModels';
 import { aggregateHourlyForecasts } from '../src/forecast/aggregate/aggregateHourlyForecasts';
 import { buildDailySummaries } from '../src/forecast/aggregate/buildDailySummaries';
+import { spreadHourlyForecasts } from '../src/forecast/aggregate/spreadHourlyForecasts';
 import { resortKeysFor } from '../src/forecast/common/resortKey';
 import {
   FORECAST_NUMBER_FIELDS,
@@ -133,6 +134,16 @@ function main(): void {
         let n = 0;
         for (const models of entries)
           n += aggregateHourlyForecasts(models, Object.keys(models)).length;
+        return n;
+      },
+    },
+    {
+      name: 'spreadHourlyForecasts',
+      bound: 'hourly fields',
+      run: () => {
+        let n = 0;
+        for (const models of entries)
+          n += spreadHourlyForecasts(models, Object.keys(models)).length;
         return n;
       },
     },

@@ -4,6 +4,10 @@
 import { timeTasks } from './timing';
 import { aggregateHourlyForecasts } from '../../src/forecast/aggregate/aggregateHourlyForecasts';
 import { buildDailySummaries } from '../../src/forecast/aggregate/buildDailySummaries';
+import {
+  aggregateHourlyWithSpread,
+  spreadHourlyForecasts,
+} from '../../src/forecast/aggregate/spreadHourlyForecasts';
 import { groupHoursByDay } from '../../src/forecast/detail/groupHoursByDay';
 import type {
   ForecastHour,
@@ -50,13 +54,18 @@ export function benchDetail(
   const tasks: [string, () => number][] = [
     ['plain pass', () => fieldsPass(series)],
     ['aggregateHourlyForecasts', () => aggregateHourlyForecasts(level, codes).length],
+    ['spreadHourlyForecasts', () => spreadHourlyForecasts(level, codes).length],
     ['buildDailySummaries of the hours', () => buildDailySummaries(hours).length],
     ['groupHoursByDay of the hours', () => groupHoursByDay(hours).size],
     [
-      'all three, as on a chip press',
+      'all four, as on a chip press',
       () => {
-        const fresh = aggregateHourlyForecasts(level, codes);
-        return buildDailySummaries(fresh).length + groupHoursByDay(fresh).size;
+        const fresh = aggregateHourlyWithSpread(level, codes);
+        return (
+          buildDailySummaries(fresh.hours).length +
+          groupHoursByDay(fresh.hours).size +
+          fresh.spread.length
+        );
       },
     ],
   ];

@@ -49,12 +49,13 @@ export const DaysCard = memo(function DaysCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: radius.lg,
-    paddingVertical: space.md,
-    marginTop: space.md,
-    alignItems: 'center',
-  },
-});
+/** The frame of the detail's cards, the chart's and the days'. */
+export const DETAIL_CARD = {
+  borderWidth: StyleSheet.hairlineWidth,
+  borderRadius: radius.lg,
+  paddingVertical: space.md,
+  marginTop: space.md,
+  alignItems: 'center',
+} as const;
+
+const styles = StyleSheet.create({ card: DETAIL_CARD });

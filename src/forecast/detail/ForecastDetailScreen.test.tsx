@@ -7,10 +7,11 @@ import { AppState, type AppStateStatus, Linking } from 'react-native';
 import { NO_RESPONSE_MESSAGE, timeoutMessage } from '#/api/failureMessage';
 import { log } from '#/api/log';
 import type { ForecastDetailParams } from '#/app/routes';
+import { forecastChartGeometry } from '#/components/charts/forecastChartGeometry';
 import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import type { Mountain } from '#/favorites/types';
-import { aggregateHourlyForecasts } from '#/forecast/aggregate/aggregateHourlyForecasts';
+import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
 import { fetchNearbyStationInsights } from '#/forecast/nearby/fetchNearbyStationInsights';
 import { forecastApi } from '#/forecast/store/forecastApi';
@@ -28,9 +29,14 @@ jest.mock('#/forecast/store/forecastApi', () => ({
 jest.mock('#/forecast/nearby/fetchNearbyStationInsights', () => ({
   fetchNearbyStationInsights: jest.fn(),
 }));
-jest.mock('#/forecast/aggregate/aggregateHourlyForecasts', () => {
-  const actual = jest.requireActual('#/forecast/aggregate/aggregateHourlyForecasts');
-  return { aggregateHourlyForecasts: jest.fn(actual.aggregateHourlyForecasts) };
+jest.mock('#/forecast/aggregate/spreadHourlyForecasts', () => {
+  const actual = jest.requireActual('#/forecast/aggregate/spreadHourlyForecasts');
+  return { ...actual, aggregateHourlyWithSpread: jest.fn(actual.aggregateHourlyWithSpread) };
+});
+// Counts the chart's draws: its geometry is built once per draw of the plot.
+jest.mock('#/components/charts/forecastChartGeometry', () => {
+  const actual = jest.requireActual('#/components/charts/forecastChartGeometry');
+  return { ...actual, forecastChartGeometry: jest.fn(actual.forecastChartGeometry) };
 });
 // Records each day section drawn; memoised like the real one, so a draw means new props.
 jest.mock('./ForecastDaySection', () => {
@@ -49,7 +55,8 @@ jest.mock('./ForecastDaySection', () => {
 
 const { drawn } = jest.requireMock('./ForecastDaySection') as { drawn: string[] };
 const request = jest.mocked(forecastApi.getForecastsForResorts);
-const aggregate = aggregateHourlyForecasts as jest.Mock;
+const aggregate = aggregateHourlyWithSpread as jest.Mock;
+const chartDraws = forecastChartGeometry as jest.Mock;
 const nearby = fetchNearbyStationInsights as jest.Mock;
 const getItem = jest.mocked(AsyncStorage.getItem);
 // The storage mock's own read, for a test that holds one read back and then restores it.
@@ -165,6 +172,7 @@ beforeEach(async () => {
   });
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
   aggregate.mockClear();
+  chartDraws.mockClear();
   nearby.mockReset();
   nearby.mockReturnValue(new Promise(() => undefined));
   drawn.length = 0;
@@ -295,8 +303,10 @@ describe('models', () => {
   it('keeps one model ticked, puts a re-ticked one back in place, and aggregates only on a real change', async () => {
     await show(answerFor('Kasprowy', ['TOP']));
     expect(aggregate).toHaveBeenCalledTimes(1);
+    expect(chartDraws).toHaveBeenCalledTimes(1);
     const chip = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
     chip('ECMWF');
+    expect(chartDraws).toHaveBeenCalledTimes(2);
     chip('ICON');
     expect(screen.getByText(/\(AVG z 1 modelu\)$/)).toBeTruthy();
     chip('HARM');
@@ -358,6 +368,26 @@ describe('days', () => {
     expect(drawn).toEqual(['2026-01-10', '2026-01-10', '2026-01-11']);
     fireEvent.press(screen.getByTestId('day-row-2026-01-11'));
     expect(screen.queryAllByTestId('hour-row')).toHaveLength(0);
+  });
+
+  it("unfolds a day from its span under the chart, and the chart follows the list's open day", async () => {
+    await show(answerFor('Kasprowy', ['TOP']));
+    const span = screen.getByTestId('chart-day-2026-01-11');
+    expect(span.props.accessibilityLabel).toBe(
+      'Nd 11.01: temperatura od 5° do 5°, śnieg 0.0 cm, największy rozrzut modeli 0.0°',
+    );
+    fireEvent.press(span);
+    expect(screen.getByTestId('day-row-2026-01-11').props.accessibilityState?.expanded).toBe(true);
+    expect(screen.getAllByTestId('hour-row')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('day-row-2026-01-10'));
+    expect(screen.getByTestId('chart-day-2026-01-10').props.accessibilityState?.expanded).toBe(
+      true,
+    );
+    expect(screen.getByTestId('chart-day-2026-01-11').props.accessibilityState?.expanded).toBe(
+      false,
+    );
+    // Unfolding a day is no new aggregation: the plot is not drawn again.
+    expect(chartDraws).toHaveBeenCalledTimes(1);
   });
 
   it('never draws a day again while the radius moves', async () => {

@@ -10,8 +10,8 @@ import { Text } from '#/components/Text';
 import { useInfoSheet } from '#/components/useInfoSheet';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { latestRunIsoOf } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
-import { aggregateHourlyForecasts } from '#/forecast/aggregate/aggregateHourlyForecasts';
 import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
+import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { forecastFailureText, runLineText } from '#/forecast/common/forecastTexts';
 import { formatRunTime } from '#/forecast/common/formatRunTime';
 import { seriesWithModels } from '#/forecast/common/seriesWithModels';
@@ -34,6 +34,7 @@ import {
   VALLEY_PREFERENCE,
 } from './detailLevels';
 import { effectiveDetailModels, toggleDetailModel } from './detailModels';
+import { ForecastChartCard } from './ForecastChartCard';
 import { ForecastHeader } from './ForecastHeader';
 import { groupHoursByDay } from './groupHoursByDay';
 import { levelLabelMobile } from './levelLabelMobile';
@@ -50,6 +51,7 @@ interface Selection {
 }
 
 const NO_MODELS: readonly ModelCode[] = [];
+const NO_HOURS = { hours: [], spread: [] };
 
 /** One resort's forecast hour by hour, and the stations measured around it. */
 export function ForecastDetailScreen() {
@@ -102,8 +104,9 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
     [modelNames],
   );
 
-  const hours = useMemo(
-    () => (series ? aggregateHourlyForecasts(series, ticked) : []),
+  // The averaged hours for the list and the models' spread for the chart, from one grouping.
+  const { hours, spread } = useMemo(
+    () => (series ? aggregateHourlyWithSpread(series, ticked) : NO_HOURS),
     [series, ticked],
   );
   const days = useMemo(() => buildDailySummaries(hours), [hours]);
@@ -169,6 +172,15 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
             {runLineText(runText, ticked.length)}
           </Text>
         ) : null}
+        <ForecastChartCard
+          colors={colors}
+          scheme={scheme}
+          spread={spread}
+          days={days}
+          width={sizes.dayTileSize * 8}
+          openDay={openDay}
+          onToggleDay={handleToggleDay}
+        />
         <DaysCard
           days={days}
           hoursByDay={hoursByDay}

@@ -1,7 +1,12 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { StationLine, type StationLinePoint } from '#/components/charts/StationLine';
 import { Icon, type IconName } from '#/components/Icon';
+import { parseIso } from '#/shared/localTime';
+import { CHART_COLORS } from '#/theme/chartColors';
 import type { Palette } from '#/theme/palette';
+import { useTheme } from '#/theme/ThemeProvider';
 import { fontSize, space } from '#/theme/tokens';
 
 import type { StationSample } from './parseNearbyStations';
@@ -46,10 +51,21 @@ export function RecentHoursTable({
   samples: readonly StationSample[];
   colors: Palette;
 }) {
+  const { scheme } = useTheme();
+  const points = useMemo(
+    () =>
+      samples.map((s): StationLinePoint => ({
+        time: parseIso(s.hour)?.getTime() ?? null,
+        temperature: s.temperature,
+        wind: s.windSpeed,
+      })),
+    [samples],
+  );
   const head = [styles.head, { color: colors.textSecondary }];
   return (
     <View style={[styles.wrap, { borderTopColor: colors.divider }]}>
       <Text style={[styles.title, { color: colors.textPrimary }]}>Ostatnie godziny</Text>
+      <StationLine samples={points} colors={CHART_COLORS[scheme]} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View>
           <View style={styles.row}>
