@@ -35,8 +35,8 @@ async function resortWithPoint(request: Parameters<typeof catalogue>[0]): Promis
 async function readAt(page: Page, share: number) {
   const plot = page.getByTestId('forecast-chart-touch');
   const box = (await plot.boundingBox())!;
-  // The plot's gutters: 30 px of labels on the left, 34 on the right.
-  const x = box.x + 30 + (box.width - 64) * share;
+  // The plot's gutters: 36 px of labels on the left, 34 on the right.
+  const x = box.x + 36 + (box.width - 70) * share;
   await page.mouse.move(x, box.y + box.height / 2);
   const text = await page.getByTestId('chart-readout').innerText();
   const match =

@@ -54,6 +54,11 @@ const pairs: Pair[] = [
       ...Object.entries(SNOW_TYPE_PILL_COLORS).filter(([kind]) => kind !== 'text').map(([kind, pill]): Pair => [`${scheme}: the ${kind} snow type pill`, SNOW_TYPE_PILL_COLORS.text, [surface, pill]]),
       ...Object.entries(LEVEL_PILL_COLORS).map(([level, pill]): Pair => [`${scheme}: the ${level} time pill`, WARUN_COLORS.tileText, [surface, pill.bg]]),
       [`${scheme}: main text on the screen background`, textPrimary, [background]],
+      // The charts write their temperature, wind and present-hour labels in the series' colours.
+      [`${scheme}: a chart's temperature label`, palette.chartTemperature, [surface]],
+      [`${scheme}: a chart's wind label`, palette.chartWind, [surface]],
+      [`${scheme}: the chart's present-hour label`, palette.chartNow, [surface]],
+      [`${scheme}: the unfolded day's name under the chart`, textPrimary, [surface, palette.chartOpenDay]],
     ];
   }),
 ];

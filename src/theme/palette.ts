@@ -28,6 +28,19 @@ export interface Palette {
   directoryText: string;
   directoryDetail: string;
   directoryLink: string;
+  /** The charts: the mean temperature line and, under it, the band of the models' spread. */
+  chartTemperature: string;
+  chartSpread: string;
+  /** The 0 °C line. */
+  chartZero: string;
+  chartSnow: string;
+  chartRain: string;
+  /** The wind's thin line and its axis. */
+  chartWind: string;
+  /** The present hour. */
+  chartNow: string;
+  /** Behind the span of the unfolded day. */
+  chartOpenDay: string;
 }
 
 // The outlined chips' light blue reads on the dark background only; on the light one
@@ -53,6 +66,14 @@ export const LIGHT_PALETTE: Palette = {
   directoryText: '#000',
   directoryDetail: '#444',
   directoryLink: '#06f',
+  chartTemperature: '#c2410c',
+  chartSpread: 'rgba(234,88,12,0.24)',
+  chartZero: '#0369a1',
+  chartSnow: '#2563eb',
+  chartRain: '#0d9488',
+  chartWind: '#7c3aed',
+  chartNow: '#15803d',
+  chartOpenDay: 'rgba(37,99,235,0.08)',
 };
 
 export const DARK_PALETTE: Palette = {
@@ -74,6 +95,15 @@ export const DARK_PALETTE: Palette = {
   directoryText: '#fff',
   directoryDetail: '#ccc',
   directoryLink: '#6bf',
+  // Each series keeps its hue, lighter, so that thin lines still read on the dark background.
+  chartTemperature: '#fb923c',
+  chartSpread: 'rgba(251,146,60,0.42)',
+  chartZero: '#38bdf8',
+  chartSnow: '#60a5fa',
+  chartRain: '#2dd4bf',
+  chartWind: '#c4b5fd',
+  chartNow: '#4ade80',
+  chartOpenDay: 'rgba(56,189,248,0.12)',
 };
 
 export const PALETTES: Record<Scheme, Palette> = { light: LIGHT_PALETTE, dark: DARK_PALETTE };

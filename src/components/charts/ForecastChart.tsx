@@ -1,9 +1,11 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { ChartColors } from '#/theme/chartColors';
-import { fontSize, pressedOpacity, radius, space } from '#/theme/tokens';
+import { Text } from '#/components/Text';
+import type { Palette } from '#/theme/palette';
+import { useTheme } from '#/theme/ThemeProvider';
+import { pressedOpacity, radius, space } from '#/theme/tokens';
 
 import { AxisTop, ChartLabel, Rule, SeriesLine } from './chartParts';
 import {
@@ -26,7 +28,6 @@ export interface ForecastChartProps {
   now: number | null;
   openDay: string | null;
   onPressDay(dateKey: string): void;
-  colors: ChartColors;
 }
 
 const DAY_STRIP_HEIGHT = 34;
@@ -38,7 +39,7 @@ const ChartPlot = memo(function ChartPlot({
   colors,
 }: {
   geometry: ForecastChartGeometry;
-  colors: ChartColors;
+  colors: Palette;
 }) {
   return (
     <Svg width={g.width} height={g.height}>
@@ -50,48 +51,56 @@ const ChartPlot = memo(function ChartPlot({
             x2={day.x0}
             y1={g.temperatureTop}
             y2={g.barsBottom}
-            color={colors.grid}
+            color={colors.divider}
           />
         ),
       )}
-      <Rule x1={g.left} x2={g.right} y1={g.barsBottom} y2={g.barsBottom} color={colors.grid} />
+      <Rule x1={g.left} x2={g.right} y1={g.barsBottom} y2={g.barsBottom} color={colors.divider} />
       {g.temperatureTicks.map((tick) => (
         <ChartLabel
           key={tick.label}
           x={g.left - 4}
           y={tick.y + 3.5}
-          color={colors.textMuted}
+          color={colors.textSecondary}
           anchor="end"
         >
           {tick.label}
         </ChartLabel>
       ))}
-      {g.band !== null ? <Path d={g.band} fill={colors.spread} testID="chart-band" /> : null}
+      {g.band !== null ? <Path d={g.band} fill={colors.chartSpread} testID="chart-band" /> : null}
       {g.zeroY !== null ? (
         <Rule
           x1={g.left}
           x2={g.right}
           y1={g.zeroY}
           y2={g.zeroY}
-          color={colors.zeroLine}
+          color={colors.chartZero}
           dashed
           testID="chart-zero-line"
         />
       ) : null}
       {g.temperatureLine !== null ? (
-        <SeriesLine d={g.temperatureLine} color={colors.temperature} testID="chart-temperature" />
+        <SeriesLine
+          d={g.temperatureLine}
+          color={colors.chartTemperature}
+          testID="chart-temperature"
+        />
       ) : null}
-      {g.snowBars !== null ? <Path d={g.snowBars} fill={colors.snow} testID="chart-snow" /> : null}
-      {g.rainBars !== null ? <Path d={g.rainBars} fill={colors.rain} testID="chart-rain" /> : null}
+      {g.snowBars !== null ? (
+        <Path d={g.snowBars} fill={colors.chartSnow} testID="chart-snow" />
+      ) : null}
+      {g.rainBars !== null ? (
+        <Path d={g.rainBars} fill={colors.chartRain} testID="chart-rain" />
+      ) : null}
       {g.windLine !== null ? (
-        <SeriesLine d={g.windLine} color={colors.wind} thin testID="chart-wind" />
+        <SeriesLine d={g.windLine} color={colors.chartWind} thin testID="chart-wind" />
       ) : null}
       <AxisTop
         x={g.left - 4}
         y={g.barsTop}
         value={String(g.barsMax)}
         unit="cm/mm"
-        color={colors.textMuted}
+        color={colors.textSecondary}
         anchor="end"
       />
       <AxisTop
@@ -99,7 +108,7 @@ const ChartPlot = memo(function ChartPlot({
         y={g.barsTop}
         value={String(g.windMax)}
         unit="m/s"
-        color={colors.wind}
+        color={colors.chartWind}
       />
       {g.nowX !== null ? (
         <>
@@ -108,11 +117,11 @@ const ChartPlot = memo(function ChartPlot({
             x2={g.nowX}
             y1={g.temperatureTop - 2}
             y2={g.barsBottom}
-            color={colors.now}
+            color={colors.chartNow}
             width={1.5}
             testID="chart-now"
           />
-          <ChartLabel x={g.nowX} y={g.temperatureTop - 4} color={colors.now} anchor="middle">
+          <ChartLabel x={g.nowX} y={g.temperatureTop - 4} color={colors.chartNow} anchor="middle">
             teraz
           </ChartLabel>
         </>
@@ -129,33 +138,33 @@ function ChartCursor({
 }: {
   geometry: ForecastChartGeometry;
   index: number;
-  colors: ChartColors;
+  colors: Palette;
 }) {
   const hour = g.hours[index];
   const dotY = hour.temperatureY;
   return (
     <Svg width={g.width} height={g.height} style={StyleSheet.absoluteFill}>
-      <Rule x1={hour.x} x2={hour.x} y1={g.temperatureTop} y2={g.barsBottom} color={colors.cursor} />
-      {dotY !== null ? <Circle cx={hour.x} cy={dotY} r={3.5} fill={colors.temperature} /> : null}
+      <Rule
+        x1={hour.x}
+        x2={hour.x}
+        y1={g.temperatureTop}
+        y2={g.barsBottom}
+        color={colors.textSecondary}
+      />
+      {dotY !== null ? (
+        <Circle cx={hour.x} cy={dotY} r={3.5} fill={colors.chartTemperature} />
+      ) : null}
     </Svg>
   );
 }
 
-function LegendItem({
-  color,
-  label,
-  textColor,
-  thin,
-}: {
-  color: string;
-  label: string;
-  textColor: string;
-  thin?: boolean;
-}) {
+function LegendItem({ color, label, thin }: { color: string; label: string; thin?: boolean }) {
   return (
     <View style={styles.legendItem}>
       <View style={[thin ? styles.swatchLine : styles.swatch, { backgroundColor: color }]} />
-      <Text style={[styles.legendText, { color: textColor }]}>{label}</Text>
+      <Text variant="caption" size="xs" tone="secondary">
+        {label}
+      </Text>
     </View>
   );
 }
@@ -172,8 +181,8 @@ export const ForecastChart = memo(function ForecastChart({
   now,
   openDay,
   onPressDay,
-  colors,
 }: ForecastChartProps) {
+  const { colors } = useTheme();
   const geometry = useMemo(
     () => forecastChartGeometry(hours, days, width, now),
     [hours, days, width, now],
@@ -192,12 +201,13 @@ export const ForecastChart = memo(function ForecastChart({
     : '';
   const pick = (x: number) => setCursor(hourIndexAt(geometry.hours, x));
   const hasBand = geometry.band !== null;
-  const muted = colors.textMuted;
 
   return (
     <View style={{ width }} testID="forecast-chart">
       <Text
-        style={[styles.readout, { color: pointed ? colors.text : colors.textMuted }]}
+        variant="caption"
+        tone={pointed ? 'primary' : 'secondary'}
+        style={styles.readout}
         numberOfLines={2}
         testID="chart-readout"
       >
@@ -234,17 +244,14 @@ export const ForecastChart = memo(function ForecastChart({
               aria-expanded={open}
               style={({ pressed }) => [
                 styles.day,
-                { left: day.x0, width: span, borderColor: colors.grid },
-                open && { backgroundColor: colors.openDay },
+                { left: day.x0, width: span, borderColor: colors.divider },
+                open && { backgroundColor: colors.chartOpenDay },
                 pressed && styles.pressed,
               ]}
               testID={`chart-day-${day.dateKey}`}
             >
               {span >= 18 ? (
-                <Text
-                  style={[styles.dayLabel, { color: colors.text }, open && styles.bold]}
-                  numberOfLines={1}
-                >
+                <Text variant={open ? 'label' : 'caption'} numberOfLines={1}>
                   {day.label}
                 </Text>
               ) : null}
@@ -253,20 +260,18 @@ export const ForecastChart = memo(function ForecastChart({
         })}
       </View>
       <View style={styles.legend}>
-        <LegendItem color={colors.temperature} label="średnia temp." textColor={muted} thin />
-        {hasBand ? (
-          <LegendItem color={colors.spread} label="rozrzut modeli" textColor={muted} />
-        ) : null}
-        <LegendItem color={colors.snow} label="śnieg cm" textColor={muted} />
-        <LegendItem color={colors.rain} label="deszcz mm" textColor={muted} />
-        <LegendItem color={colors.wind} label="wiatr m/s" textColor={muted} thin />
+        <LegendItem color={colors.chartTemperature} label="średnia temp." thin />
+        {hasBand ? <LegendItem color={colors.chartSpread} label="rozrzut modeli" /> : null}
+        <LegendItem color={colors.chartSnow} label="śnieg cm" />
+        <LegendItem color={colors.chartRain} label="deszcz mm" />
+        <LegendItem color={colors.chartWind} label="wiatr m/s" thin />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  readout: { fontSize: fontSize.sm, lineHeight: 16, height: 34, paddingHorizontal: space.xs },
+  readout: { lineHeight: 16, height: 34, paddingHorizontal: space.xs },
   dayStrip: { height: DAY_STRIP_HEIGHT, position: 'relative' },
   day: {
     position: 'absolute',
@@ -277,8 +282,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRadius: radius.xs,
   },
-  dayLabel: { fontSize: fontSize.sm },
-  bold: { fontWeight: '700' },
   pressed: { opacity: pressedOpacity.control },
   legend: {
     flexDirection: 'row',
@@ -291,5 +294,4 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   swatch: { width: 10, height: 10, borderRadius: 2 },
   swatchLine: { width: 12, height: 2 },
-  legendText: { fontSize: fontSize.xs },
 });

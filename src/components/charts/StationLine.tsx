@@ -1,10 +1,11 @@
 import { memo, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { Text } from '#/components/Text';
 import { formatFixed } from '#/shared/formatNumber';
-import type { ChartColors } from '#/theme/chartColors';
-import { fontSize, space } from '#/theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { space } from '#/theme/tokens';
 
 import { AxisTop, ChartLabel, Rule, SeriesLine } from './chartParts';
 import { type StationLinePoint, stationLineGeometry } from './stationLineGeometry';
@@ -24,11 +25,10 @@ function degrees(value: number): string {
  */
 export const StationLine = memo(function StationLine({
   samples,
-  colors,
 }: {
   samples: readonly StationLinePoint[];
-  colors: ChartColors;
 }) {
+  const { colors } = useTheme();
   const [width, setWidth] = useState(0);
   // Until the box is measured the line is laid out at a stand-in width and not drawn; a
   // station with nothing to draw keeps no room at all.
@@ -56,49 +56,53 @@ export const StationLine = memo(function StationLine({
       {g !== null ? (
         <>
           <Svg width={g.width} height={g.height}>
-            <Rule x1={g.left} x2={g.right} y1={g.bottom} y2={g.bottom} color={colors.grid} />
+            <Rule x1={g.left} x2={g.right} y1={g.bottom} y2={g.bottom} color={colors.divider} />
             {g.hourTicks.map((tick) => (
               <ChartLabel
                 key={tick.label}
                 x={tick.x}
                 y={g.bottom + 12}
-                color={colors.textMuted}
+                color={colors.textSecondary}
                 anchor="middle"
               >
                 {tick.label}
               </ChartLabel>
             ))}
-            <ChartLabel x={g.left - 4} y={g.top + 8} color={colors.temperature} anchor="end">
+            <ChartLabel x={g.left - 4} y={g.top + 8} color={colors.chartTemperature} anchor="end">
               {degrees(g.axisHigh)}
             </ChartLabel>
-            <ChartLabel x={g.left - 4} y={g.bottom} color={colors.temperature} anchor="end">
+            <ChartLabel x={g.left - 4} y={g.bottom} color={colors.chartTemperature} anchor="end">
               {degrees(g.axisLow)}
             </ChartLabel>
             {g.windLine !== null ? (
               <>
-                <SeriesLine d={g.windLine} color={colors.wind} thin />
+                <SeriesLine d={g.windLine} color={colors.chartWind} thin />
                 <AxisTop
                   x={g.right + 4}
                   y={g.top}
                   value={formatFixed(g.windMax ?? 0, 1)}
                   unit="m/s"
-                  color={colors.wind}
+                  color={colors.chartWind}
                 />
               </>
             ) : null}
             <SeriesLine
               d={g.temperatureLine}
-              color={colors.temperature}
+              color={colors.chartTemperature}
               testID="station-line-temperature"
             />
           </Svg>
           <View style={styles.legend}>
-            <View style={[styles.swatch, { backgroundColor: colors.temperature }]} />
-            <Text style={[styles.legendText, { color: colors.textMuted }]}>temperatura</Text>
+            <View style={[styles.swatch, { backgroundColor: colors.chartTemperature }]} />
+            <Text variant="caption" size="xs" tone="secondary">
+              temperatura
+            </Text>
             {g.windLine !== null ? (
               <>
-                <View style={[styles.swatch, { backgroundColor: colors.wind }]} />
-                <Text style={[styles.legendText, { color: colors.textMuted }]}>wiatr</Text>
+                <View style={[styles.swatch, { backgroundColor: colors.chartWind }]} />
+                <Text variant="caption" size="xs" tone="secondary">
+                  wiatr
+                </Text>
               </>
             ) : null}
           </View>
@@ -112,5 +116,4 @@ const styles = StyleSheet.create({
   wrap: { marginTop: space.md, minHeight: 96 },
   legend: { flexDirection: 'row', alignItems: 'center', gap: space.xs, justifyContent: 'center' },
   swatch: { width: 12, height: 2, marginLeft: space.sm },
-  legendText: { fontSize: fontSize.xs },
 });

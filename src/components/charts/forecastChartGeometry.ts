@@ -94,7 +94,7 @@ export interface ForecastChartGeometry {
 }
 
 export const CHART_LAYOUT = {
-  gutterLeft: 30,
+  gutterLeft: 36,
   gutterRight: 34,
   top: 14,
   temperatureHeight: 124,

@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { type ChartDay, ForecastChart } from '#/components/charts/ForecastChart';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
 import type { HourSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
-import { CHART_COLORS } from '#/theme/chartColors';
-import type { Palette, Scheme } from '#/theme/palette';
+import { useTheme } from '#/theme/ThemeProvider';
 
 import { DETAIL_CARD } from './DaysCard';
 
 interface Props {
-  colors: Palette;
-  scheme: Scheme;
   spread: readonly HourSpread[];
   days: readonly DailySummary[];
   /** As wide as a day row of the list below. */
@@ -22,14 +19,13 @@ interface Props {
 
 /** The chart over the day list, its days named as the list names them. */
 export const ForecastChartCard = memo(function ForecastChartCard({
-  colors,
-  scheme,
   spread,
   days,
   width,
   openDay,
   onToggleDay,
 }: Props) {
+  const { colors } = useTheme();
   const chartDays = useMemo(
     (): ChartDay[] => days.map((day) => ({ dateKey: day.dateKey, label: day.weekdayShort })),
     [days],
@@ -46,7 +42,6 @@ export const ForecastChartCard = memo(function ForecastChartCard({
         now={now}
         openDay={openDay}
         onPressDay={onToggleDay}
-        colors={CHART_COLORS[scheme]}
       />
     </View>
   );

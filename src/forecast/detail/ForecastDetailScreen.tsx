@@ -173,8 +173,6 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
           </Text>
         ) : null}
         <ForecastChartCard
-          colors={colors}
-          scheme={scheme}
           spread={spread}
           days={days}
           width={sizes.dayTileSize * 8}

@@ -4,9 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StationLine, type StationLinePoint } from '#/components/charts/StationLine';
 import { Icon, type IconName } from '#/components/Icon';
 import { parseIso } from '#/shared/localTime';
-import { CHART_COLORS } from '#/theme/chartColors';
 import type { Palette } from '#/theme/palette';
-import { useTheme } from '#/theme/ThemeProvider';
 import { fontSize, space } from '#/theme/tokens';
 
 import type { StationSample } from './parseNearbyStations';
@@ -51,7 +49,6 @@ export function RecentHoursTable({
   samples: readonly StationSample[];
   colors: Palette;
 }) {
-  const { scheme } = useTheme();
   const points = useMemo(
     () =>
       samples.map((s): StationLinePoint => ({
@@ -65,7 +62,7 @@ export function RecentHoursTable({
   return (
     <View style={[styles.wrap, { borderTopColor: colors.divider }]}>
       <Text style={[styles.title, { color: colors.textPrimary }]}>Ostatnie godziny</Text>
-      <StationLine samples={points} colors={CHART_COLORS[scheme]} />
+      <StationLine samples={points} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View>
           <View style={styles.row}>

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StationLine, type StationLinePoint } from '#/components/charts/StationLine';
 import type { Measurement } from '#/stations/store/records';
 import { readableTime } from '#/stations/store/sampleTime';
-import { CHART_COLORS } from '#/theme/chartColors';
 import { useTheme } from '#/theme/ThemeProvider';
 import { fontSize, space } from '#/theme/tokens';
 
@@ -13,7 +12,7 @@ import { historyLines } from './readingTexts';
 
 /** The readings of the last 24 hours, oldest first; samples with nothing to show are left out. */
 export function StationHistory({ samples }: { samples: readonly Measurement[] }) {
-  const { colors, scheme } = useTheme();
+  const { colors } = useTheme();
   const points = useMemo(
     () =>
       samples.map((s): StationLinePoint => ({
@@ -25,7 +24,7 @@ export function StationHistory({ samples }: { samples: readonly Measurement[] })
   );
   return (
     <View style={[styles.block, { borderTopColor: colors.divider }]} testID="station-history">
-      <StationLine samples={points} colors={CHART_COLORS[scheme]} />
+      <StationLine samples={points} />
       {samples.map((sample, index) => {
         const lines = historyLines(sample);
         if (lines === null) return null;
