@@ -1,7 +1,9 @@
 // Serves a web export statically on loopback; unknown paths fall back to index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { headerPolicy, policyOf } from './csp';
 
 const args = process.argv.slice(2);
 const arg = (name: string, fallback: string) => {
@@ -45,11 +47,18 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
+// The page's own policy, sent as a header too: there it can also forbid framing.
+const pagePolicy = policyOf(readFileSync(join(root, 'index.html'), 'utf8'));
+if (pagePolicy === null) console.warn('index.html carries no content security policy');
+const policyHeader =
+  pagePolicy === null ? {} : { 'content-security-policy': headerPolicy(pagePolicy) };
+
 createServer((req, res) => {
   const file = fileFor(req.url ?? '/');
   res.writeHead(200, {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-cache',
+    ...policyHeader,
   });
   createReadStream(file).pipe(res);
 }).listen(port, host, () => {
