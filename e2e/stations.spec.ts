@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, openDestination } from './support/app';
+import { openApp, openDestination, shot } from './support/app';
 import { resetBackend, setFault } from './support/backend';
 import { fold } from './support/shared';
 
@@ -46,6 +46,7 @@ test('the stations list narrows by name prefix and by source, and one card unfol
   await first.getByRole('button').click();
   await expect(first.getByTestId('station-history-row').first()).toBeVisible();
   await expect(first.getByTestId('station-line')).toBeVisible();
+  await shot(page, 'stations-unfolded', { fullPage: true });
   await expect(first.getByRole('button')).toHaveAttribute('aria-expanded', 'true');
   await second.getByRole('button').click();
   await expect(second.getByTestId('station-history-row').first()).toBeVisible();

@@ -1,6 +1,7 @@
 // Times the forecast aggregations on a full-size answer against one plain pass over the
 // same fields of the same points, measured in the same run; prints ms and the ratio.
 import { benchDetail } from './bench/detail';
+import { benchDrawing } from './bench/draw';
 import { benchForecastsCache } from './bench/forecastsCache';
 import { benchReport } from './bench/report';
 import { benchStationsAndSnow } from './bench/stations';
@@ -172,6 +173,8 @@ function main(): void {
   }
 
   benchDetail(answer, hourlyFieldsPass);
+
+  benchDrawing();
 
   benchForecastsCache(json, FAVOURITES);
 

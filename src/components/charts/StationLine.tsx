@@ -80,7 +80,7 @@ export const StationLine = memo(function StationLine({
                 <AxisTop
                   x={g.right + 4}
                   y={g.top}
-                  value={formatFixed(g.windMax ?? 0, 1)}
+                  value={String(g.windAxisMax)}
                   unit="m/s"
                   color={colors.chartWind}
                 />

@@ -3,7 +3,7 @@ import { curveMonotoneX, line } from 'd3-shape';
 import { pad2 } from '#/shared/formatNumber';
 
 import { DAY_MS, HOUR_MS, inRange, PLAUSIBLE, usualStep, valueExtent } from './chartValues';
-import { linearScale } from './linearScale';
+import { linearScale, niceDomain } from './linearScale';
 
 /** One sample of a station as its line takes it. */
 export interface StationLinePoint {
@@ -31,6 +31,8 @@ export interface StationLineGeometry {
   /** The ends of the temperature axis. */
   axisLow: number;
   axisHigh: number;
+  /** The top of the wind axis, m/s. */
+  windAxisMax: number;
   /** The lowest and highest temperature drawn, and the highest wind. */
   lowest: number;
   highest: number;
@@ -50,7 +52,8 @@ export const STATION_LINE_LAYOUT = {
 const TICK_STEPS_H = [1, 2, 3, 4, 6, 12];
 const MAX_TICKS = 6;
 const MIN_TEMPERATURE_SPAN = 2;
-const MIN_WIND_MAX = 3;
+/** The wind axis reaches at least this, so a light breeze stays low under the temperature. */
+const MIN_WIND_AXIS = 8;
 
 type Slot = { x: number; temperature: number | null; wind: number | null } | null;
 
@@ -105,8 +108,9 @@ export function stationLineGeometry(
   const [low, high] = valueExtent(temperatures, MIN_TEMPERATURE_SPAN)!;
   const y = linearScale([low, high], [bottom, top]);
   const winds = kept.flatMap((s) => (s.wind === null ? [] : [s.wind]));
-  const windMax = winds.length >= 2 ? Math.max(MIN_WIND_MAX, ...winds) : null;
-  const yWind = linearScale([0, windMax ?? MIN_WIND_MAX], [bottom, top]);
+  const windMax = winds.length >= 2 ? Math.max(...winds) : null;
+  const windAxisMax = niceDomain([0, Math.max(MIN_WIND_AXIS, (windMax ?? 0) * 1.25)], 2)[1];
+  const yWind = linearScale([0, windAxisMax], [bottom, top]);
 
   const step = usualStep(
     kept.map((s) => s.time),
@@ -145,7 +149,8 @@ export function stationLineGeometry(
     axisHigh: high,
     lowest: Math.min(...temperatures),
     highest: Math.max(...temperatures),
-    windMax: windMax === null ? null : Math.max(...winds),
+    windMax,
+    windAxisMax,
     hourTicks: hourTicks(start, newest, x),
   };
 }
