@@ -8,8 +8,9 @@ import {
 
 import { Icon } from '#/components/Icon';
 
-import { DESTINATIONS } from './destinations';
+import { DESTINATIONS, FIRST_DESTINATION } from './destinations';
 import type { DrawerParamList } from './routes';
+import { screenOf } from './screens';
 import { ThemeToggleButton } from './ThemeToggleButton';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -27,7 +28,7 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
 export function DrawerRoot() {
   return (
     <Drawer.Navigator
-      initialRouteName="Ulubione"
+      initialRouteName={FIRST_DESTINATION}
       drawerContent={renderDrawerContent}
       screenOptions={{
         drawerType: 'front',
@@ -41,9 +42,9 @@ export function DrawerRoot() {
         <Drawer.Screen
           key={d.name}
           name={d.name}
-          component={d.component}
+          getComponent={screenOf(d.name)}
           options={{
-            title: d.name,
+            title: d.title,
             drawerLabel: d.label,
             drawerItemTestID: `drawer-item-${d.name}`,
             drawerIcon: ({ color, size }) => <Icon name={d.icon} color={color} size={size} />,

@@ -3,12 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { ForecastDetailScreen } from '#/forecast/detail/ForecastDetailScreen';
 import { useTheme } from '#/theme/ThemeProvider';
 
 import { DrawerRoot } from './DrawerRoot';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';
+import { screenOf } from './screens';
 import { tabTitle } from './tabTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,7 +30,7 @@ export function RootNavigator() {
         <Stack.Screen name="DrawerRoot" component={DrawerRoot} options={{ headerShown: false }} />
         <Stack.Screen
           name="ForecastDetail"
-          component={ForecastDetailScreen}
+          getComponent={screenOf('ForecastDetail')}
           options={{
             title: 'Prognoza szczegółowa',
             headerBackTitle: BACK_LABEL,

@@ -1,76 +1,65 @@
-import type { ComponentType } from 'react';
-
 import type { IconName } from '#/components/Icon';
-import { SkiStationsScreen } from '#/directory/SkiStationsScreen';
-import { FavoritesScreen } from '#/favorites/screen/FavoritesScreen';
-import { ForecastScreen } from '#/forecast/overview/ForecastScreen';
-import { ReportsScreen } from '#/report/ReportsScreen';
-import { SettingsScreen } from '#/settings/SettingsScreen';
-import { SkiWarunScreen } from '#/ski/screen/SkiWarunScreen';
-import { SnowReportsScreen } from '#/snow/screen/SnowReportsScreen';
-import { WeatherStationsScreen } from '#/stations/screen/WeatherStationsScreen';
 
-import type { DrawerParamList } from './routes';
+import type { DrawerRouteName } from './routes';
 
 export interface Destination {
-  name: keyof DrawerParamList;
+  name: DrawerRouteName;
+  /** The header title and the browser tab's. */
+  title: string;
+  /** The drawer entry. */
   label: string;
   icon: IconName;
   /** The web address (and deep link) of the destination: short and ASCII. */
   path: string;
-  component: ComponentType;
 }
 
-/** The drawer's entries, in drawer order; the route name is also the header title. */
+/** The drawer's entries, in drawer order. Their screens are in `screens.ts`. */
 export const DESTINATIONS: readonly Destination[] = [
-  { name: 'Ulubione', label: 'Ulubione', icon: 'heart', path: '', component: FavoritesScreen },
+  { name: 'Favorites', title: 'Ulubione', label: 'Ulubione', icon: 'heart', path: '' },
   {
-    name: 'Podgląd warunków',
+    name: 'ForecastOverview',
+    title: 'Podgląd warunków',
     label: 'Podgląd warunków',
     icon: 'cloudy',
     path: 'prognoza',
-    component: ForecastScreen,
   },
+  { name: 'Warun', title: 'Warun', label: 'Warun', icon: 'trending-up', path: 'warun' },
   {
-    name: 'Warun',
-    label: 'Warun',
-    icon: 'trending-up',
-    path: 'warun',
-    component: SkiWarunScreen,
-  },
-  {
-    name: 'Raport personalizowany',
+    name: 'PersonalReport',
+    title: 'Raport personalizowany',
     label: 'Raport personalizowany',
     icon: 'document-text',
     path: 'raport',
-    component: ReportsScreen,
   },
   {
-    name: 'Raporty śniegowe',
+    name: 'SnowReports',
+    title: 'Raporty śniegowe',
     label: 'Stan pokrywy śnieżnej',
     icon: 'snow',
     path: 'snieg',
-    component: SnowReportsScreen,
   },
   {
-    name: 'Stacje pomiarowe',
+    name: 'Stations',
+    title: 'Stacje pomiarowe',
     label: 'Stacje pomiarowe',
     icon: 'speedometer',
     path: 'stacje',
-    component: WeatherStationsScreen,
   },
   {
-    name: 'Lista stacji narciarskich',
+    name: 'ResortDirectory',
+    title: 'Lista stacji narciarskich',
     label: 'Lista stacji narciarskich',
     icon: 'snow',
     path: 'osrodki',
-    component: SkiStationsScreen,
   },
   {
-    name: 'Ustawienia',
+    name: 'Settings',
+    title: 'Ustawienia',
     label: 'Ustawienia',
     icon: 'settings',
     path: 'ustawienia',
-    component: SettingsScreen,
   },
 ];
+
+/** The screen the app opens on. */
+export const FIRST_DESTINATION: DrawerRouteName = 'Favorites';

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { DESTINATIONS } from './destinations';
+import { DESTINATIONS, FIRST_DESTINATION } from './destinations';
 import type { RootStackParamList } from './routes';
 
 /** The detail's address: the resort key in the path, label and point in the query. */
@@ -18,7 +18,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: 'DrawerRoot',
     screens: {
-      DrawerRoot: { initialRouteName: 'Ulubione', screens: drawerScreens },
+      DrawerRoot: { initialRouteName: FIRST_DESTINATION, screens: drawerScreens },
       ForecastDetail: DETAIL_PATH,
     },
   },

@@ -1,15 +1,20 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type DrawerParamList = {
-  Ulubione: undefined;
-  'Podgląd warunków': undefined;
+  Favorites: undefined;
+  ForecastOverview: undefined;
   Warun: undefined;
-  'Raport personalizowany': undefined;
-  'Raporty śniegowe': undefined;
-  'Stacje pomiarowe': undefined;
-  'Lista stacji narciarskich': undefined;
-  Ustawienia: undefined;
+  PersonalReport: undefined;
+  SnowReports: undefined;
+  Stations: undefined;
+  ResortDirectory: undefined;
+  Settings: undefined;
 };
+
+export type DrawerRouteName = keyof DrawerParamList;
+
+/** Every route that draws a screen of its own. */
+export type ScreenName = DrawerRouteName | 'ForecastDetail';
 
 export type ForecastDetailParams = {
   resortLabel: string;

@@ -1,0 +1,14 @@
+// Everything drawn after the first screen. On the web this module and what it alone needs
+// form one chunk, fetched on the first opening of any of them. One chunk rather than one
+// per screen: the exporter moves every module that two chunks share into a chunk loaded
+// at start, which would put the screens' common code (and the charts' libraries) back
+// into the start bundle.
+export { SkiStationsScreen } from '#/directory/SkiStationsScreen';
+export { MountainPickerModal } from '#/favorites/screen/MountainPickerModal';
+export { ForecastDetailScreen } from '#/forecast/detail/ForecastDetailScreen';
+export { ForecastScreen } from '#/forecast/overview/ForecastScreen';
+export { ReportsScreen } from '#/report/ReportsScreen';
+export { SettingsScreen } from '#/settings/SettingsScreen';
+export { SkiWarunScreen } from '#/ski/screen/SkiWarunScreen';
+export { SnowReportsScreen } from '#/snow/screen/SnowReportsScreen';
+export { WeatherStationsScreen } from '#/stations/screen/WeatherStationsScreen';
