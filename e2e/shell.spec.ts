@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, openDestination, stored, themeButton } from './support/app';
+import { openApp, openDestination, shot, stored, themeButton } from './support/app';
 import { resetBackend } from './support/backend';
 
 const DRAWER_LABELS = [
@@ -75,4 +75,29 @@ test('a stored dark choice beats a light system, and the settings switch follows
   await expect(toggle).toBeChecked();
   await expect(themeButton(page, 'Włącz jasny motyw')).toBeVisible();
   expect(await stored(page, 'firnak-theme')).toBe('dark');
+});
+
+test('a screen whose code is still on its way stands as a spinner on the screen background, in both schemes', async ({
+  page,
+}) => {
+  await openApp(page, { colorScheme: 'dark' });
+  // The start bundle is in; hold back what comes later.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openDestination(page, 'Warun');
+  const spinner = page.getByTestId('chunk-loading').locator('visible=true');
+  await expect(spinner).toBeVisible();
+  await expect(spinner).toHaveCSS('background-color', 'rgb(2, 6, 23)');
+  await page.waitForTimeout(500); // the drawer slides away
+  await shot(page, 'chunk-loading-dark');
+  await page.getByRole('button', { name: 'Włącz jasny motyw' }).locator('visible=true').click();
+  await expect(spinner).not.toHaveCSS('background-color', 'rgb(2, 6, 23)');
+  await shot(page, 'chunk-loading-light');
+  release();
+  await expect(page.getByText('Brak ulubionych stacji', { exact: true })).toBeVisible();
+  await expect(spinner).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, shot } from './support/app';
+import { openApp, openDestination, shot } from './support/app';
 import { BACKEND_ORIGIN, catalogue, resetBackend } from './support/backend';
 import { FAVORITES_KEY } from './support/shared';
 
@@ -102,6 +102,67 @@ test('with the network cut after a first visit, a reload draws the app and its c
     `${BACKEND_ORIGIN}/ski/external/mountains/`,
   );
   expect(answer).toBe('failed');
+});
+
+// Drawer label, header title and what the screen's own code draws with no network.
+const SCREENS_OFFLINE = [
+  ['Podgląd warunków', 'Podgląd warunków', 'Błąd pobierania prognozy'],
+  ['Warun', 'Warun', 'Błąd ładowania warunków narciarskich'],
+  ['Raport personalizowany', 'Raport personalizowany', null],
+  ['Stan pokrywy śnieżnej', 'Raporty śniegowe', 'Błąd pobierania raportów śniegowych'],
+  ['Stacje pomiarowe', 'Stacje pomiarowe', 'Błąd pobierania stacji'],
+  [
+    'Lista stacji narciarskich',
+    'Lista stacji narciarskich',
+    'Nie udało się pobrać listy ośrodków.',
+  ],
+  ['Ustawienia', 'Ustawienia', 'Tryb ciemny'],
+] as const;
+
+test('after a first visit that opened only "Ulubione", a reload without network draws every screen from the precached chunks', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  const favorites = (await catalogue(request)).slice(0, 1);
+  await openApp(page, { storage: { [FAVORITES_KEY]: JSON.stringify(favorites) } });
+  await expect(page.getByText(favorites[0].name, { exact: true })).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The page itself fetched the start bundle alone; the service worker fetched the rest.
+  const startScripts = [
+    ...(await (await request.get(`${baseURL}/`)).text()).matchAll(/<script src="([^"]+)"/g),
+  ].map((m) => new URL(m[1], baseURL).href);
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((url) => url.includes('/_expo/static/js/')),
+  );
+  expect(fetched.sort()).toEqual(startScripts.sort());
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Ulubione' })).toBeVisible();
+  for (const [label, title, own] of SCREENS_OFFLINE) {
+    await openDestination(page, label);
+    await expect(
+      page.getByRole('heading', { name: title, exact: true }).locator('visible=true'),
+    ).toBeVisible();
+    if (own) await expect(page.getByText(own).locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('chunk-loading').locator('visible=true')).toHaveCount(0);
+    await expect(page.getByTestId('chunk-failed')).toHaveCount(0);
+  }
+  await openDestination(page, 'Ulubione');
+  await page.getByText(favorites[0].name, { exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Prognoza szczegółowa' }).locator('visible=true'),
+  ).toBeVisible();
+  await expect(page.getByTestId('chunk-loading').locator('visible=true')).toHaveCount(0);
+  await expect(page.getByTestId('chunk-failed')).toHaveCount(0);
+  await shot(page, 'offline-detail');
 });
 
 test('the export is a production build: it says so at start and writes no request lines', async ({

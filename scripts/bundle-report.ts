@@ -1,14 +1,22 @@
 // Usage: tsx scripts/bundle-report.ts [--bare DIR_OF_THE_INSTALLED_BARE_APP] [--top N]
-// Exports the web app with source maps and prints its gzip JavaScript size and what each
-// package puts into it (minified bytes, and gzip bytes of that package's code alone). With
-// --bare it exports the bare framework app in the same run, as its README says and with this
-// app's tree-shaking switches, and prints the ratio to each.
+// Exports the web app with source maps and prints its JavaScript: each script's size, the
+// start scripts (what the page loads before the app runs) and what each package puts into
+// them (minified bytes, and gzip bytes of that package's code alone). With --bare it exports
+// the bare framework app in the same run, as its README says and with this app's
+// tree-shaking switches, and prints the start JavaScript's ratio to each.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { kb, webJsGzipBytes, webScripts } from './bundleSize';
+import {
+  kb,
+  startJsBytes,
+  startJsGzipBytes,
+  startScripts,
+  webJsGzipBytes,
+  webScripts,
+} from './bundleSize';
 
 const ROOT = join(__dirname, '..');
 const args = process.argv.slice(2);
@@ -85,8 +93,18 @@ execFileSync('bash', ['scripts/export-web.sh', appOut], {
   stdio: 'inherit',
   env: { ...process.env, EXPORT_SOURCE_MAPS: '1' },
 });
-const app = webJsGzipBytes(appOut);
-console.log(`\nthis app, web JavaScript gzip: ${kb(app)}`);
+const start = new Set(startScripts(appOut));
+console.log('\n   minified        gzip  script');
+for (const file of webScripts(appOut)) {
+  const code = readFileSync(file);
+  const role = start.has(file) ? 'start' : 'on first use';
+  console.log(
+    `${kb(code.length).padStart(11)} ${kb(gzipSync(code).length).padStart(11)}  ${basename(file)} (${role})`,
+  );
+}
+const app = { gzip: startJsGzipBytes(appOut), bytes: startJsBytes(appOut) };
+console.log(`\nthis app, all web JavaScript, gzip: ${kb(webJsGzipBytes(appOut))}`);
+console.log(`this app, start JavaScript: ${kb(app.bytes)}, gzip ${kb(app.gzip)}`);
 
 const bareDir = option('bare');
 if (bareDir) {
@@ -107,22 +125,22 @@ if (bareDir) {
         EXPO_UNSTABLE_TREE_SHAKING: on,
       },
     });
-    return webJsGzipBytes(dir);
+    return { gzip: startJsGzipBytes(dir), bytes: startJsBytes(dir) };
   };
   for (const [label, graphSwitches, out] of [
     ['as its README exports it', false, 'dist'],
     ['with the tree-shaking switches of export-web.sh', true, 'dist-shaken'],
   ] as const) {
     const size = exportBare(out, graphSwitches);
-    console.log(`bare app ${label}, gzip: ${kb(size)}; ratio ${(app / size).toFixed(2)}`);
+    console.log(
+      `bare app ${label}: ${kb(size.bytes)}, gzip ${kb(size.gzip)}; start ratio ${(app.bytes / size.bytes).toFixed(2)}, gzip ${(app.gzip / size.gzip).toFixed(2)}`,
+    );
   }
 }
 
-const rows = webScripts(appOut)
-  .flatMap(breakdown)
-  .sort((a, b) => b.gzip - a.gzip);
+const rows = [...start].flatMap(breakdown).sort((a, b) => b.gzip - a.gzip);
 const top = Number(option('top') ?? 25);
-console.log('\n   minified   gzip alone  package');
+console.log('\nstart scripts by package\n   minified   gzip alone  package');
 for (const r of rows.slice(0, top)) {
   console.log(`${kb(r.bytes).padStart(11)} ${kb(r.gzip).padStart(11)}  ${r.name}`);
 }

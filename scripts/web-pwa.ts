@@ -1,6 +1,7 @@
 // Usage: tsx scripts/web-pwa.ts OUT_DIR [API_BASE]
 // Makes a web export installable and able to start offline: a service worker that
-// precaches the exported scripts, fonts, pictures and page, registered from index.html.
+// precaches every file the export wrote (the start bundle, the chunks fetched on first
+// use, fonts, pictures, the page), registered from index.html.
 // The backend is never answered from it: only the export's own files are precached, and
 // navigations under the backend's path get no app page.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -33,8 +34,9 @@ const REGISTER = `<script>
 async function main() {
   const { count, size, warnings } = await generateSW({
     globDirectory: out,
-    globPatterns: ['**/*.{html,js,ttf,png,jpg,webmanifest}'],
-    globIgnores: ['sw.js', '**/*.map'],
+    // Every file, so a chunk, a worker or a picture added later is never left out.
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', '**/*.map', 'metadata.json'],
     swDest: join(out, 'sw.js'),
     // Scripts and fonts carry a content hash in their names; the rest is revisioned.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
