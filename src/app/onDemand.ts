@@ -4,7 +4,7 @@
 // at start, which would put the screens' common code (and the charts' libraries) back
 // into the start bundle.
 export { SkiStationsScreen } from '#/directory/SkiStationsScreen';
-export { MountainPickerModal } from '#/favorites/screen/MountainPickerModal';
+export { PickerResults } from '#/favorites/screen/PickerResults';
 export { ForecastDetailScreen } from '#/forecast/detail/ForecastDetailScreen';
 export { ForecastScreen } from '#/forecast/overview/ForecastScreen';
 export { ReportsScreen } from '#/report/ReportsScreen';

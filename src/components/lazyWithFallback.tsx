@@ -1,11 +1,17 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
-import { StateMessage } from './StateMessage';
+import { StateMessage, type StateMessageProps } from './StateMessage';
 
 export const CHUNK_FAILED_TEXT = 'Nie udało się wczytać tego ekranu';
 export const CHUNK_FAILED_DETAIL = 'Sprawdź połączenie z internetem i spróbuj ponownie.';
 
-class LoadFailure extends Component<{ onRetry(): void; children: ReactNode }, { failed: boolean }> {
+/** How the stand-ins look: on the screen's background, or over a photo. */
+export type FallbackLook = Pick<StateMessageProps, 'tone' | 'ownBackground'>;
+
+class LoadFailure extends Component<
+  { onRetry(): void; look: FallbackLook; children: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -19,6 +25,7 @@ class LoadFailure extends Component<{ onRetry(): void; children: ReactNode }, { 
         message={CHUNK_FAILED_TEXT}
         detail={CHUNK_FAILED_DETAIL}
         onRetry={this.props.onRetry}
+        {...this.props.look}
         testID="chunk-failed"
       />
     );
@@ -32,6 +39,7 @@ class LoadFailure extends Component<{ onRetry(): void; children: ReactNode }, { 
  */
 export function lazyWithFallback<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  look: FallbackLook = {},
 ): ComponentType<P> {
   // A lazy component keeps its failure for good: a retry needs a fresh one.
   const fresh = () => lazy(() => load().then((component) => ({ default: component })));
@@ -43,8 +51,8 @@ export function lazyWithFallback<P extends object>(
       setAttempt((n) => n + 1);
     };
     return (
-      <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<StateMessage spinner testID="chunk-loading" />}>
+      <LoadFailure key={attempt} onRetry={retry} look={look}>
+        <Suspense fallback={<StateMessage spinner {...look} testID="chunk-loading" />}>
           <Lazy {...props} />
         </Suspense>
       </LoadFailure>
