@@ -17,17 +17,26 @@ interface Props {
   day: DayRanking;
   today: string;
   sources: Ranking['sources'];
+  windowsPending: boolean;
   onOpen(score: ResortScore, dateKey: string): void;
 }
 
 /** One day: its best three favourites in order, and those the data says nothing about. */
-export const DayCard = memo(function DayCard({ day, today, sources, onOpen }: Props) {
+export const DayCard = memo(function DayCard({
+  day,
+  today,
+  sources,
+  windowsPending,
+  onOpen,
+}: Props) {
   const { colors } = useTheme();
   const title = dayTitle(day.dateKey, today);
   const best = useMemo(
     () =>
-      day.ranked.slice(0, SHOWN).map((score) => ({ score, reasons: reasonsFor(score, sources) })),
-    [day, sources],
+      day.ranked
+        .slice(0, SHOWN)
+        .map((score) => ({ score, reasons: reasonsFor(score, sources, windowsPending) })),
+    [day, sources, windowsPending],
   );
   return (
     <View

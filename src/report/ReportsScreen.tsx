@@ -49,7 +49,7 @@ export function ReportsScreen() {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const sheet = useInfoSheet();
-  const { inputs, loaded, waiting, statuses } = useReportSources();
+  const { inputs, loaded, waiting, windowsPending, statuses } = useReportSources();
   const { favorites, forecasts, warunDays, filters, snowReports, today } = inputs;
 
   // Scoring reads only these; a redraw for anything else reuses the ranking.
@@ -67,8 +67,16 @@ export function ReportsScreen() {
     [navigation],
   );
   const renderDay = useCallback<ListRenderItem<DayRanking>>(
-    ({ item }) => <DayCard day={item} today={today} sources={ranking.sources} onOpen={open} />,
-    [today, ranking.sources, open],
+    ({ item }) => (
+      <DayCard
+        day={item}
+        today={today}
+        sources={ranking.sources}
+        windowsPending={windowsPending}
+        onOpen={open}
+      />
+    ),
+    [today, ranking.sources, windowsPending, open],
   );
 
   if (!loaded || waiting) return <StateMessage spinner testID="report-loading" />;
@@ -109,6 +117,7 @@ export function ReportsScreen() {
               best={best}
               dateKey={first.dateKey}
               sources={ranking.sources}
+              windowsPending={windowsPending}
               onOpen={open}
             />
           ) : null}

@@ -23,6 +23,7 @@ interface Props {
   best: ResortScore;
   dateKey: string;
   sources: Ranking['sources'];
+  windowsPending: boolean;
   onOpen(score: ResortScore, dateKey: string): void;
 }
 
@@ -73,9 +74,12 @@ function MeasuredNow({ best }: { best: ResortScore }) {
 }
 
 /** The best favourite now, with what is measured at its top. */
-export function TodayCard({ best, dateKey, sources, onOpen }: Props) {
+export function TodayCard({ best, dateKey, sources, windowsPending, onOpen }: Props) {
   const { colors } = useTheme();
-  const reasons = useMemo(() => reasonsFor(best, sources), [best, sources]);
+  const reasons = useMemo(
+    () => reasonsFor(best, sources, windowsPending),
+    [best, sources, windowsPending],
+  );
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.accent }]}

@@ -24,7 +24,12 @@ function windowsWord(count: number): string {
 const degrees = (value: number) => `${formatRounded(value).replace('-', '−')}°`;
 
 /** Why a resort stands where it does, in the order a skier weighs it. */
-export function reasonsFor(score: ResortScore, sources: Ranking['sources']): Reason[] {
+export function reasonsFor(
+  score: ResortScore,
+  sources: Ranking['sources'],
+  /** The Warun report is on its way and nothing of it is held yet. */
+  windowsPending = false,
+): Reason[] {
   const reasons: Reason[] = [];
   const { windows, freshSnow, comfort, snowReport } = score;
   if (windows !== undefined) {
@@ -34,7 +39,10 @@ export function reasonsFor(score: ResortScore, sources: Ranking['sources']): Rea
         : { text: 'brak okien spełniających filtry', tone: 'bad' },
     );
   } else {
-    reasons.push({ text: 'bez danych o oknach', tone: 'missing' });
+    reasons.push({
+      text: windowsPending ? 'okna: wczytywanie…' : 'bez danych o oknach',
+      tone: 'missing',
+    });
   }
   if (freshSnow !== undefined && freshSnow.cm >= 1) {
     reasons.push({ text: `${formatRounded(freshSnow.cm)} cm świeżego śniegu`, tone: 'good' });

@@ -27,6 +27,8 @@ export interface ReportSources {
   loaded: boolean;
   /** No source holds data yet, and one is still loading. */
   waiting: boolean;
+  /** The Warun report is loading and nothing of it is held. */
+  windowsPending: boolean;
   statuses: SourceStatus[];
 }
 
@@ -80,5 +82,5 @@ export function useReportSources(): ReportSources {
   ];
   const anyHeld = forecasts.forecasts !== null || warunHeld || snow.reports.length > 0;
   const waiting = !anyHeld && statuses.some((s) => s.refreshing);
-  return { inputs, loaded, waiting, statuses };
+  return { inputs, loaded, waiting, windowsPending: !warunHeld && warun.loading, statuses };
 }
