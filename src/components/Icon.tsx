@@ -1,8 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-export type IconProps = ComponentProps<typeof Ionicons>;
-export type IconName = IconProps['name'];
+import glyphs from '#/assets/fonts/ionicons-subset.json';
+
+// The Ionicons font cut to the glyphs the app uses (`npm run assets` makes both files): a
+// name outside the map does not typecheck, and the asset test fails if the font lacks one.
+const Glyph = createIconSet(
+  glyphs,
+  'ionicons-subset',
+  require('#/assets/fonts/ionicons-subset.ttf'),
+);
+
+export type IconProps = ComponentProps<typeof Glyph>;
+export type IconName = keyof typeof glyphs;
 
 /**
  * A glyph of the icon font. Icons are decoration: assistive technology never reads them
@@ -11,7 +21,7 @@ export type IconName = IconProps['name'];
  */
 export function Icon(props: IconProps) {
   return (
-    <Ionicons
+    <Glyph
       {...props}
       aria-hidden
       accessible={false}
