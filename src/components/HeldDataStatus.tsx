@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
 
 import { ErrorLine } from './ErrorLine';
+import { Text } from './Text';
 
 export interface HeldDataStatusProps {
   /** A reload is under way over the data on screen. */
@@ -33,12 +34,13 @@ function RefreshingLine({ testID }: { testID: string }) {
     <View style={styles.row} testID={testID} accessibilityLiveRegion="polite">
       {/* The text says it; the spinner is only its picture. */}
       <ActivityIndicator size="small" color={colors.accent} aria-hidden />
-      <Text style={[styles.text, { color: colors.textSecondary }]}>Odświeżanie…</Text>
+      <Text variant="caption" tone="secondary">
+        Odświeżanie…
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.xs },
-  text: { fontSize: fontSize.sm },
 });

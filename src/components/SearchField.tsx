@@ -1,7 +1,9 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { OVER_PHOTO } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, radius, space } from '#/theme/tokens';
+import { radius, space } from '#/theme/tokens';
+import { typeScale } from '#/theme/typography';
 
 interface Props {
   value: string;
@@ -9,32 +11,46 @@ interface Props {
   placeholder: string;
   /** What the field searches, for screen readers. */
   label: string;
+  /** On the surface colour, or translucent over a darkened photo. */
+  look?: 'surface' | 'overPhoto';
   testID?: string;
 }
 
-/** One-line search field on the surface colour; every keystroke is passed on. */
-export function SearchField({ value, onChangeText, placeholder, label, testID }: Props) {
+/** One-line search field; every keystroke is passed on. */
+export function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  label,
+  look = 'surface',
+  testID,
+}: Props) {
   const { colors } = useTheme();
+  const overPhoto = look === 'overPhoto';
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={colors.textSecondary}
+      placeholderTextColor={overPhoto ? OVER_PHOTO.placeholder : colors.textSecondary}
       accessibilityLabel={label}
       autoCorrect={false}
       autoCapitalize="none"
       inputMode="search"
       enterKeyHint="search"
       testID={testID}
-      style={[
-        styles.field,
-        {
-          color: colors.textPrimary,
-          backgroundColor: colors.surface,
-          borderColor: colors.divider,
-        },
-      ]}
+      style={
+        overPhoto
+          ? styles.overPhoto
+          : [
+              styles.field,
+              {
+                color: colors.textPrimary,
+                backgroundColor: colors.surface,
+                borderColor: colors.divider,
+              },
+            ]
+      }
     />
   );
 }
@@ -45,7 +61,16 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
-    fontSize: fontSize.base,
+    fontSize: typeScale.md,
     marginBottom: space.md,
+  },
+  overPhoto: {
+    marginTop: space.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: 10,
+    borderRadius: radius.lg,
+    fontSize: typeScale.lg,
+    color: OVER_PHOTO.text,
+    backgroundColor: OVER_PHOTO.field,
   },
 });

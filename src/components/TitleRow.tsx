@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
 
 import { InfoButton } from './InfoButton';
+import { Text } from './Text';
 import type { InfoSheet } from './useInfoSheet';
 
 interface Props {
@@ -19,11 +20,7 @@ export function TitleRow({ title, sheet, infoLabel }: Props) {
   return (
     <View style={styles.row}>
       {/* Under the navigation header's own title, which is the page's first heading. */}
-      <Text
-        style={[styles.title, { color: colors.textPrimary }]}
-        accessibilityRole="header"
-        aria-level={2}
-      >
+      <Text variant="title" style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <InfoButton sheet={sheet} label={infoLabel} color={colors.textSecondary} />
@@ -38,5 +35,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: space.xs,
   },
-  title: { flexShrink: 1, fontSize: fontSize.title, fontWeight: '700' },
+  title: { flexShrink: 1 },
 });

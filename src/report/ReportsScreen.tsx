@@ -27,17 +27,12 @@ const dateOf = (day: DayRanking) => day.dateKey;
 
 /** No favourites: the same call to add one as the favourites screen makes. */
 function NoFavorites() {
-  const { colors } = useTheme();
   const [pickerOpen, setPickerOpen] = useState(false);
   const close = useCallback(() => setPickerOpen(false), []);
   return (
     <PhotoBackdrop>
       <View style={overPhotoStyles.content}>
-        <EmptyFavorites
-          addButton={
-            <AddStationButton onPress={() => setPickerOpen(true)} accent={colors.accent} />
-          }
-        />
+        <EmptyFavorites addButton={<AddStationButton onPress={() => setPickerOpen(true)} />} />
       </View>
       <PickerModal visible={pickerOpen} onClose={close} />
     </PhotoBackdrop>

@@ -1,10 +1,11 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CoverPhoto } from '#/components/CoverPhoto';
+import { Text } from '#/components/Text';
 import { SETTINGS_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
-import { contentColumn, fontSize, radius } from '#/theme/tokens';
+import { contentColumn, radius } from '#/theme/tokens';
 
 const BACKGROUND = require('#/assets/background/kaunertal.jpg');
 
@@ -17,7 +18,9 @@ export function SettingsScreen() {
       <CoverPhoto source={BACKGROUND} overlay={SETTINGS_COLORS.overlay} />
       <SafeAreaView style={styles.content} edges={['top', 'bottom', 'left', 'right']}>
         <View style={[contentColumn, styles.row]}>
-          <Text style={styles.label}>Tryb ciemny</Text>
+          <Text size="xl" weight="semibold" tone="overPhoto">
+            Tryb ciemny
+          </Text>
           <Switch
             testID="dark-mode-switch"
             accessibilityLabel="Tryb ciemny"
@@ -49,5 +52,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     backgroundColor: SETTINGS_COLORS.rowBackground,
   },
-  label: { color: SETTINGS_COLORS.label, fontSize: fontSize.xl, fontWeight: '600' },
 });

@@ -29,7 +29,7 @@ const pairs: Pair[] = [
   ['text over a photo', OVER_PHOTO.text, PHOTO_BAND],
   ['muted text over a photo', OVER_PHOTO.muted, PHOTO_BAND],
   ['typed text in the search field over a photo', OVER_PHOTO.text, [...PHOTO_BAND, OVER_PHOTO.field]],
-  ['the settings label over its photo', SETTINGS_COLORS.label, [WHITE_PHOTO, SETTINGS_COLORS.overlay, SETTINGS_COLORS.rowBackground]],
+  ['the settings label over its photo', OVER_PHOTO.text, [WHITE_PHOTO, SETTINGS_COLORS.overlay, SETTINGS_COLORS.rowBackground]],
   ['a selected chip', CHIP_COLORS.selectedText, [CHIP_COLORS.selectedBg]],
   ...Object.entries(CONDITION_CHIP_COLORS).map(([kind, chip]): Pair => [`a "${kind}" condition chip`, chip.color, [chip.backgroundColor]]),
   ...Object.entries(SOURCE_PILL_COLORS).filter(([kind]) => kind !== 'text').map(([kind, pill]): Pair => [`the ${kind} source pill`, SOURCE_PILL_COLORS.text, [pill]]),

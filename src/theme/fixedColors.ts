@@ -46,7 +46,6 @@ export const SETTINGS_COLORS = {
   screen: PHOTO_SCREEN_BG,
   overlay: 'rgba(0,0,0,0.45)',
   rowBackground: 'rgba(15,23,42,0.6)',
-  label: '#ffffff',
   thumbOn: '#fff',
   thumbOff: '#333',
   trackOn: '#555',

@@ -1,4 +1,4 @@
-// Spacing, corner radii, type sizes and pressed looks shared by every screen.
+// Spacing, corner radii and pressed looks shared by every screen (type sizes: typography.ts).
 
 export const space = {
   xxs: 2,
@@ -17,17 +17,6 @@ export const radius = {
   lg: 12,
   xl: 14,
   pill: 999,
-} as const;
-
-export const fontSize = {
-  xs: 11,
-  sm: 12,
-  md: 13,
-  base: 14,
-  lg: 16,
-  xl: 17,
-  xxl: 18,
-  title: 20,
 } as const;
 
 /** How far a pressed target fades: small controls clearly, large cards slightly. */

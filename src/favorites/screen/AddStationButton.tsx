@@ -1,15 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
 import { OVER_PHOTO } from '#/theme/fixedColors';
-import { fontSize, pressedOpacity, radius } from '#/theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { pressedOpacity, radius } from '#/theme/tokens';
 
 export interface AddStationButtonProps {
   onPress(): void;
-  accent: string;
 }
 
-export function AddStationButton({ onPress, accent }: AddStationButtonProps) {
+export function AddStationButton({ onPress }: AddStationButtonProps) {
+  const { accent } = useTheme().colors;
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +22,9 @@ export function AddStationButton({ onPress, accent }: AddStationButtonProps) {
       <View style={[styles.badge, { borderColor: accent }]}>
         <Icon name="add" size={18} color={accent} />
       </View>
-      <Text style={styles.label}>Dodaj nową stację</Text>
+      <Text size="lg" weight="semibold" tone="overPhoto">
+        Dodaj nową stację
+      </Text>
     </Pressable>
   );
 }
@@ -49,5 +53,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  label: { color: OVER_PHOTO.text, fontSize: fontSize.lg, fontWeight: '600' },
 });

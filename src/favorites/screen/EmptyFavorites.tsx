@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '#/components/Text';
 
 import { overPhotoStyles } from './overPhoto';
 
@@ -7,7 +9,9 @@ import { overPhotoStyles } from './overPhoto';
 export function EmptyFavorites({ addButton }: { addButton: ReactElement }) {
   return (
     <View style={overPhotoStyles.centered}>
-      <Text style={[overPhotoStyles.message, styles.gap]}>Brak ulubionych stacji narciarskich</Text>
+      <Text size="lg" tone="overPhoto" style={[overPhotoStyles.message, styles.gap]}>
+        Brak ulubionych stacji narciarskich
+      </Text>
       {addButton}
     </View>
   );

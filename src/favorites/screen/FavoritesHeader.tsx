@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InfoButton } from '#/components/InfoButton';
+import { Text } from '#/components/Text';
 import type { InfoSheet } from '#/components/useInfoSheet';
 import { OVER_PHOTO } from '#/theme/fixedColors';
 
@@ -11,7 +12,12 @@ export function FavoritesHeader({ sheet }: { sheet: InfoSheet }) {
   return (
     <View style={overPhotoStyles.band}>
       <View style={styles.row}>
-        <Text style={overPhotoStyles.title} accessibilityRole="header">
+        <Text
+          variant="title"
+          tone="overPhoto"
+          style={overPhotoStyles.title}
+          accessibilityRole="header"
+        >
           Twoje stacje narciarskie
         </Text>
         <InfoButton

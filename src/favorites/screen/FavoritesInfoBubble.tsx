@@ -1,14 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InfoBubble } from '#/components/InfoBubble';
+import { Text } from '#/components/Text';
 import { OVER_PHOTO } from '#/theme/fixedColors';
-import { fontSize } from '#/theme/tokens';
 
 function Bullet({ lead, children }: { lead: string; children: React.ReactNode }) {
   return (
-    <Text style={styles.text}>
+    <Text tone="overPhoto" style={styles.text}>
       {'• '}
-      <Text style={styles.strong}>{lead}</Text> {children}
+      <Text weight="bold">{lead}</Text> {children}
     </Text>
   );
 }
@@ -18,24 +18,27 @@ export function FavoritesInfoBubble() {
   return (
     <InfoBubble fill={OVER_PHOTO.bubble} testID="favorites-info" style={styles.wrap}>
       <View>
-        <Text style={styles.text}>
-          To Twoja lista <Text style={styles.strong}>ulubionych stacji narciarskich</Text> – szybki
-          dostęp do prognozy dla miejsc, które sprawdzasz najczęściej.
+        <Text tone="overPhoto" style={styles.text}>
+          To Twoja lista <Text weight="bold">ulubionych stacji narciarskich</Text> – szybki dostęp
+          do prognozy dla miejsc, które sprawdzasz najczęściej.
         </Text>
-        <Text style={[styles.text, styles.heading]}>Co tu zrobisz:</Text>
+        <Text tone="overPhoto" weight="bold" style={[styles.text, styles.heading]}>
+          Co tu zrobisz:
+        </Text>
         <Bullet lead="Kliknij kartę stacji">– przejdziesz do szczegółów prognozy.</Bullet>
         <Bullet lead="Usuń stację">– jeśli nie jest już potrzebna (ikona kosza).</Bullet>
         <Bullet lead="Dodaj nową stację">– otwiera wyszukiwarkę ośrodków.</Bullet>
-        <Text style={[styles.text, styles.heading]}>Ikony na kartach:</Text>
+        <Text tone="overPhoto" weight="bold" style={[styles.text, styles.heading]}>
+          Ikony na kartach:
+        </Text>
         <Bullet lead="🌙 (księżyc)">
-          – w tym ośrodku jeździmy również <Text style={styles.strong}>wieczorem</Text> (oświetlone
-          trasy / jazda wieczorna).
+          – w tym ośrodku jeździmy również <Text weight="bold">wieczorem</Text> (oświetlone trasy /
+          jazda wieczorna).
         </Bullet>
         <Bullet lead="🧭 (kompas)">
-          – możliwy <Text style={styles.strong}>freeride</Text> (teren poza trasą / strefy
-          freeride).
+          – możliwy <Text weight="bold">freeride</Text> (teren poza trasą / strefy freeride).
         </Bullet>
-        <Text style={[styles.text, styles.closing]}>
+        <Text tone="overPhoto" style={[styles.text, styles.closing]}>
           Każda karta to jedna z Twoich ulubionych stacji i prowadzi prosto do jej prognozy oraz
           dalszych informacji (modele, poziomy, stacje pomiarowe w pobliżu ośrodka).
         </Text>
@@ -46,8 +49,7 @@ export function FavoritesInfoBubble() {
 
 const styles = StyleSheet.create({
   wrap: { marginTop: 10 },
-  text: { color: OVER_PHOTO.text, fontSize: fontSize.base, lineHeight: 20 },
-  strong: { fontWeight: '900' },
-  heading: { fontWeight: '900', marginTop: 20 },
+  text: { lineHeight: 20 },
+  heading: { marginTop: 20 },
   closing: { marginTop: 20 },
 });

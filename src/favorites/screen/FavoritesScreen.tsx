@@ -6,7 +6,6 @@ import { useInfoSheet } from '#/components/useInfoSheet';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import type { Mountain } from '#/favorites/types';
 import { forecastDetailParams } from '#/forecast/common/forecastDetailParams';
-import { useTheme } from '#/theme/ThemeProvider';
 
 import { AddStationButton } from './AddStationButton';
 import { EmptyFavorites } from './EmptyFavorites';
@@ -20,7 +19,6 @@ const keyOf = (m: Mountain) => m.name;
 
 export function FavoritesScreen() {
   const navigation = useNavigation();
-  const { colors } = useTheme();
   const { favorites, removeFavorite } = useFavorites();
   const [pickerOpen, setPickerOpen] = useState(false);
   const sheet = useInfoSheet();
@@ -40,7 +38,7 @@ export function FavoritesScreen() {
     [open, removeFavorite],
   );
 
-  const addButton = <AddStationButton onPress={openPicker} accent={colors.accent} />;
+  const addButton = <AddStationButton onPress={openPicker} />;
   return (
     <PhotoBackdrop>
       <FavoritesHeader sheet={sheet} />

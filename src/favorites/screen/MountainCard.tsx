@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
 import { elevationRange } from '#/favorites/elevationRange';
 import type { Mountain } from '#/favorites/types';
 import { OVER_PHOTO } from '#/theme/fixedColors';
-import { fontSize, pressedOpacity, space, touchTarget } from '#/theme/tokens';
+import { pressedOpacity, space, touchTarget } from '#/theme/tokens';
 
 export interface MountainCardProps {
   mountain: Mountain;
@@ -41,10 +42,10 @@ export function MountainCard({ mountain, onOpen, onRemove }: MountainCardProps) 
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
         <View style={styles.left}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text size="xl" weight="semibold" tone="overPhoto" style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.height}>{`${elevationRange(mountain)} m`}</Text>
+          <Text tone="overPhotoMuted" style={styles.height}>{`${elevationRange(mountain)} m`}</Text>
         </View>
         {mountain.isFreeride === true && (
           <Icon
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: pressedOpacity.row },
   left: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
-  name: { color: OVER_PHOTO.text, fontSize: fontSize.xl, fontWeight: '600', flexShrink: 1 },
-  height: { color: OVER_PHOTO.muted, fontSize: fontSize.base, marginLeft: 8, flexShrink: 0 },
+  name: { flexShrink: 1 },
+  height: { marginLeft: 8, flexShrink: 0 },
   // The icon sits 16 points after the last one; its padding fills the gap.
   bin: { ...touchTarget, marginLeft: space.md },
 });

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '#/components/Icon';
+import { SearchField } from '#/components/SearchField';
+import { Text } from '#/components/Text';
 import { OVER_PHOTO } from '#/theme/fixedColors';
-import { fontSize, radius, space, touchTarget } from '#/theme/tokens';
+import { space, touchTarget } from '#/theme/tokens';
 
 import { overPhotoStyles } from './overPhoto';
 
@@ -30,20 +32,21 @@ export function PickerHeader({ query, onQuery, onBack }: PickerHeaderProps) {
         >
           <Icon name="arrow-back" size={24} color={OVER_PHOTO.text} />
         </Pressable>
-        <Text style={overPhotoStyles.title} accessibilityRole="header">
+        <Text
+          variant="title"
+          tone="overPhoto"
+          style={overPhotoStyles.title}
+          accessibilityRole="header"
+        >
           {PICKER_TITLE}
         </Text>
       </View>
-      <TextInput
-        style={styles.search}
+      <SearchField
+        look="overPhoto"
         value={query}
         onChangeText={onQuery}
         placeholder="Wyszukaj ośrodek narciarski"
-        placeholderTextColor={OVER_PHOTO.placeholder}
-        accessibilityLabel="Wyszukaj ośrodek narciarski"
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
+        label="Wyszukaj ośrodek narciarski"
       />
     </View>
   );
@@ -51,13 +54,4 @@ export function PickerHeader({ query, onQuery, onBack }: PickerHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  search: {
-    marginTop: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: radius.lg,
-    fontSize: fontSize.lg,
-    color: OVER_PHOTO.text,
-    backgroundColor: OVER_PHOTO.field,
-  },
 });

@@ -10,7 +10,6 @@ import {
   useCatalogue,
 } from '#/favorites/store/useCatalogue';
 import type { Mountain } from '#/favorites/types';
-import { useTheme } from '#/theme/ThemeProvider';
 
 import { filterMountains } from './filterMountains';
 import { PickerRow } from './PickerRow';
@@ -19,21 +18,15 @@ const keyOf = (m: Mountain) => m.name;
 
 /** The picker's list: the catalogue, filtered by the query, each row a favourite toggle. */
 export function PickerResults({ query }: { query: string }) {
-  const { colors } = useTheme();
   const { favorites, isFavorite, toggleFavorite } = useFavorites();
   const { status, resorts, retry } = useCatalogue();
   const shown = useMemo(() => filterMountains(resorts, query), [resorts, query]);
 
   const renderRow = useCallback(
     ({ item }: { item: Mountain }) => (
-      <PickerRow
-        mountain={item}
-        favorite={isFavorite(item.name)}
-        heartColor={colors.heart}
-        onToggle={toggleFavorite}
-      />
+      <PickerRow mountain={item} favorite={isFavorite(item.name)} onToggle={toggleFavorite} />
     ),
-    [isFavorite, colors.heart, toggleFavorite],
+    [isFavorite, toggleFavorite],
   );
 
   if (status === 'loading') {

@@ -1,28 +1,25 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
 import type { Mountain } from '#/favorites/types';
 import { OVER_PHOTO } from '#/theme/fixedColors';
-import { fontSize, touchTarget } from '#/theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { touchTarget } from '#/theme/tokens';
 
 export interface PickerRowProps {
   mountain: Mountain;
   favorite: boolean;
-  heartColor: string;
   onToggle(mountain: Mountain): void;
 }
 
-export const PickerRow = memo(function PickerRow({
-  mountain,
-  favorite,
-  heartColor,
-  onToggle,
-}: PickerRowProps) {
+export const PickerRow = memo(function PickerRow({ mountain, favorite, onToggle }: PickerRowProps) {
+  const heartColor = useTheme().colors.heart;
   const { name } = mountain;
   return (
     <View style={styles.row} testID={`picker-row-${name}`}>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text size="xl" tone="overPhoto" style={styles.name} numberOfLines={1}>
         {name}
       </Text>
       <Pressable
@@ -49,6 +46,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: OVER_PHOTO.divider,
   },
-  name: { flex: 1, color: OVER_PHOTO.text, fontSize: fontSize.xl, marginRight: 12 },
+  name: { flex: 1, marginRight: 12 },
   heart: touchTarget,
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { OVER_PHOTO } from '#/theme/fixedColors';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
 
-/** Bands, titles and messages of the screens drawn over the favourites photo. */
+/** Bands and centred content of the screens drawn over the favourites photo. */
 export const overPhotoStyles = StyleSheet.create({
   band: {
     backgroundColor: OVER_PHOTO.band,
@@ -11,7 +11,7 @@ export const overPhotoStyles = StyleSheet.create({
     paddingVertical: space.lg,
   },
   content: { flex: 1, backgroundColor: OVER_PHOTO.band },
-  title: { color: OVER_PHOTO.text, fontSize: fontSize.title, fontWeight: '700', flexShrink: 1 },
+  title: { flexShrink: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
-  message: { color: OVER_PHOTO.text, fontSize: fontSize.lg, textAlign: 'center' },
+  message: { textAlign: 'center' },
 });

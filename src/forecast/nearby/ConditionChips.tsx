@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSize, radius, space } from '#/theme/tokens';
+import { Text } from '#/components/Text';
+import { radius, space } from '#/theme/tokens';
 
 import { conditionChipStyle } from './conditionChipStyle';
 
@@ -13,7 +14,9 @@ export function ConditionChips({ labels }: { labels: readonly string[] }) {
         const { backgroundColor, color } = conditionChipStyle(label);
         return (
           <View key={`${index}:${label}`} style={[styles.chip, { backgroundColor }]}>
-            <Text style={[styles.label, { color }]}>{label}</Text>
+            <Text variant="label" color={color}>
+              {label}
+            </Text>
           </View>
         );
       })}
@@ -24,5 +27,4 @@ export function ConditionChips({ labels }: { labels: readonly string[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, marginTop: space.sm },
   chip: { borderRadius: radius.pill, paddingHorizontal: space.md, paddingVertical: space.xxs },
-  label: { fontSize: fontSize.sm, fontWeight: '600' },
 });

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StationLine, type StationLinePoint } from '#/components/charts/StationLine';
 import { Icon, type IconName } from '#/components/Icon';
+import { Text } from '#/components/Text';
 import { parseIso } from '#/shared/localTime';
-import type { Palette } from '#/theme/palette';
-import { fontSize, space } from '#/theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { space } from '#/theme/tokens';
 
 import type { StationSample } from './parseNearbyStations';
 import { sampleTimeLabel } from './stationTime';
@@ -42,13 +43,8 @@ const COLUMNS: readonly {
 ];
 
 /** "Ostatnie godziny": one row per sample, newest first; scrolls sideways on narrow cards. */
-export function RecentHoursTable({
-  samples,
-  colors,
-}: {
-  samples: readonly StationSample[];
-  colors: Palette;
-}) {
+export function RecentHoursTable({ samples }: { samples: readonly StationSample[] }) {
+  const { colors } = useTheme();
   const points = useMemo(
     () =>
       samples.map((s): StationLinePoint => ({
@@ -58,17 +54,26 @@ export function RecentHoursTable({
       })),
     [samples],
   );
-  const head = [styles.head, { color: colors.textSecondary }];
   return (
     <View style={[styles.wrap, { borderTopColor: colors.divider }]}>
-      <Text style={[styles.title, { color: colors.textPrimary }]}>Ostatnie godziny</Text>
+      <Text variant="value" style={styles.title}>
+        Ostatnie godziny
+      </Text>
       <StationLine samples={points} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View>
           <View style={styles.row}>
-            <Text style={[head, { width: COLUMN_WIDTHS.time }]}>Godz.</Text>
+            <Text size="xs" weight="bold" tone="secondary" style={{ width: COLUMN_WIDTHS.time }}>
+              Godz.
+            </Text>
             {COLUMNS.map((c) => (
-              <Text key={c.key} style={[head, { width: COLUMN_WIDTHS[c.key] }]}>
+              <Text
+                key={c.key}
+                size="xs"
+                weight="bold"
+                tone="secondary"
+                style={{ width: COLUMN_WIDTHS[c.key] }}
+              >
                 {c.title}
               </Text>
             ))}
@@ -85,15 +90,13 @@ export function RecentHoursTable({
                 },
               ]}
             >
-              <Text
-                style={[styles.time, { width: COLUMN_WIDTHS.time, color: colors.textSecondary }]}
-              >
+              <Text size="xs" tone="secondary" style={{ width: COLUMN_WIDTHS.time }}>
                 {sampleTimeLabel(sample.hour)}
               </Text>
               {COLUMNS.map((c) => (
                 <View key={c.key} style={[styles.cell, { width: COLUMN_WIDTHS[c.key] }]}>
                   <Icon name={c.icon} size={10} color={colors.textSecondary} />
-                  <Text style={[styles.value, { color: colors.textPrimary }]} numberOfLines={1}>
+                  <Text weight="bold" style={styles.value} numberOfLines={1}>
                     {c.value(sample)}
                   </Text>
                 </View>
@@ -108,11 +111,9 @@ export function RecentHoursTable({
 
 const styles = StyleSheet.create({
   wrap: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: space.md, paddingTop: space.md },
-  title: { fontSize: fontSize.base, fontWeight: '700', marginBottom: space.sm },
+  title: { marginBottom: space.sm },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
-  head: { fontSize: fontSize.xs, fontWeight: '700' },
-  time: { fontSize: fontSize.xs },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   // Small enough that the widest wind text ("15.5 m/s NW") fits its column.
-  value: { fontSize: 10.5, fontWeight: '700', flexShrink: 1 },
+  value: { fontSize: 10.5, flexShrink: 1 },
 });

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FoldButton, FoldChevron } from '#/components/FoldButton';
+import { Text } from '#/components/Text';
 import { isFiniteNumber } from '#/shared/guards';
 import { useLocalDay } from '#/shared/useLocalDay';
-import type { Palette } from '#/theme/palette';
-import { fontSize, radius, space } from '#/theme/tokens';
+import { useTheme } from '#/theme/ThemeProvider';
+import { radius, space } from '#/theme/tokens';
 
 import { ConditionChips } from './ConditionChips';
 import type { NearbyStation } from './parseNearbyStations';
@@ -17,15 +18,14 @@ interface Props {
   station: NearbyStation;
   open: boolean;
   onToggle(code: string | number): void;
-  colors: Palette;
 }
 
 /** One nearby station: its digest in the header, the recent hours when unfolded. */
-export const StationCard = memo(function StationCard({ station, open, onToggle, colors }: Props) {
+export const StationCard = memo(function StationCard({ station, open, onToggle }: Props) {
+  const { colors } = useTheme();
   // "dzisiaj" turns into "wczoraj" at midnight, answer or not.
   const today = useLocalDay();
   const digest = useMemo(() => stationDigest(station, today), [station, today]);
-  const secondary = { color: colors.textSecondary };
   const facts = [
     isFiniteNumber(station.height) ? `${station.height} m` : null,
     `• ${distanceText(station.distanceKm)}`,
@@ -44,28 +44,32 @@ export const StationCard = memo(function StationCard({ station, open, onToggle, 
       >
         <View style={styles.body}>
           <View style={styles.titleLine}>
-            <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
+            <Text variant="value" style={styles.name} numberOfLines={1}>
               {station.name}
             </Text>
-            <Text style={[styles.facts, secondary]}>{facts.join(' ')}</Text>
+            <Text variant="caption" tone="secondary">
+              {facts.join(' ')}
+            </Text>
           </View>
           {digest.lastMeasurement !== undefined ? (
-            <Text style={[styles.light, secondary]}>{digest.lastMeasurement}</Text>
+            <Text variant="caption" tone="secondary" style={styles.light}>
+              {digest.lastMeasurement}
+            </Text>
           ) : null}
           <ConditionChips labels={station.conditions} />
           {digest.night !== undefined || digest.day !== undefined ? (
             // Each range moves to the next line whole rather than breaking inside.
             <View style={styles.periods}>
               {digest.night !== undefined ? (
-                <Text style={[styles.period, { color: colors.textPrimary }]}>
+                <Text variant="caption">
                   Noc:{'  '}
-                  <Text style={secondary}>{digest.night}</Text>
+                  <Text tone="secondary">{digest.night}</Text>
                 </Text>
               ) : null}
               {digest.day !== undefined ? (
-                <Text style={[styles.period, { color: colors.textPrimary }]}>
+                <Text variant="caption">
                   Wczoraj:{'  '}
-                  <Text style={secondary}>{digest.day}</Text>
+                  <Text tone="secondary">{digest.day}</Text>
                 </Text>
               ) : null}
             </View>
@@ -74,10 +78,10 @@ export const StationCard = memo(function StationCard({ station, open, onToggle, 
             <View style={styles.summary}>
               {digest.summary.map((item) => (
                 <View key={item.caption}>
-                  <Text style={[styles.caption, secondary]}>{item.caption}</Text>
-                  <Text style={[styles.summaryValue, { color: colors.textPrimary }]}>
-                    {item.value}
+                  <Text size="xs" tone="secondary">
+                    {item.caption}
                   </Text>
+                  <Text variant="value">{item.value}</Text>
                 </View>
               ))}
             </View>
@@ -85,7 +89,7 @@ export const StationCard = memo(function StationCard({ station, open, onToggle, 
         </View>
         <FoldChevron open={open} />
       </FoldButton>
-      {open ? <RecentHoursTable samples={digest.samples} colors={colors} /> : null}
+      {open ? <RecentHoursTable samples={digest.samples} /> : null}
     </View>
   );
 });
@@ -105,12 +109,8 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     columnGap: space.sm,
   },
-  name: { fontSize: fontSize.base, fontWeight: '700', flexShrink: 1 },
-  facts: { fontSize: fontSize.sm },
-  light: { fontSize: fontSize.sm, fontWeight: '300', marginTop: space.xxs },
+  name: { flexShrink: 1 },
+  light: { marginTop: space.xxs },
   periods: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.lg, marginTop: space.sm },
-  period: { fontSize: fontSize.sm },
   summary: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg, marginTop: space.sm },
-  caption: { fontSize: fontSize.xs },
-  summaryValue: { fontSize: fontSize.md, fontWeight: '700' },
 });

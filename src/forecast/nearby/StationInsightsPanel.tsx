@@ -60,7 +60,6 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
             station={station}
             open={openCode === station.code}
             onToggle={toggle}
-            colors={colors}
           />
         ))}
       </>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import type { Mountain } from '#/favorites/types';
 import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
@@ -10,9 +11,8 @@ import { LevelTabs } from '#/forecast/common/LevelTabs';
 import { ModelChips } from '#/forecast/common/ModelChips';
 import { effectiveSelection } from '#/forecast/common/toggleModelSelection';
 import type { Level, ModelCode, ResortKey } from '#/forecast/store/types';
-import type { Palette } from '#/theme/palette';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, radius } from '#/theme/tokens';
+import { radius } from '#/theme/tokens';
 
 import type { ResortLevels } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
@@ -30,7 +30,8 @@ export interface ForecastCardProps {
   onOpenDay: (mountain: Mountain, level: Level) => void;
 }
 
-function CardFrame({ colors, children }: { colors: Palette; children: React.ReactNode }) {
+function CardFrame({ children }: { children: React.ReactNode }) {
+  const { colors } = useTheme();
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
@@ -51,7 +52,6 @@ export const ForecastCard = memo(function ForecastCard({
   onToggleModel,
   onOpenDay,
 }: ForecastCardProps) {
-  const { colors } = useTheme();
   const series = useMemo(() => chooseCardSeries(levels, chosenLevel), [levels, chosenLevel]);
   const models = series.kind === 'series' ? series.models : undefined;
   const codes = series.kind === 'series' ? series.codes : undefined;
@@ -86,9 +86,11 @@ export const ForecastCard = memo(function ForecastCard({
   if (series.kind === 'empty') return null;
   if (series.kind === 'missing' || aggregate === null) {
     return (
-      <CardFrame colors={colors}>
-        <Text style={[styles.name, { color: colors.textPrimary }]}>{name}</Text>
-        <Text style={[styles.missing, { color: colors.textSecondary }]}>
+      <CardFrame>
+        <Text size="lg" weight="semibold" style={styles.name}>
+          {name}
+        </Text>
+        <Text tone="secondary" style={styles.missing}>
           Brak prognozy dla tej stacji.
         </Text>
       </CardFrame>
@@ -97,9 +99,9 @@ export const ForecastCard = memo(function ForecastCard({
 
   const runText = formatRunTime(aggregate.latestRunIso);
   return (
-    <CardFrame colors={colors}>
+    <CardFrame>
       <View style={styles.header}>
-        <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={2}>
+        <Text size="lg" weight="semibold" style={styles.name} numberOfLines={2}>
           {name}
         </Text>
         {series.available.length > 1 ? (
@@ -108,7 +110,7 @@ export const ForecastCard = memo(function ForecastCard({
       </View>
       <ModelChips codes={series.codes} ticked={ticked} onToggle={toggle} />
       {runText !== null ? (
-        <Text style={[styles.update, { color: colors.textSecondary }]}>
+        <Text variant="caption" tone="secondary" style={styles.update}>
           {runLineText(runText, ticked.length)}
         </Text>
       ) : null}
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  name: { flexShrink: 1, fontSize: fontSize.lg, fontWeight: '600' },
-  missing: { marginTop: 6, fontSize: fontSize.base },
-  update: { marginTop: 8, fontSize: fontSize.sm },
+  name: { flexShrink: 1 },
+  missing: { marginTop: 6 },
+  update: { marginTop: 8 },
 });

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import type { SkiDayMountain } from '#/ski/types';
 import { WARUN_COLORS } from '#/theme/fixedColors';
-import { useTheme } from '#/theme/ThemeProvider';
-import { cardFrame, fontSize, pressedOpacity, radius, space } from '#/theme/tokens';
+import { cardFrame, pressedOpacity, radius, space } from '#/theme/tokens';
 
 import { getLevelPillStyle, levelShortLabel } from './levelLabels';
 import { normalizeLevels } from './mountainLevels';
@@ -45,7 +45,7 @@ function TimePill({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.pillText, { color: look.text }]} numberOfLines={1}>
+      <Text variant="value" color={look.text} numberOfLines={1}>
         {hours}
       </Text>
     </Pressable>
@@ -57,7 +57,6 @@ export const MountainMiniTimelineCard = memo(function MountainMiniTimelineCard({
   mountain,
   onPressWindow,
 }: Props) {
-  const { colors } = useTheme();
   const layer = useLayerColors();
   const rows = useMemo(
     () =>
@@ -71,12 +70,12 @@ export const MountainMiniTimelineCard = memo(function MountainMiniTimelineCard({
   );
   return (
     <View style={[styles.card, layer]} testID="warun-mountain-card">
-      <Text style={[styles.name, { color: colors.textPrimary }]} numberOfLines={1}>
+      <Text variant="heading" numberOfLines={1}>
         {mountain.name}
       </Text>
       {rows.map((row) => (
         <View key={row.level} style={styles.row}>
-          <Text style={[styles.level, { color: colors.textSecondary }]}>
+          <Text variant="caption" tone="secondary" style={styles.level}>
             {levelShortLabel(row.level)}
           </Text>
           <View style={styles.pills}>
@@ -103,9 +102,8 @@ const styles = StyleSheet.create({
     minWidth: 180,
     maxWidth: 300,
   },
-  name: { fontSize: fontSize.lg, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  level: { width: 40, fontSize: fontSize.sm, paddingTop: space.xs + 1 },
+  level: { width: 40, paddingTop: space.xs + 1 },
   pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   pill: {
     borderWidth: 1,
@@ -113,6 +111,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md + 2,
     paddingVertical: space.xs,
   },
-  pillText: { fontSize: fontSize.md, fontWeight: '700' },
   pressed: { opacity: pressedOpacity.control },
 });

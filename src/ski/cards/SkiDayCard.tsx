@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FoldButton, FoldChevron } from '#/components/FoldButton';
+import { Text } from '#/components/Text';
 import type { SkiDay } from '#/ski/types';
-import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, radius, space } from '#/theme/tokens';
+import { radius, space } from '#/theme/tokens';
 
 import { formatDateLabel } from './formatDateLabel';
 import { orderMountainsForDay } from './mountainLevels';
@@ -27,7 +27,6 @@ export const SkiDayCard = memo(function SkiDayCard({
   onToggle,
   onPressWindow,
 }: SkiDayCardProps) {
-  const { colors } = useTheme();
   const layer = useLayerColors();
   // Ordering groups every resort's windows: only worth it for a day that shows them.
   const mountains = useMemo(
@@ -45,8 +44,10 @@ export const SkiDayCard = memo(function SkiDayCard({
         style={styles.header}
       >
         <View style={styles.titles}>
-          <Text style={[styles.date, { color: colors.textPrimary }]}>{title}</Text>
-          <Text style={[styles.count, { color: colors.textSecondary }]}>{count}</Text>
+          <Text variant="heading">{title}</Text>
+          <Text tone="secondary" style={styles.count}>
+            {count}
+          </Text>
         </View>
         <FoldChevron open={unfolded} size={20} />
       </FoldButton>
@@ -78,8 +79,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.lg,
   },
   titles: { flex: 1 },
-  date: { fontSize: fontSize.lg, fontWeight: '700' },
-  count: { fontSize: fontSize.md, marginTop: space.xxs },
+  count: { marginTop: space.xxs },
   mountains: {
     gap: space.md,
     paddingHorizontal: space.lg,

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenInfoBubble } from '#/components/InfoBubble';
 import { InfoLines } from '#/components/InfoText';
+import { Text } from '#/components/Text';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
 
 import { FILTER_INFO, type FilterInfoId } from './filterInfo';
 import { InfoIcon } from './InfoIcon';
@@ -29,11 +30,7 @@ export function FilterSection({ title, id, info, children }: Props) {
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
-        <Text
-          style={[styles.title, { color: colors.textPrimary }]}
-          accessibilityRole="header"
-          aria-level={3}
-        >
+        <Text variant="value" accessibilityRole="header" aria-level={3}>
           {title}
         </Text>
         <InfoIcon id={id} color={colors.textSecondary} {...info} />
@@ -58,10 +55,9 @@ export function SwitchRow({
   value: boolean;
   onValueChange(value: boolean): void;
 }) {
-  const { colors } = useTheme();
   return (
     <View style={styles.switchRow}>
-      <Text style={[styles.switchLabel, { color: colors.textPrimary }]}>{label}</Text>
+      <Text style={styles.switchLabel}>{label}</Text>
       <ThemedSwitch value={value} onValueChange={onValueChange} label={label} />
     </View>
   );
@@ -83,8 +79,7 @@ export function ChipRow({ children, group }: { children: ReactNode; group?: stri
 const styles = StyleSheet.create({
   section: { gap: space.md, paddingVertical: space.md },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: fontSize.base, fontWeight: '700' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchLabel: { fontSize: fontSize.base, flex: 1 },
+  switchLabel: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { HeldDataList } from '#/components/HeldDataList';
 import { HeldDataStatus } from '#/components/HeldDataStatus';
 import { StateMessage } from '#/components/StateMessage';
+import { Text } from '#/components/Text';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
 import { SkiDayCard } from '#/ski/cards/SkiDayCard';
@@ -17,7 +18,7 @@ import { WindowSheetHost, type WindowSheetHandle } from '#/ski/sheet/WindowSheet
 import { useSkiWarun } from '#/ski/store/SkiWarunProvider';
 import type { SkiDay } from '#/ski/types';
 import { useTheme } from '#/theme/ThemeProvider';
-import { contentColumn, fontSize, space } from '#/theme/tokens';
+import { contentColumn, space } from '#/theme/tokens';
 
 import type { FilterInfoId } from './filterInfo';
 import { FiltersCard } from './FiltersCard';
@@ -144,7 +145,7 @@ export function SkiWarunScreen() {
           </>
         }
         ListEmptyComponent={
-          <Text style={[styles.empty, { color: colors.textSecondary }]}>
+          <Text tone="secondary" style={styles.empty}>
             {`Brak kafelków spełniających filtry w zakresie dni ${range}.`}
           </Text>
         }
@@ -157,5 +158,5 @@ export function SkiWarunScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   status: { paddingHorizontal: space.lg, paddingTop: space.lg },
-  empty: { fontSize: fontSize.base, textAlign: 'center', paddingVertical: space.xxl },
+  empty: { textAlign: 'center', paddingVertical: space.xxl },
 });

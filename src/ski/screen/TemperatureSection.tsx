@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import { ValueSlider } from '#/components/ValueSlider';
 import { formatRounded } from '#/shared/formatNumber';
 import { TEMP_RANGE } from '#/ski/filters/filterSettings';
 import { nextTempRange, type TempRange } from '#/ski/filters/nextTempRange';
-import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
 
 interface Props extends TempRange {
   /** The range to filter by, given once a thumb is let go. */
@@ -24,7 +24,6 @@ export const TemperatureSection = memo(function TemperatureSection({
   tempMax,
   onApply,
 }: Props) {
-  const { colors } = useTheme();
   const [draft, setDraft] = useState<TempRange>({ tempMin, tempMax });
   const latest = useRef(draft);
   useEffect(() => {
@@ -45,17 +44,17 @@ export const TemperatureSection = memo(function TemperatureSection({
     [move, onApply, tempMin, tempMax],
   );
 
-  const caption = [styles.caption, { color: colors.textSecondary }];
-  const strong = [styles.strong, { color: colors.textPrimary }];
   return (
     <View style={styles.wrap}>
-      <Text style={[styles.range, { color: colors.textPrimary }]} testID="warun-temp-range">
+      <Text testID="warun-temp-range">
         {'Zakres: od '}
-        <Text style={strong}>{formatRounded(draft.tempMin)}</Text>
+        <Text weight="bold">{formatRounded(draft.tempMin)}</Text>
         {' do '}
-        <Text style={strong}>{formatRounded(draft.tempMax)}</Text>
+        <Text weight="bold">{formatRounded(draft.tempMax)}</Text>
       </Text>
-      <Text style={caption}>minimum</Text>
+      <Text variant="caption" tone="secondary" style={styles.caption}>
+        minimum
+      </Text>
       <ValueSlider
         value={draft.tempMin}
         minimumValue={TEMP_RANGE.min}
@@ -67,7 +66,9 @@ export const TemperatureSection = memo(function TemperatureSection({
         valueText={spoken}
         testID="warun-temp-min"
       />
-      <Text style={caption}>maksimum</Text>
+      <Text variant="caption" tone="secondary" style={styles.caption}>
+        maksimum
+      </Text>
       <ValueSlider
         value={draft.tempMax}
         minimumValue={TEMP_RANGE.min}
@@ -85,7 +86,5 @@ export const TemperatureSection = memo(function TemperatureSection({
 
 const styles = StyleSheet.create({
   wrap: { gap: space.xs },
-  range: { fontSize: fontSize.base },
-  strong: { fontWeight: '700' },
-  caption: { fontSize: fontSize.sm, marginTop: space.xs },
+  caption: { marginTop: space.xs },
 });

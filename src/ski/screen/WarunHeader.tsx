@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenInfoBubble } from '#/components/InfoBubble';
 import { InfoLines } from '#/components/InfoText';
+import { Text } from '#/components/Text';
 import { TitleRow } from '#/components/TitleRow';
 import { useInfoSheet } from '#/components/useInfoSheet';
-import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
 
 import { SCREEN_INFO } from './filterInfo';
 import { formatLastUpdatedMinutes } from './formatLastUpdatedMinutes';
@@ -37,14 +37,13 @@ interface RangeProps {
 
 /** The range of days shown and the time of the data. */
 export const WarunRange = memo(function WarunRange({ rangeLabel, lastUpdated }: RangeProps) {
-  const { colors } = useTheme();
   return (
     <View>
-      <Text style={[styles.range, { color: colors.textSecondary }]} testID="warun-range-label">
+      <Text tone="secondary" style={styles.range} testID="warun-range-label">
         {rangeLabel}
       </Text>
       {lastUpdated ? (
-        <Text style={[styles.updated, { color: colors.textSecondary }]}>
+        <Text variant="caption" tone="secondary" style={styles.updated}>
           {`Ostatnia aktualizacja: ${formatLastUpdatedMinutes(lastUpdated)}`}
         </Text>
       ) : null}
@@ -54,6 +53,6 @@ export const WarunRange = memo(function WarunRange({ rangeLabel, lastUpdated }: 
 
 const styles = StyleSheet.create({
   bubble: { marginTop: space.xs },
-  range: { fontSize: fontSize.base, marginTop: space.sm },
-  updated: { fontSize: fontSize.sm, marginTop: space.xxs },
+  range: { marginTop: space.sm },
+  updated: { marginTop: space.xxs },
 });

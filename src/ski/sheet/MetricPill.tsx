@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import { readableTextOn } from '#/shared/hexColor';
 import { WARUN_COLORS } from '#/theme/fixedColors';
-import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, radius, space } from '#/theme/tokens';
+import { radius, space } from '#/theme/tokens';
 
 export interface MetricPillProps {
   label: string;
   value: string;
   bg: string;
-  /** Value colour; dark tile text when absent. */
-  fg?: string;
+  /** A tile in a palette colour: the palette's main and secondary text instead of tile text. */
+  plain?: boolean;
   /** What the tile lies on, to judge a translucent tile colour. */
   under: string;
 }
@@ -21,18 +21,18 @@ export interface MetricPillProps {
  * palette's secondary text would be unreadable on the light tiles of the dark scheme; the
  * strongest tile colours take black or white text instead of the dark tile text.
  */
-export function MetricPill({ label, value, bg, fg, under }: MetricPillProps) {
-  const { colors } = useTheme();
+export function MetricPill({ label, value, bg, plain = false, under }: MetricPillProps) {
   const onTile = useMemo(
     () => readableTextOn(bg, under, WARUN_COLORS.tileText, WARUN_COLORS.tileTextAlternatives),
     [bg, under],
   );
-  const valueColor = fg ?? onTile;
-  const labelColor = fg === undefined ? onTile : colors.textSecondary;
+  const tileColor = plain ? undefined : onTile;
   return (
     <View style={[styles.pill, { backgroundColor: bg }]}>
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-      <Text style={[styles.value, { color: valueColor }]} numberOfLines={1}>
+      <Text variant="caption" tone="secondary" color={tileColor}>
+        {label}
+      </Text>
+      <Text size="lg" weight="bold" color={tileColor} style={styles.value} numberOfLines={1}>
         {value}
       </Text>
     </View>
@@ -47,6 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
   },
-  label: { fontSize: fontSize.sm },
-  value: { fontSize: fontSize.lg, fontWeight: '700', marginTop: space.xxs },
+  value: { marginTop: space.xxs },
 });

@@ -1,21 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { Text } from '#/components/Text';
+import { space } from '#/theme/tokens';
 
 /** A detail line: the label in a fixed column, the value right-aligned. */
 export function Row({ label, value }: { label: string; value: string }) {
-  const { colors } = useTheme();
   return (
     <View style={styles.row} testID={`warun-row-${label}`}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      <Text style={[styles.value, { color: colors.textPrimary }]}>{value}</Text>
+      <Text tone="secondary" style={styles.label}>
+        {label}
+      </Text>
+      <Text weight="semibold" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
-  label: { width: 190, fontSize: fontSize.base },
-  value: { flex: 1, textAlign: 'right', fontSize: fontSize.base, fontWeight: '600' },
+  label: { width: 190 },
+  value: { flex: 1, textAlign: 'right' },
 });

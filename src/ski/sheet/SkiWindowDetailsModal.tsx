@@ -1,27 +1,13 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
+import { Text } from '#/components/Text';
 import { useDialogName } from '#/components/useDialogName';
 import { levelShortLabel } from '#/ski/cards/levelLabels';
 import type { WeatherWindow } from '#/ski/types';
 import { WARUN_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
-import {
-  contentColumn,
-  fontSize,
-  pressedOpacity,
-  radius,
-  space,
-  touchTarget,
-} from '#/theme/tokens';
+import { contentColumn, pressedOpacity, radius, space, touchTarget } from '#/theme/tokens';
 
 import { ExposureChips } from './ExposureChips';
 import { useReadyAfterFirstFrame } from './useReadyAfterFirstFrame';
@@ -89,14 +75,17 @@ export function SkiWindowDetailsModal({
           <View style={styles.header}>
             <View style={styles.titles}>
               <Text
-                style={[styles.title, { color: colors.textPrimary }]}
+                size="xl"
+                weight="bold"
                 numberOfLines={1}
                 accessibilityRole="header"
                 aria-level={2}
               >
                 {mountainName}
               </Text>
-              <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+              <Text tone="secondary" style={styles.subtitle}>
+                {subtitle}
+              </Text>
             </View>
             <Pressable
               onPress={onClose}
@@ -118,9 +107,7 @@ export function SkiWindowDetailsModal({
             {picked?.interval ? (
               <WindowDetailsBody interval={picked.interval} endH={endH} />
             ) : (
-              <Text style={[styles.none, { color: colors.textSecondary }]}>
-                brak danych szczegółowych
-              </Text>
+              <Text tone="secondary">brak danych szczegółowych</Text>
             )}
           </ScrollView>
         </View>
@@ -145,10 +132,8 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   titles: { flex: 1 },
-  title: { fontSize: fontSize.xxl, fontWeight: '700' },
-  subtitle: { fontSize: fontSize.base, marginTop: space.xxs },
+  subtitle: { marginTop: space.xxs },
   close: touchTarget,
   pressed: { opacity: pressedOpacity.control },
   scroll: { paddingHorizontal: space.xl, paddingBottom: space.xl, gap: space.lg },
-  none: { fontSize: fontSize.base },
 });

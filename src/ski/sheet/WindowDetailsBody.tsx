@@ -1,12 +1,13 @@
 import { Fragment, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import { precipTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
 import { WeatherIcon } from '#/forecast/weather/WeatherIcon';
 import { isFiniteNumber } from '#/shared/guards';
 import type { WindowInterval } from '#/ski/types';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, radius, space } from '#/theme/tokens';
+import { radius, space } from '#/theme/tokens';
 
 import { MetricPill } from './MetricPill';
 import { fmt0, fmt1, fmtPlain, fmtSigned1 } from './numberFormats';
@@ -59,8 +60,6 @@ export function WindowDetailsBody({ interval, endH }: { interval: WindowInterval
     }),
     [interval],
   );
-  const secondary = { color: colors.textSecondary };
-  const primary = { color: colors.textPrimary };
 
   return (
     <View style={styles.body}>
@@ -69,14 +68,16 @@ export function WindowDetailsBody({ interval, endH }: { interval: WindowInterval
           <WeatherIcon iconKey={iconKey} size={30} />
         </View>
         <View style={styles.summaryItem}>
-          <Text style={[styles.caption, secondary]}>Temp średnia</Text>
-          <Text
-            style={[styles.summaryValue, primary]}
-          >{`${fmt1(interval.averageTemperature)}°C`}</Text>
+          <Text variant="caption" tone="secondary">
+            Temp średnia
+          </Text>
+          <Text size="lg" weight="bold">{`${fmt1(interval.averageTemperature)}°C`}</Text>
         </View>
         <View style={[styles.summaryItem, styles.summaryCloud]}>
-          <Text style={[styles.caption, secondary]}>Zachmurzenie</Text>
-          <Text style={[styles.summaryValue, primary]} numberOfLines={2}>
+          <Text variant="caption" tone="secondary">
+            Zachmurzenie
+          </Text>
+          <Text size="lg" weight="bold" numberOfLines={2}>
             {derived.cloud}
           </Text>
         </View>
@@ -93,7 +94,7 @@ export function WindowDetailsBody({ interval, endH }: { interval: WindowInterval
           label="Wilgotność"
           value={`${fmt0(interval.humidityAverage)}%`}
           bg={colors.background}
-          fg={colors.textPrimary}
+          plain
           under={colors.surface}
         />
         <MetricPill
@@ -110,12 +111,15 @@ export function WindowDetailsBody({ interval, endH }: { interval: WindowInterval
         />
       </View>
 
-      <Text style={[styles.sectionTitle, primary]} accessibilityRole="header" aria-level={3}>
+      <Text variant="heading" style={styles.sectionTitle} accessibilityRole="header" aria-level={3}>
         Widoczność
       </Text>
       {derived.range !== null ? (
-        <Text style={[styles.text, secondary]}>
-          zakres: <Text style={[styles.strong, primary]}>{derived.range}</Text>
+        <Text tone="secondary">
+          zakres:{' '}
+          <Text weight="bold" tone="primary">
+            {derived.range}
+          </Text>
         </Text>
       ) : null}
       {derived.hourly.length > 0 ? (
@@ -128,16 +132,18 @@ export function WindowDetailsBody({ interval, endH }: { interval: WindowInterval
                 { borderColor: colors.divider, backgroundColor: colors.background },
               ]}
             >
-              <Text style={[styles.caption, secondary]}>{cell.hourLabel}</Text>
-              <Text style={[styles.cellValue, primary]}>{`${fmt1(cell.km)} km`}</Text>
+              <Text variant="caption" tone="secondary">
+                {cell.hourLabel}
+              </Text>
+              <Text weight="semibold">{`${fmt1(cell.km)} km`}</Text>
             </View>
           ))}
         </View>
       ) : (
-        <Text style={[styles.text, secondary]}>brak danych godzinowych</Text>
+        <Text tone="secondary">brak danych godzinowych</Text>
       )}
 
-      <Text style={[styles.sectionTitle, primary]} accessibilityRole="header" aria-level={3}>
+      <Text variant="heading" style={styles.sectionTitle} accessibilityRole="header" aria-level={3}>
         Szczegóły
       </Text>
       {derived.groups.map((group, g) => (
@@ -158,12 +164,8 @@ const styles = StyleSheet.create({
   iconBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   summaryItem: { minWidth: 90 },
   summaryCloud: { flex: 1 },
-  caption: { fontSize: fontSize.sm },
-  summaryValue: { fontSize: fontSize.lg, fontWeight: '700' },
   metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
-  sectionTitle: { fontSize: fontSize.lg, fontWeight: '700', marginTop: space.md },
-  text: { fontSize: fontSize.base },
-  strong: { fontWeight: '700' },
+  sectionTitle: { marginTop: space.md },
   cells: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   cell: {
     minWidth: 86,
@@ -172,6 +174,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
-  cellValue: { fontSize: fontSize.base, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: space.xs },
 });

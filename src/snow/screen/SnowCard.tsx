@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '#/components/Text';
 import { formatRounded } from '#/shared/formatNumber';
 import type { SnowReport } from '#/snow/store/records';
-import { SNOW_TYPE_PILL_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
-import { cardFrame, fontSize, radius, space } from '#/theme/tokens';
+import { cardFrame, radius, space } from '#/theme/tokens';
 
 import { formatDate } from './formatDate';
 import { getFreshnessLabel } from './getFreshnessLabel';
@@ -18,27 +18,21 @@ const NARROW_WINDOW = 400;
 interface MetricProps {
   label: string;
   cm: number | undefined;
-  colors: PillColors;
+  fill: PillColors;
   narrow: boolean;
   testID: string;
 }
 
-function MetricPill({ label, cm, colors, narrow, testID }: MetricProps) {
+function MetricPill({ label, cm, fill, narrow, testID }: MetricProps) {
   return (
-    <View
-      style={[styles.pill, narrow && styles.narrowPill, { backgroundColor: colors.background }]}
-    >
-      <Text
-        style={[styles.pillText, narrow && styles.narrowText, { color: colors.text }]}
-        numberOfLines={1}
-        testID={testID}
-      >
-        <Text style={styles.label}>{label}</Text>
+    <View style={[styles.pill, narrow && styles.narrowPill, { backgroundColor: fill.background }]}>
+      <Text size={narrow ? 'xs' : 'sm'} color={fill.text} numberOfLines={1} testID={testID}>
+        <Text weight="semibold">{label}</Text>
         {cm === undefined ? (
-          <Text style={styles.value}>—</Text>
+          <Text weight="bold">—</Text>
         ) : (
           <>
-            <Text style={styles.value}>{formatRounded(cm)}</Text> cm
+            <Text weight="bold">{formatRounded(cm)}</Text> cm
           </>
         )}
       </Text>
@@ -58,15 +52,13 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
     >
       <View style={styles.header}>
         <View style={styles.titles} testID="snow-titles">
-          <Text
-            style={[styles.name, { color: colors.textPrimary }]}
-            numberOfLines={1}
-            testID="snow-name"
-          >
+          <Text variant="heading" numberOfLines={1} testID="snow-name">
             {report.name}
           </Text>
           <Text
-            style={[styles.stamp, { color: colors.textSecondary }]}
+            variant="caption"
+            tone="secondary"
+            style={styles.stamp}
             numberOfLines={1}
             testID="snow-stamp"
           >
@@ -75,7 +67,7 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
         </View>
         {report.height !== undefined ? (
           <View style={[styles.height, { borderColor: colors.accent }]}>
-            <Text style={[styles.heightText, { color: colors.textPrimary }]} testID="snow-height">
+            <Text variant="label" testID="snow-height">
               {`wys.: ${String(report.height)} m`}
             </Text>
           </View>
@@ -85,14 +77,14 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
         <MetricPill
           label="Pokrywa: "
           cm={report.snowDepth}
-          colors={coverColor(report.snowDepth)}
+          fill={coverColor(report.snowDepth)}
           narrow={narrow}
           testID="snow-cover"
         />
         <MetricPill
           label="Nowy: "
           cm={report.newSnowDepth}
-          colors={newSnowColor(report.newSnowDepth)}
+          fill={newSnowColor(report.newSnowDepth)}
           narrow={narrow}
           testID="snow-new"
         />
@@ -103,10 +95,7 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
             snowTypePillStyle(snowTypeVariant(report.snowType), colors.divider),
           ]}
         >
-          <Text
-            style={[styles.pillText, narrow && styles.narrowText, styles.typeText]}
-            numberOfLines={1}
-          >
+          <Text size={narrow ? 'xs' : 'sm'} weight="semibold" tone="onTile" numberOfLines={1}>
             {snowTypeLabel(report.snowType)}
           </Text>
         </View>
@@ -119,15 +108,13 @@ const styles = StyleSheet.create({
   card: { ...cardFrame, marginBottom: space.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   titles: { flex: 1, minWidth: 0 },
-  name: { fontSize: fontSize.lg, fontWeight: '700' },
-  stamp: { fontSize: fontSize.sm, marginTop: space.xxs },
+  stamp: { marginTop: space.xxs },
   height: {
     borderWidth: 1,
     borderRadius: radius.pill,
     paddingHorizontal: space.md,
     paddingVertical: space.xxs,
   },
-  heightText: { fontSize: fontSize.sm, fontWeight: '600' },
   metrics: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
   pill: {
     flex: 1,
@@ -138,10 +125,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
     alignItems: 'center',
   },
-  pillText: { fontSize: fontSize.sm },
   narrowPill: { paddingHorizontal: space.xxs },
-  narrowText: { fontSize: fontSize.xs },
-  label: { fontWeight: '600' },
-  value: { fontWeight: '700' },
-  typeText: { color: SNOW_TYPE_PILL_COLORS.text, fontWeight: '600' },
 });

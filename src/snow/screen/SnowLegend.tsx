@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FoldButton, FoldChevron } from '#/components/FoldButton';
+import { Text } from '#/components/Text';
 import { SNOW_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, radius, space } from '#/theme/tokens';
+import { radius, space } from '#/theme/tokens';
 
 import { SNOW_TYPES } from './snowTypes';
 
@@ -23,7 +24,7 @@ export function SnowLegend({ open, onToggle }: Props) {
         label="Legenda gatunków śniegu"
         style={styles.header}
       >
-        <Text style={[styles.title, { color: colors.textPrimary }]}>Legenda gatunków śniegu</Text>
+        <Text weight="semibold">Legenda gatunków śniegu</Text>
         <FoldChevron open={open} />
       </FoldButton>
       {open ? (
@@ -31,11 +32,13 @@ export function SnowLegend({ open, onToggle }: Props) {
           {SNOW_TYPES.map((type) => (
             <View key={type.code} style={styles.row}>
               <View style={styles.badge}>
-                <Text style={styles.code}>{type.code}</Text>
+                <Text variant="value" tone="onTile">
+                  {type.code}
+                </Text>
               </View>
               <View style={styles.texts}>
-                <Text style={[styles.short, { color: colors.textPrimary }]}>{type.short}</Text>
-                <Text style={[styles.description, { color: colors.textSecondary }]}>
+                <Text weight="semibold">{type.short}</Text>
+                <Text tone="secondary" style={styles.description}>
                   {type.description}
                 </Text>
               </View>
@@ -57,7 +60,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: space.lg,
   },
-  title: { fontSize: fontSize.base, fontWeight: '600' },
   rows: { paddingHorizontal: space.lg, paddingBottom: space.lg, gap: space.md },
   row: { flexDirection: 'row', gap: space.md },
   badge: {
@@ -68,8 +70,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { color: SNOW_COLORS.legendBadgeText, fontSize: fontSize.md, fontWeight: '700' },
   texts: { flex: 1, gap: space.xxs },
-  short: { fontSize: fontSize.base, fontWeight: '600' },
-  description: { fontSize: fontSize.md, lineHeight: 18 },
+  description: { lineHeight: 18 },
 });

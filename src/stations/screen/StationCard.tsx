@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FoldButton, FoldChevron } from '#/components/FoldButton';
+import { Text } from '#/components/Text';
 import type { Measurement, StationSummary } from '#/stations/store/records';
 import { useTheme } from '#/theme/ThemeProvider';
-import { cardFrame, fontSize, space } from '#/theme/tokens';
+import { cardFrame, space } from '#/theme/tokens';
 
 import { formatDateTime } from './formatStationTime';
 import { LatestReading } from './LatestReading';
@@ -40,10 +41,10 @@ export const StationCard = memo(function StationCard({
         style={styles.header}
       >
         <View style={styles.title}>
-          <Text style={[styles.name, { color: colors.textPrimary }]} testID="station-name">
+          <Text variant="heading" style={styles.name} testID="station-name">
             {station.name}
           </Text>
-          <Text style={[styles.measured, { color: colors.textSecondary }]}>
+          <Text variant="caption" tone="secondary">
             {`ostatni pomiar: ${measured}`}
           </Text>
         </View>
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
   card: { ...cardFrame, marginBottom: space.md },
   header: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   title: { flex: 1, gap: space.xxs },
-  name: { fontSize: fontSize.lg, fontWeight: '700', textTransform: 'uppercase' },
-  measured: { fontSize: fontSize.sm },
+  name: { textTransform: 'uppercase' },
   badges: { alignItems: 'flex-end', gap: space.xs },
 });

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StationLine, type StationLinePoint } from '#/components/charts/StationLine';
+import { Text } from '#/components/Text';
 import type { Measurement } from '#/stations/store/records';
 import { readableTime } from '#/stations/store/sampleTime';
 import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
 
 import { formatHour } from './formatStationTime';
 import { historyLines } from './readingTexts';
@@ -30,16 +31,12 @@ export function StationHistory({ samples }: { samples: readonly Measurement[] })
         if (lines === null) return null;
         return (
           <View key={index} style={styles.row} testID="station-history-row">
-            <Text style={[styles.hour, { color: colors.textSecondary }]}>
+            <Text tone="secondary" style={styles.hour}>
               {formatHour(sample.date)}
             </Text>
             <View style={styles.lines}>
-              {lines.main !== null ? (
-                <Text style={[styles.text, { color: colors.textPrimary }]}>{lines.main}</Text>
-              ) : null}
-              {lines.extra !== null ? (
-                <Text style={[styles.text, { color: colors.textSecondary }]}>{lines.extra}</Text>
-              ) : null}
+              {lines.main !== null ? <Text>{lines.main}</Text> : null}
+              {lines.extra !== null ? <Text tone="secondary">{lines.extra}</Text> : null}
             </View>
           </View>
         );
@@ -51,7 +48,6 @@ export function StationHistory({ samples }: { samples: readonly Measurement[] })
 const styles = StyleSheet.create({
   block: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: space.md, paddingTop: space.sm },
   row: { flexDirection: 'row', paddingVertical: space.xs },
-  hour: { width: 52, fontSize: fontSize.md, fontVariant: ['tabular-nums'] },
+  hour: { width: 52, fontVariant: ['tabular-nums'] },
   lines: { flex: 1, gap: space.xxs },
-  text: { fontSize: fontSize.md },
 });

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import { LayoutAnimation, type ListRenderItem, StyleSheet, Text } from 'react-native';
+import { LayoutAnimation, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { HeldDataList } from '#/components/HeldDataList';
 import { SearchField } from '#/components/SearchField';
+import { Text } from '#/components/Text';
 import { TitleRow } from '#/components/TitleRow';
 import { type InfoSheet, useInfoSheet } from '#/components/useInfoSheet';
 import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
 import type { Measurement, StationSummary } from '#/stations/store/records';
 import { useWeatherStations } from '#/stations/store/WeatherStationsProvider';
-import { useTheme } from '#/theme/ThemeProvider';
-import { fontSize, space } from '#/theme/tokens';
+import { space } from '#/theme/tokens';
 
 import { filterStations, type SourceFilter } from './filterStations';
 import { SourceChips } from './SourceChips';
@@ -57,7 +57,6 @@ function Controls({ query, onQuery, source, onSource }: ControlsProps) {
 
 export function WeatherStationsScreen() {
   const { loading, error, stations, getHistory24h, refresh } = useWeatherStations();
-  const { colors } = useTheme();
   const sheet = useInfoSheet({ closeOnLeave: true });
   const [query, setQuery] = useState('');
   const [source, setSource] = useState<SourceFilter>('ALL');
@@ -107,7 +106,7 @@ export function WeatherStationsScreen() {
       header={<Title sheet={sheet} />}
       controls={<Controls query={query} onQuery={setQuery} source={source} onSource={setSource} />}
       ListEmptyComponent={
-        <Text style={[styles.empty, { color: colors.textSecondary }]}>
+        <Text tone="secondary" style={styles.empty}>
           Brak stacji dla podanych filtrów.
         </Text>
       }
@@ -118,5 +117,5 @@ export function WeatherStationsScreen() {
 const keyOf = (station: StationSummary) => station.id;
 
 const styles = StyleSheet.create({
-  empty: { fontSize: fontSize.base, textAlign: 'center', marginTop: space.xl },
+  empty: { textAlign: 'center', marginTop: space.xl },
 });
