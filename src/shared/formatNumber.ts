@@ -17,3 +17,17 @@ export function formatRounded(value: number): string {
 export function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
+
+/** What tiles, tables and the window sheet show for a missing value. */
+export const MISSING_VALUE = '—';
+
+/** A per-cent value as a whole number without the "%" (drawn beside it), or the dash. */
+export function percentDigits(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? formatRounded(value) : MISSING_VALUE;
+}
+
+/** A per-cent value as a whole number followed by "%", or the dash. */
+export function percentText(value: unknown): string {
+  const digits = percentDigits(value);
+  return digits === MISSING_VALUE ? digits : `${digits}%`;
+}

@@ -1,3 +1,5 @@
+import { FORECAST_WEEKDAYS_SHORT } from '#/shared/weekdays';
+
 export interface DailySummary {
   /** YYYY-MM-DD, the first ten characters of the day's date-times. */
   dateKey: string;
@@ -10,8 +12,6 @@ export interface DailySummary {
   newSnow: number;
   newRain: number;
 }
-
-const WEEKDAYS_SHORT = ['Nd', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'Sb'] as const;
 
 // Offsets of Sakamoto's weekday rule, one per month.
 const MONTH_OFFSETS = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4] as const;
@@ -52,5 +52,5 @@ export function weekdayShortOf(dateKey: string): string {
       MONTH_OFFSETS[month - 1] +
       day) %
     7;
-  return WEEKDAYS_SHORT[weekday];
+  return FORECAST_WEEKDAYS_SHORT[weekday];
 }

@@ -1,4 +1,4 @@
-import { hourOfIso } from '#/forecast/common/hourOfIso';
+import { hourOfIso } from '#/shared/isoHour';
 
 import type { DailySummary } from './dailySummary';
 

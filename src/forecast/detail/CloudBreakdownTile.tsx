@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components/Text';
-import { formatRounded } from '#/shared/formatNumber';
+import { formatRounded, MISSING_VALUE } from '#/shared/formatNumber';
 import { useTheme } from '#/theme/ThemeProvider';
 
 import { type CloudLayers, layersAny } from './cloudCover';
@@ -53,7 +53,7 @@ export function CloudBreakdownTile({ size, overallPct, layers }: Props) {
           ))
         ) : (
           <Text tone="secondary" style={{ fontSize: small }}>
-            —
+            {MISSING_VALUE}
           </Text>
         )}
       </View>

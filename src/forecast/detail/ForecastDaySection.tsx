@@ -6,7 +6,7 @@ import { Text } from '#/components/Text';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
 import { precipTileBg, sunTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
 import { dailyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
-import { formatFixed, formatRounded } from '#/shared/formatNumber';
+import { formatFixed, formatRounded, MISSING_VALUE } from '#/shared/formatNumber';
 import { useTheme } from '#/theme/ThemeProvider';
 import { pressedOpacity } from '#/theme/tokens';
 
@@ -132,7 +132,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
           </Cell>
           <Cell width={size} bg={windTileBg(day.avgWind ?? 0)} borderColor={dividerColor}>
             <Text tone="onTile" weight="bold" style={text} numberOfLines={1}>
-              {day.avgWind === null ? '—' : formatFixed(day.avgWind, 1)}
+              {day.avgWind === null ? MISSING_VALUE : formatFixed(day.avgWind, 1)}
             </Text>
             <Text tone="onTile" style={text}>
               {day.avgWind === null ? '' : 'm/s'}

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { precipTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
 import { hourlyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
-import { formatFixed } from '#/shared/formatNumber';
+import { formatFixed, MISSING_VALUE } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
+import { hourOfIso } from '#/shared/isoHour';
 import { useTheme } from '#/theme/ThemeProvider';
 
 import { Cell } from './Cell';
@@ -13,7 +14,6 @@ import { CloudBreakdownTile } from './CloudBreakdownTile';
 import { cloudLayersRaw, getCloudPctFromHour } from './cloudCover';
 import { HourLabel } from './HourLabel';
 import type { HourRecord } from './hourRecord';
-import { hourOfIso } from './hourText';
 import {
   getHumidityPct,
   getTempStr,
@@ -83,7 +83,7 @@ function HourRow({ hour, size, isLast }: { hour: HourRecord; size: number; isLas
       </Cell>
       <Cell width={size} bg={windTileBg(hour.windSpeed)} borderColor={dividerColor}>
         <Text tone="onTile" weight="bold" style={text} numberOfLines={1}>
-          {isFiniteNumber(hour.windSpeed) ? formatFixed(hour.windSpeed, 1) : '—'}
+          {isFiniteNumber(hour.windSpeed) ? formatFixed(hour.windSpeed, 1) : MISSING_VALUE}
         </Text>
         <Text tone="onTile" style={text} numberOfLines={1}>
           {windDirLabel(hour.windDirection)}

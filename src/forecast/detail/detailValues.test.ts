@@ -1,5 +1,5 @@
 import { toggleDetailModel, effectiveDetailModels } from './detailModels';
-import { getHourTwoDigits, hourOfIso } from './hourText';
+import { getHourTwoDigits } from './hourText';
 import {
   fmtPct,
   getHumidityPct,
@@ -35,21 +35,13 @@ describe('detailTileSizes', () => {
   ])('window %p', (width, sizes) => expect(detailTileSizes(width)).toEqual(sizes));
 });
 
-describe('hour of a date-time, as written', () => {
+describe('the two hour digits of a date-time', () => {
   it.each([
-    ['2026-01-05T08:00', 8, '08'],
-    ['2026-01-05T23:00:00+05:00', 23, '23'],
-    ['2026-01-05T00:00Z', 0, '00'],
-    ['2026-01-05', undefined, ''],
-    ['2026-01-05T', undefined, ''],
-    ['2026-01-05T8', undefined, ''],
-    ['2026-01-05Txx:00', undefined, ''],
-    ['2026-01-05T24:00', undefined, ''],
-    [undefined, undefined, ''],
-  ])('%p', (text, hour, digits) => {
-    expect(hourOfIso(text)).toBe(hour);
-    expect(getHourTwoDigits(text)).toBe(digits);
-  });
+    ['2026-01-05T08:00', '08'],
+    ['2026-01-05T00:00Z', '00'],
+    ['2026-01-05T8', ''],
+    [undefined, ''],
+  ])('%p', (text, digits) => expect(getHourTwoDigits(text)).toBe(digits));
 });
 
 describe('hour-record formatters', () => {

@@ -1,7 +1,7 @@
 import { compareCodeUnits } from '#/shared/compareText';
+import { hourOfIso } from '#/shared/isoHour';
 
 import type { HourRecord } from './hourRecord';
-import { hourOfIso } from './hourText';
 
 export type HoursByDay = ReadonlyMap<string, readonly HourRecord[]>;
 

@@ -1,7 +1,5 @@
-import { hourOfIso } from '#/forecast/common/hourOfIso';
 import { pad2 } from '#/shared/formatNumber';
-
-export { hourOfIso };
+import { hourOfIso } from '#/shared/isoHour';
 
 /** The two hour digits of a date-time, or "" where there are none. */
 export function getHourTwoDigits(dateTime: unknown): string {

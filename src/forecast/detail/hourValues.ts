@@ -1,10 +1,11 @@
 import { compassLabelOrNull } from '#/shared/compass';
-import { formatFixed, formatRounded } from '#/shared/formatNumber';
+import { formatFixed, formatRounded, MISSING_VALUE, percentDigits } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
 
 import { firstPresent } from './hourRecord';
 
-const DASH = '—';
+const DASH = MISSING_VALUE;
+
 /** Above this a visibility is in metres. */
 const VISIBILITY_METRES_ABOVE = 500;
 
@@ -14,9 +15,7 @@ export function windDirLabel(degrees: number | null | undefined): string {
 }
 
 /** A per-cent value as a whole number without its sign, or "—". */
-export function fmtPct(value: unknown): string {
-  return isFiniteNumber(value) ? formatRounded(value) : DASH;
-}
+export const fmtPct = percentDigits;
 
 export function getVisibilityKmValue(hour: object): number | undefined {
   const value = firstPresent(hour, ['visibility', 'visibilityMeters', 'visibility_m']);

@@ -9,5 +9,5 @@ const LABELS: Record<Level, string> = {
 
 /** The level as the detail's "Widok: …" line names it. */
 export function levelLabelMobile(level: Level): string {
-  return LABELS[level] ?? LABELS.UNKNOWN;
+  return LABELS[level];
 }

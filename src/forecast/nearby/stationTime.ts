@@ -1,4 +1,4 @@
-import { pad2 } from '#/shared/formatNumber';
+import { MISSING_VALUE, pad2 } from '#/shared/formatNumber';
 import { formatClock, parseIso } from '#/shared/localTime';
 
 export { formatClock, pad2, parseIso };
@@ -33,5 +33,5 @@ export function formatLastMeasurementLabel(
 export function sampleTimeLabel(hour: string | null): string {
   const instant = parseIso(hour);
   if (instant !== undefined) return `${pad2(instant.getHours())}:00`;
-  return hour ?? '—';
+  return hour ?? MISSING_VALUE;
 }

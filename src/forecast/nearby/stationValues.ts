@@ -1,19 +1,17 @@
 import { compassLabelOrNull, type CompassLabel } from '#/shared/compass';
-import { formatFixed, formatRounded } from '#/shared/formatNumber';
+import { formatFixed, formatRounded, MISSING_VALUE, percentText } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
 
 import type { TemperatureSpan } from './parseNearbyStations';
 
-const DASH = '—';
+const DASH = MISSING_VALUE;
 
 export function fmtTemp(value: number | null | undefined): string {
   return isFiniteNumber(value) ? `${formatFixed(value, 1)}°` : DASH;
 }
 
 /** Per cent with its sign. */
-export function fmtPct(value: number | null | undefined): string {
-  return isFiniteNumber(value) ? `${formatRounded(value)}%` : DASH;
-}
+export const fmtPct = percentText;
 
 export function fmtHpa(value: number | null | undefined): string {
   return isFiniteNumber(value) ? `${formatRounded(value)} hPa` : DASH;

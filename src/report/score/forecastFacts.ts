@@ -1,10 +1,10 @@
 import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
 import { selectedSeries } from '#/forecast/aggregate/wireSeries';
-import { hourOfIso } from '#/forecast/common/hourOfIso';
 import type { ResortLevels } from '#/forecast/overview/buildResortTable';
 import { chooseCardSeries } from '#/forecast/overview/chooseCardSeries';
 import type { Level, ModelCode } from '#/forecast/store/types';
 import { isFiniteNumber } from '#/shared/guards';
+import { hourOfIso } from '#/shared/isoHour';
 
 import { shiftDayKey } from './dayKeys';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components/Text';
-import type { SkiDayMountain } from '#/ski/types';
+import type { SkiDayMountain, SkiLevelCode } from '#/ski/types';
 import { WARUN_COLORS } from '#/theme/fixedColors';
 import { cardFrame, pressedOpacity, radius, space } from '#/theme/tokens';
 
@@ -27,7 +27,7 @@ function TimePill({
   onPressWindow,
 }: {
   group: WindowGroup;
-  level: string;
+  level: SkiLevelCode;
   mountainName: string;
   onPressWindow: Props['onPressWindow'];
 }) {

@@ -1,10 +1,10 @@
 import { comparePolish } from '#/shared/compareText';
-import type { SkiDayLevel, SkiDayMountain, WeatherWindow } from '#/ski/types';
+import type { SkiDayLevel, SkiDayMountain, SkiLevelCode, WeatherWindow } from '#/ski/types';
 
 import { groupIntervalsByTimeDetailed, isAllowedTimeWindow } from './windowGroups';
 
 export interface TimelineLevel {
-  level: string;
+  level: SkiLevelCode;
   intervals: WeatherWindow[];
 }
 
@@ -14,7 +14,7 @@ const CARD_ORDER = ['TOP', 'MID', 'BOTTOM'] as const;
 export function normalizeLevels(
   levels: readonly SkiDayLevel[] | null | undefined,
 ): TimelineLevel[] {
-  const byCode = new Map<string, WeatherWindow[]>();
+  const byCode = new Map<SkiLevelCode, WeatherWindow[]>();
   for (const entry of levels ?? []) byCode.set(entry.level, entry.intervals ?? []);
   return CARD_ORDER.map((level) => ({ level, intervals: byCode.get(level) ?? [] })).filter(
     (entry) => entry.intervals.some(isAllowedTimeWindow),

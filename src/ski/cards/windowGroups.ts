@@ -1,6 +1,6 @@
 import { compareCodeUnits } from '#/shared/compareText';
-import { hourFromIso } from '#/ski/filters/hourFromIso';
-import type { WeatherWindow } from '#/ski/types';
+import { hourOfIso } from '#/shared/isoHour';
+import type { SkiLevelCode, WeatherWindow } from '#/ski/types';
 
 /** The windows of one level that share their hours: one pill, one window per exposure. */
 export interface WindowGroup {
@@ -16,7 +16,7 @@ export interface WindowGroup {
 /** What a pressed pill reports. */
 export interface WindowSelection {
   mountainName: string;
-  level: string;
+  level: SkiLevelCode;
   group: WindowGroup;
 }
 
@@ -31,9 +31,9 @@ export function hh(text: string | null | undefined): string {
 
 /** Cards show windows starting 05–20 and ending by 22, whether or not the filters are on. */
 export function isAllowedTimeWindow(window: WeatherWindow): boolean {
-  const start = hourFromIso(window.interval?.start);
-  const end = hourFromIso(window.interval?.end);
-  return start !== null && end !== null && start >= 5 && start <= 20 && end <= 22;
+  const start = hourOfIso(window.interval?.start);
+  const end = hourOfIso(window.interval?.end);
+  return start !== undefined && end !== undefined && start >= 5 && start <= 20 && end <= 22;
 }
 
 /** One group per start and end hour, in hour order, of the windows the cards show. */

@@ -5,7 +5,6 @@ import { filterDays } from './filterDays';
 import { filterLevelsByMode } from './filterLevelsByMode';
 import { DEFAULT_FILTERS, type FilterSettings, type WindowFilters } from './filterSettings';
 import { formatDaysRangeLabel } from './formatDaysRangeLabel';
-import { hourFromIso } from './hourFromIso';
 import { intervalPassesFilters } from './intervalPassesFilters';
 import { nextTempRange } from './nextTempRange';
 import { parseVisibilityKmMin } from './parseVisibility';
@@ -127,21 +126,7 @@ describe('intervalPassesFilters', () => {
   });
 });
 
-describe('reading hours and visibility', () => {
-  it.each<[string | null, number | null]>([
-    ['2026-01-12T08:00:00', 8],
-    ['2026-01-12T23:59', 23],
-    ['2026-01-12T 7:00', 7],
-    ['2026-01-12T5:00', null],
-    ['2026-01-12T5T00', 5],
-    ['2026-01-12', null],
-    ['2026-01-12T', null],
-    ['', null],
-    [null, null],
-  ])('hourFromIso(%p) = %p', (text, hour) => {
-    expect(hourFromIso(text)).toBe(hour);
-  });
-
+describe('reading visibility', () => {
   it.each<[string | null, number | null]>([
     ['12000,8000,900', 0.9],
     [' 3000 , ,0, 2500', 2.5],

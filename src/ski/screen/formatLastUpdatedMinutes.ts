@@ -1,5 +1,5 @@
+import { pad2 } from '#/shared/formatNumber';
 import { formatClock } from '#/shared/localTime';
-import { pad2 } from '#/ski/filters/hourFromIso';
 
 /** Local "YYYY-MM-DD HH:MM"; a text that is no time is shown as it is. */
 export function formatLastUpdatedMinutes(text: string): string {

@@ -4,7 +4,7 @@ import { Icon } from '#/components/Icon';
 import { Text } from '#/components/Text';
 import { useDialogName } from '#/components/useDialogName';
 import { levelShortLabel } from '#/ski/cards/levelLabels';
-import type { WeatherWindow } from '#/ski/types';
+import type { SkiLevelCode, WeatherWindow } from '#/ski/types';
 import { WARUN_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
 import { contentColumn, pressedOpacity, radius, space, touchTarget } from '#/theme/tokens';
@@ -18,7 +18,7 @@ export interface SkiWindowDetailsModalProps {
   visible: boolean;
   onClose(): void;
   mountainName: string;
-  level: string;
+  level: SkiLevelCode;
   startH: string;
   endH: string;
   exposures: readonly string[];

@@ -1,7 +1,8 @@
 // Numbers of the window sheet; a missing value is "—".
+import { MISSING_VALUE as MISSING } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
 
-export const MISSING = '—';
+export { MISSING };
 
 /** One decimal, halves away from zero; a small negative keeps its sign (-0.04 → "-0.0"). */
 export function fmt1(x: number | null | undefined): string {

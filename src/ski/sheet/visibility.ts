@@ -1,4 +1,5 @@
-import { hourFromIso, pad2 } from '#/ski/filters/hourFromIso';
+import { pad2 } from '#/shared/formatNumber';
+import { hourOfIso } from '#/shared/isoHour';
 import { visibilityByPosition } from '#/ski/filters/parseVisibility';
 
 import { fmt1 } from './numberFormats';
@@ -9,9 +10,6 @@ export interface HourlyVisibility {
   hourLabel: string;
   km: number;
 }
-
-/** The start hour of a window; the same reading as the filters' hours. */
-export const startHourFromIso = hourFromIso;
 
 /** The usable visibilities in metres, in order. */
 export function parseVisibilityMetersList(text: string | null | undefined): number[] {
@@ -30,8 +28,8 @@ export function buildHourlyVisibilityKm(
   start: string | null | undefined,
   text: string | null | undefined,
 ): HourlyVisibility[] {
-  const startHour = startHourFromIso(start);
-  if (startHour === null) return [];
+  const startHour = hourOfIso(start);
+  if (startHour === undefined) return [];
   const cells: HourlyVisibility[] = [];
   visibilityByPosition(text).forEach((metres, i) => {
     if (metres !== null) {
@@ -66,8 +64,8 @@ export function visibilityKmForIconFromInterval(
   const list = visibilityByPosition(interval.visibilityChanges);
   const usable = list.filter((m): m is number => m !== null);
   if (usable.length === 0) return null;
-  const startHour = startHourFromIso(interval.start);
-  if (startHour === null) return null;
+  const startHour = hourOfIso(interval.start);
+  if (startHour === undefined) return null;
   const endHour = endH ? Number(endH.slice(0, 2)) : Number.NaN;
   const last = list.length - 1;
   const index = Math.min(

@@ -1,9 +1,10 @@
 import { hourlyWeatherIconKey, type IconKey } from '#/forecast/weather/weatherIconKey';
 import { isFiniteNumber } from '#/shared/guards';
+import { hourOfIso } from '#/shared/isoHour';
 import type { WindowInterval } from '#/ski/types';
 
 import { fmt0, MISSING } from './numberFormats';
-import { startHourFromIso, visibilityKmForIconFromInterval } from './visibility';
+import { visibilityKmForIconFromInterval } from './visibility';
 
 /** The picture of a window: its cloud (none = overcast), snow, rain, start hour and visibility. */
 export function windowIconKey(interval: WindowInterval, endH: string): IconKey {
@@ -12,7 +13,7 @@ export function windowIconKey(interval: WindowInterval, endH: string): IconKey {
     cloudPct: isFiniteNumber(cloud) ? cloud : 100,
     snowfall: isFiniteNumber(interval.snowSum) ? interval.snowSum : 0,
     rainValue: isFiniteNumber(interval.rainSum) ? interval.rainSum : 0,
-    hour: startHourFromIso(interval.start),
+    hour: hourOfIso(interval.start),
     visibilityKm: visibilityKmForIconFromInterval(interval, endH),
   });
 }

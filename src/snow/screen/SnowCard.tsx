@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '#/components/Text';
-import { formatRounded } from '#/shared/formatNumber';
+import { formatRounded, MISSING_VALUE } from '#/shared/formatNumber';
 import type { SnowReport } from '#/snow/store/records';
 import { useTheme } from '#/theme/ThemeProvider';
 import { cardFrame, radius, space } from '#/theme/tokens';
@@ -29,7 +29,7 @@ function MetricPill({ label, cm, fill, narrow, testID }: MetricProps) {
       <Text size={narrow ? 'xs' : 'sm'} color={fill.text} numberOfLines={1} testID={testID}>
         <Text weight="semibold">{label}</Text>
         {cm === undefined ? (
-          <Text weight="bold">—</Text>
+          <Text weight="bold">{MISSING_VALUE}</Text>
         ) : (
           <>
             <Text weight="bold">{formatRounded(cm)}</Text> cm

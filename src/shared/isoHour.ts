@@ -5,8 +5,9 @@ function digitAt(text: string, index: number): number {
 }
 
 /**
- * The hour written after the first "T" of a date-time, as it stands (no time-zone
- * conversion); undefined unless two digits of an hour of the day follow it.
+ * The hour written after the first "T" of a date-time (a forecast hour, a window's start
+ * or end), as it stands (no time-zone conversion); undefined unless two digits of an hour
+ * of the day follow it.
  */
 export function hourOfIso(dateTime: unknown): number | undefined {
   if (typeof dateTime !== 'string') return undefined;
