@@ -1,12 +1,13 @@
 import Slider from '@react-native-community/slider';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { LIGHT_PALETTE } from '#/theme/palette';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
-import { snapToStep, ValueSlider } from './ValueSlider';
+import { snapToStep } from './sliderValues';
+import { ValueSlider } from './ValueSlider';
+import { ValueSlider as WebValueSlider } from './ValueSlider.web';
 
 describe('snapToStep', () => {
   it.each([
@@ -29,13 +30,16 @@ describe('snapToStep', () => {
 function Harness({
   onChange,
   onComplete,
+  web,
 }: {
   onChange: (v: number) => void;
   onComplete?: (v: number) => void;
+  web?: boolean;
 }) {
   const [value, setValue] = useState(0);
+  const Shown = web ? WebValueSlider : ValueSlider;
   return (
-    <ValueSlider
+    <Shown
       value={value}
       minimumValue={-24}
       maximumValue={0}
@@ -54,21 +58,20 @@ function Harness({
 
 const rangeInput = () => screen.UNSAFE_root.find((node) => node.type === 'input');
 
-async function renderHarness(onChange: (v: number) => void, onComplete?: (v: number) => void) {
+async function renderHarness(
+  onChange: (v: number) => void,
+  onComplete?: (v: number) => void,
+  web = false,
+) {
   render(
     <ThemeProvider>
-      <Harness onChange={onChange} onComplete={onComplete} />
+      <Harness onChange={onChange} onComplete={onComplete} web={web} />
     </ThemeProvider>,
   );
   await act(async () => {});
 }
 
 describe('ValueSlider', () => {
-  const original = Platform.OS;
-  afterEach(() => {
-    Platform.OS = original;
-  });
-
   it('on phones drives the library slider in theme colours and reports grid values while dragged', async () => {
     const onChange = jest.fn();
     await renderHarness(onChange);
@@ -105,9 +108,8 @@ describe('ValueSlider', () => {
   });
 
   it('on the web is a labelled range input whose every input event reports a grid value', async () => {
-    Platform.OS = 'web';
     const onChange = jest.fn();
-    await renderHarness(onChange);
+    await renderHarness(onChange, undefined, true);
     const input = rangeInput();
     expect(input.props).toMatchObject({
       type: 'range',
