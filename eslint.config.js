@@ -54,7 +54,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest.setup.js'],
+    files: ['jest.setup.js', 'jest.after-env.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {

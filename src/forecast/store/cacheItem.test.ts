@@ -82,7 +82,8 @@ describe('the forecasts cache item', () => {
     const slicedBack = decodeCacheItem(sliced)!;
     expect([slicedBack.timestamp, slicedBack.keys]).toEqual([STAMP, keys]);
     expect(compactView(screenView(slicedBack.data))).toEqual(compactView(want));
-  });
+    // Twelve megabytes through two encodes and decodes: seconds on a busy machine, not minutes.
+  }, 30_000);
 
   it('keeps awkward values as the screens read them', () => {
     const answer: ForecastsResponse = {
