@@ -39,6 +39,22 @@ test('the manifest makes the app installable: name, Polish description, standalo
   }
 });
 
+test('robots.txt is a file of its own, not the page', async ({ request, baseURL }) => {
+  const res = await request.get(`${baseURL}/robots.txt`);
+  expect(res.headers()['content-type']).toContain('text/plain');
+  expect(await res.text()).toMatch(/^User-agent: \*$/m);
+});
+
+test('the background photos are WebP', async ({ page }) => {
+  const photos: string[] = [];
+  page.on('response', (r) => {
+    if (/\/assets\/.*background/.test(r.url())) photos.push(r.headers()['content-type'] ?? '');
+  });
+  await openApp(page);
+  await expect.poll(() => photos.length).toBeGreaterThan(0);
+  expect(new Set(photos)).toEqual(new Set(['image/webp']));
+});
+
 test('the splash stands in the stored scheme until the app is drawn, then goes', async ({
   page,
 }) => {

@@ -1,13 +1,13 @@
-// Background photos: layered mountain scenes on a 1080 × 1920 canvas.
-import { encode as encodeJpeg } from 'jpeg-js';
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Background photos: layered mountain scenes on a 1080 × 1920 canvas, the size a phone
+// screen draws them at, as WebP (read by the web, Android and iOS alike).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { f, pairs, type Pt, pts, render, seeded } from './draw';
 
 const PHOTO_W = 1080;
 const PHOTO_H = 1920;
-const JPEG_QUALITY = 80;
+const WEBP_QUALITY = 80;
 
 /** Vertical gradient from "colour offset" stops, as in CSS. */
 const gradient = (id: string, ...stops: string[]): string =>
@@ -293,19 +293,41 @@ function sunnySlope(): string {
 }
 
 const BACKGROUNDS: Record<string, () => string> = {
-  'ulubione.jpg': blueHourRidge,
-  'kaunertal.jpg': glacierValley,
-  'raporty.jpg': sunnySlope,
+  'ulubione.webp': blueHourRidge,
+  'kaunertal.webp': glacierValley,
+  'raporty.webp': sunnySlope,
 };
 
-export function writeBackgrounds(dir: string): void {
+type WebpEncoder = (pixels: Uint8ClampedArray, width: number, height: number) => Uint8Array;
+
+/**
+ * libwebp built to wasm, the plain build rather than the SIMD one, so every machine writes
+ * the same bytes.
+ */
+async function webpEncoder(): Promise<WebpEncoder> {
+  const dir = join(__dirname, '../../node_modules/@jsquash/webp');
+  const { initEmscriptenModule } = await import('@jsquash/webp/utils.js');
+  const { default: factory } = await import('@jsquash/webp/codec/enc/webp_enc.js');
+  const { defaultOptions } = await import('@jsquash/webp/meta.js');
+  const wasm = await WebAssembly.compile(readFileSync(join(dir, 'codec/enc/webp_enc.wasm')));
+  const codec = await initEmscriptenModule(factory, wasm);
+  return (pixels, width, height) => {
+    const out = codec.encode(pixels, width, height, { ...defaultOptions, quality: WEBP_QUALITY });
+    if (!out) throw new Error('WebP encoding failed');
+    return out;
+  };
+}
+
+export async function writeBackgrounds(dir: string): Promise<void> {
   mkdirSync(dir, { recursive: true });
+  const encode = await webpEncoder();
   for (const [file, draw] of Object.entries(BACKGROUNDS)) {
     const image = render(draw(), PHOTO_W);
-    const jpeg = encodeJpeg(
-      { width: image.width, height: image.height, data: image.pixels },
-      JPEG_QUALITY,
+    const pixels = new Uint8ClampedArray(
+      image.pixels.buffer,
+      image.pixels.byteOffset,
+      image.pixels.length,
     );
-    writeFileSync(join(dir, file), jpeg.data);
+    writeFileSync(join(dir, file), encode(pixels, image.width, image.height));
   }
 }

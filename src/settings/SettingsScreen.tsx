@@ -7,7 +7,7 @@ import { SETTINGS_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
 import { contentColumn, radius } from '#/theme/tokens';
 
-const BACKGROUND = require('#/assets/background/kaunertal.jpg');
+const BACKGROUND = require('#/assets/background/kaunertal.webp');
 
 export function SettingsScreen() {
   const { scheme, toggle } = useTheme();

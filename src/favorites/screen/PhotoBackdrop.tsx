@@ -5,7 +5,7 @@ import { CoverPhoto } from '#/components/CoverPhoto';
 import { OVER_PHOTO, PHOTO_SCREEN_BG } from '#/theme/fixedColors';
 import { contentColumn } from '#/theme/tokens';
 
-const PHOTO = require('#/assets/background/ulubione.jpg');
+const PHOTO = require('#/assets/background/ulubione.webp');
 
 /**
  * The favourites photo, covering the screen and darkened, under the given content, which
