@@ -58,6 +58,7 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
           <Text
             variant="caption"
             tone="secondary"
+            size={narrow ? 'xs' : undefined}
             style={styles.stamp}
             numberOfLines={1}
             testID="snow-stamp"
@@ -67,7 +68,7 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
         </View>
         {report.height !== undefined ? (
           <View style={[styles.height, { borderColor: colors.accent }]}>
-            <Text variant="label" testID="snow-height">
+            <Text variant="label" size={narrow ? 'xs' : undefined} testID="snow-height">
               {`wys.: ${String(report.height)} m`}
             </Text>
           </View>
