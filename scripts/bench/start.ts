@@ -44,9 +44,19 @@ const GOALS = {
 };
 
 const children: ChildProcess[] = [];
+// Each server runs in a process group of its own, ended whole with the benchmark: the
+// tools in between (tsx and its loader) would otherwise leave it running.
 process.on('exit', () => {
-  for (const child of children) if (child.exitCode === null) child.kill();
+  for (const child of children) {
+    if (child.exitCode !== null || child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid);
+    } catch {
+      // already gone
+    }
+  }
 });
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(1));
 
 function run(command: string, args: string[], options: { cwd?: string; env?: NodeJS.ProcessEnv }) {
   execFileSync(command, args, {
@@ -109,6 +119,7 @@ function start(command: string, args: string[], env: NodeJS.ProcessEnv = {}): vo
     cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
   });
   children.push(child);
 }
@@ -237,6 +248,11 @@ interface Shaping {
   firstLine: number;
   /** The longest task from the start of the answer's arrival until the page settled, ms. */
   longestTask: number;
+  /** The same task's time on the thread (what it would take on an idle machine), ms. */
+  longestTaskCpu: number;
+  /** From the press to the request, and to the answer's last byte, ms. */
+  requested: number;
+  arrived: number;
 }
 
 async function openDrawerEntry(page: Page, label: string): Promise<void> {
@@ -289,8 +305,15 @@ async function withFavourites(
 }
 
 async function overviewRun(browser: Browser, url: string, favourites: unknown[]): Promise<Shaping> {
-  let result: Shaping = { firstLine: NaN, longestTask: NaN };
+  let result: Shaping = {
+    firstLine: NaN,
+    longestTask: NaN,
+    longestTaskCpu: NaN,
+    requested: NaN,
+    arrived: NaN,
+  };
   await withFavourites(browser, url, favourites, async (page) => {
+    await browser.startTracing(page, { categories: ['devtools.timeline'] });
     await openDrawerEntry(page, 'Podgląd warunków');
     const handle = await page.waitForFunction(
       () => (document.body.innerText.includes('Aktualizacja:') ? performance.now() : false),
@@ -299,26 +322,75 @@ async function overviewRun(browser: Browser, url: string, favourites: unknown[])
     );
     const shownAt = (await handle.jsonValue()) as number;
     await page.waitForTimeout(SETTLE_MS);
+    const cpu = longestCpuTask(await browser.stopTracing(), '/forecasts/');
     const pressedAt = await page.evaluate(
       () => (window as unknown as { __benchPressedAt: number }).__benchPressedAt,
     );
+    const [requested, arrived] = await page.evaluate(() => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes('/forecasts/')) as PerformanceResourceTiming | undefined;
+      return entry ? [entry.startTime, entry.responseEnd] : [NaN, NaN];
+    });
     result = {
       firstLine: shownAt - pressedAt,
       longestTask: await longestTaskAfter(page, '/forecasts/'),
+      longestTaskCpu: cpu,
+      requested: requested - pressedAt,
+      arrived: arrived - pressedAt,
     };
   });
   return result;
 }
 
-async function warunRun(browser: Browser, url: string, favourites: unknown[]): Promise<number> {
-  let longest = NaN;
+async function warunRun(browser: Browser, url: string, favourites: unknown[]): Promise<number[]> {
+  let longest = [NaN, NaN];
   await withFavourites(browser, url, favourites, async (page) => {
+    await browser.startTracing(page, { categories: ['devtools.timeline'] });
     await openDrawerEntry(page, 'Warun');
     await page.getByTestId('warun-list').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
-    longest = await longestTaskAfter(page, '/ski/v2/report/');
+    const cpu = longestCpuTask(await browser.stopTracing(), '/ski/v2/report/');
+    longest = [await longestTaskAfter(page, '/ski/v2/report/'), cpu];
   });
   return longest;
+}
+
+interface TraceEvent {
+  name: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { data?: { url?: string; requestId?: string } };
+}
+
+/**
+ * From a trace of the page: the longest task's thread time on the page's main thread
+ * after the answer whose address contains `part` began to arrive, ms. Thread time leaves
+ * out the waits of a busy machine that stretch the tasks' wall time.
+ */
+function longestCpuTask(trace: Buffer, part: string): number {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const sent = events.find(
+    (e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(part),
+  );
+  const id = sent?.args?.data?.requestId;
+  const arrival = events.find(
+    (e) =>
+      e.name === 'ResourceReceiveResponse' && id !== undefined && e.args?.data?.requestId === id,
+  );
+  if (!arrival) return NaN;
+  return events
+    .filter(
+      (e) =>
+        e.name === 'RunTask' &&
+        e.pid === arrival.pid &&
+        e.tid === arrival.tid &&
+        e.ts >= arrival.ts,
+    )
+    .reduce((m, e) => Math.max(m, (e.tdur ?? e.dur ?? 0) / 1000), 0);
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -402,7 +474,7 @@ async function shapingFigures(appUrl: string, backendOrigin: string) {
     manyRuns.push(await overviewRun(browser, appUrl, many));
   }
   await warunRun(browser, appUrl, many);
-  const warunTasks: number[] = [];
+  const warunTasks: number[][] = [];
   for (let i = 0; i < 3; i++) warunTasks.push(await warunRun(browser, appUrl, many));
   await browser.close();
 
@@ -418,16 +490,29 @@ async function shapingFigures(appUrl: string, backendOrigin: string) {
     msText(oneLine),
     verdict(manyLine / oneLine, GOALS.manyFavourites),
   );
+  for (const [name, runs] of [
+    ['  request sent', 'requested'],
+    ['  answer in (last byte)', 'arrived'],
+  ] as const) {
+    line(
+      name,
+      msText(median(manyRuns.map((r) => r[runs]))),
+      msText(median(oneRuns.map((r) => r[runs]))),
+      '',
+    );
+  }
   const tasks = [
-    ['forecasts, 1 favourite', median(oneRuns.map((r) => r.longestTask))],
-    ['forecasts, 20 favourites', median(manyRuns.map((r) => r.longestTask))],
-    ['Warun report', median(warunTasks)],
+    ['forecasts, 1 favourite', oneRuns.map((r) => [r.longestTask, r.longestTaskCpu])],
+    ['forecasts, 20 favourites', manyRuns.map((r) => [r.longestTask, r.longestTaskCpu])],
+    ['Warun report', warunTasks],
   ] as const;
   console.log(
-    `longest main-thread task from the answer's arrival until ${SETTLE_MS / 1000} s after it is shown (goal ≤ ${GOALS.longTaskMs} ms), median:`,
+    `longest main-thread task from the answer's arrival until ${SETTLE_MS / 1000} s after it is shown (goal ≤ ${GOALS.longTaskMs} ms), median; wall time, thread time:`,
   );
-  for (const [name, ms] of tasks) {
-    line(`  ${name}`, msText(ms), '', ms <= GOALS.longTaskMs ? 'met' : 'short');
+  for (const [name, runs] of tasks) {
+    const wall = median(runs.map((r) => r[0]));
+    const cpu = median(runs.map((r) => r[1]));
+    line(`  ${name}`, msText(wall), msText(cpu), cpu <= GOALS.longTaskMs ? 'met' : 'short');
   }
 }
 

@@ -143,6 +143,15 @@ describe('bodies parsed in slices', () => {
     expect(sliced).toEqual(plain);
     if (message !== null) expect(sliced).toBe(message);
     expect(error.mock.calls.map((c) => c.slice(0, 3))).toEqual(plainLog);
+
+    // As bytes, which is how the browser hands the body over.
+    error.mockClear();
+    const fromBytes = await client
+      .get(path, { responseType: 'arraybuffer', parseInSlices: true })
+      .then((r) => r.data as unknown)
+      .catch((e: Error) => e.message);
+    expect(fromBytes).toEqual(plain);
+    expect(error.mock.calls.map((c) => c.slice(0, 3))).toEqual(plainLog);
   });
 });
 

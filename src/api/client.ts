@@ -7,6 +7,7 @@ import {
   type AxiosInstance,
   type AxiosResponse,
 } from 'axios';
+import { Platform } from 'react-native';
 
 import { parseJsonInSlices } from '#/shared/parseJsonInSlices';
 
@@ -23,6 +24,18 @@ declare module 'axios' {
   }
 }
 
+/** The body as text or bytes; null for anything else. */
+function bodyToParse(data: unknown): string | Uint8Array | null {
+  if (typeof data === 'string') return data;
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  // Not instanceof: the buffer may come from another realm.
+  if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') {
+    return new Uint8Array(data as ArrayBuffer);
+  }
+  return null;
+}
+
 /**
  * A large body parsed in slices. It fails as the client's own JSON parsing fails (a bad
  * response, whose message the user reads as an invalid body), or as cancelled when the
@@ -30,10 +43,11 @@ declare module 'axios' {
  */
 async function parseBodyInSlices(response: AxiosResponse): Promise<AxiosResponse> {
   const { config } = response;
-  if (!config.parseInSlices || typeof response.data !== 'string') return response;
+  const body = bodyToParse(response.data);
+  if (!config.parseInSlices || body === null) return response;
   const signal = config.signal instanceof AbortSignal ? config.signal : undefined;
   try {
-    return { ...response, data: await parseJsonInSlices(response.data, { signal }) };
+    return { ...response, data: await parseJsonInSlices(body, { signal }) };
   } catch (error) {
     if (signal?.aborted) throw new CanceledError(undefined, config, response.request);
     throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
@@ -142,9 +156,12 @@ export interface RequestOptions {
   client?: AxiosInstance;
 }
 
-// As text, so that the client leaves the parsing to `parseBodyInSlices`.
+// Unparsed, so that the client leaves the parsing to `parseBodyInSlices`. A browser hands
+// bytes over at once, where text would be decoded in one long task as the body ends; a
+// phone's bridge brings text, and bytes only through a long decode of their own.
+const RAW_BODY = Platform.OS === 'web' ? 'arraybuffer' : 'text';
 const slicing = (inSlices: boolean | undefined) =>
-  inSlices ? ({ responseType: 'text', parseInSlices: true } as const) : {};
+  inSlices ? ({ responseType: RAW_BODY, parseInSlices: true } as const) : {};
 
 /** GET returning the parsed body as it came; callers guard its shape. */
 export async function apiGet(

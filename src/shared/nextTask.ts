@@ -42,3 +42,14 @@ export function slicePause(sliceMs = SLICE_MS, signal?: AbortSignal): () => Prom
     sliceStart = now();
   };
 }
+
+/**
+ * Resolves once the host is idle (the drawing of what just changed done), or after
+ * `timeoutMs` at the latest: for work that can wait, such as writing a cache.
+ */
+export function whenIdle(timeoutMs = 2000): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return nextTask();
+  return new Promise((resolve) => {
+    requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+  });
+}

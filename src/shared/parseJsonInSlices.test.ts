@@ -3,6 +3,8 @@ import { parseJsonInSlices } from './parseJsonInSlices';
 // Tiny pieces, so that every container of these texts is split and put together again.
 const SPLIT = { pieceChars: 4 };
 
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
 /** The outcome of a parse as the caller sees it: the value with its key order, or the error. */
 async function outcome(parse: () => unknown): Promise<unknown> {
   try {
@@ -30,6 +32,8 @@ describe('parseJsonInSlices', () => {
   ])('gives what JSON.parse gives: %s', async (_, text) => {
     const sliced = await outcome(() => parseJsonInSlices(text, SPLIT));
     expect(sliced).toEqual(await outcome(() => JSON.parse(text)));
+    // The same from the text's UTF-8 bytes, split at byte offsets.
+    expect(await outcome(() => parseJsonInSlices(utf8(text), SPLIT))).toEqual(sliced);
     const value = (sliced as { value: unknown }).value;
     if (text.includes('__proto__')) {
       expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
@@ -48,6 +52,7 @@ describe('parseJsonInSlices', () => {
   ])('fails as JSON.parse fails: %s', async (_, text) => {
     const sliced = await outcome(() => parseJsonInSlices(text, SPLIT));
     expect(sliced).toEqual(await outcome(() => JSON.parse(text)));
+    expect(await outcome(() => parseJsonInSlices(utf8(text), SPLIT))).toEqual(sliced);
     expect(sliced).toEqual(expect.objectContaining({ error: 'SyntaxError' }));
   });
 

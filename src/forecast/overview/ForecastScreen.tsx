@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
 import { HeldDataList } from '#/components/HeldDataList';
 import { StateMessage } from '#/components/StateMessage';
@@ -31,7 +31,11 @@ const CARDS_PER_BATCH = 2;
 
 export function ForecastScreen() {
   const { favorites } = useFavorites();
-  const { forecasts, loading, error } = useForecasts();
+  const { forecasts: latest, loading, error } = useForecasts();
+  // A new answer's cards are drawn in a render that gives way to taps; until it is done the
+  // spinner, or the cards of the answer before, stay.
+  const forecasts = useDeferredValue(latest);
+  const drawing = forecasts !== latest;
   const navigation = useNavigation();
 
   const info = useInfoSheet();
@@ -89,14 +93,14 @@ export function ForecastScreen() {
   );
 
   const held = forecasts !== null && favorites.length > 0;
-  if (!held && !loading && !error) {
+  if (!held && !loading && !error && !drawing) {
     return (
       <StateMessage tone="secondary" message="Brak danych prognozy – dodaj ulubione stacje." />
     );
   }
   return (
     <HeldDataList
-      loading={loading}
+      loading={loading || drawing}
       failure={forecastFailureText(error)}
       held={held}
       testIDPrefix="forecast"

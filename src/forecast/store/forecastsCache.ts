@@ -1,5 +1,5 @@
 import { log } from '#/api/log';
-import { nextTask } from '#/shared/nextTask';
+import { whenIdle } from '#/shared/nextTask';
 import { readItem, removeItem, writeItem } from '#/shared/storage';
 
 import {
@@ -42,8 +42,9 @@ export async function writeForecastsCache(
   current: () => boolean = () => true,
   maxChars: number = CACHE_ITEM_MAX_CHARS,
 ): Promise<void> {
-  // Encoding a full answer takes a while, in slices: the answer is drawn first.
-  await nextTask();
+  // Encoding a full answer takes a while, in slices: the answer is drawn first, so that
+  // its drawing does not share the thread with them.
+  await whenIdle();
   if (!current()) return;
   let text: string;
   try {

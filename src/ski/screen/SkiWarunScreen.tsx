@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { HeldDataList } from '#/components/HeldDataList';
@@ -30,7 +30,19 @@ const dateOf = (day: SkiDay) => day.date;
 export function SkiWarunScreen() {
   const { colors } = useTheme();
   const { favorites, loaded } = useFavorites();
-  const { loading, error, days, lastUpdated, startDay, shownEndDay, reload } = useSkiWarun();
+  const {
+    loading,
+    error,
+    days: latestDays,
+    lastUpdated,
+    startDay,
+    shownEndDay,
+    reload,
+  } = useSkiWarun();
+  // A new report's days are drawn in a render that gives way to taps; until it is done the
+  // spinner, or the days of the report before, stay.
+  const days = useDeferredValue(latestDays);
+  const drawing = days !== latestDays;
   useFocusOrForeground(() => reload());
 
   // Held outside the screen: the personal report reads what is applied here.
@@ -90,7 +102,11 @@ export function SkiWarunScreen() {
   const range = `${startDay}–${shownEndDay}`;
   // What a reload or a failed one leaves on screen: the days of the last success.
   const held = lastUpdated !== null;
-  if (!loaded || (loading && !held)) return <StateMessage spinner testID="warun-loading" />;
+  // The first report, still being drawn, is not yet an empty one.
+  const firstDrawing = drawing && days.length === 0;
+  if (!loaded || (loading && !held) || firstDrawing) {
+    return <StateMessage spinner testID="warun-loading" />;
+  }
   if (error && !held) {
     return <StateMessage message="Błąd ładowania warunków narciarskich" detail={error} />;
   }
