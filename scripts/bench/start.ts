@@ -313,7 +313,7 @@ async function overviewRun(browser: Browser, url: string, favourites: unknown[])
     arrived: NaN,
   };
   await withFavourites(browser, url, favourites, async (page) => {
-    await browser.startTracing(page, { categories: ['devtools.timeline'] });
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await openDrawerEntry(page, 'Podgląd warunków');
     const handle = await page.waitForFunction(
       () => (document.body.innerText.includes('Aktualizacja:') ? performance.now() : false),
@@ -346,7 +346,7 @@ async function overviewRun(browser: Browser, url: string, favourites: unknown[])
 async function warunRun(browser: Browser, url: string, favourites: unknown[]): Promise<number[]> {
   let longest = [NaN, NaN];
   await withFavourites(browser, url, favourites, async (page) => {
-    await browser.startTracing(page, { categories: ['devtools.timeline'] });
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await openDrawerEntry(page, 'Warun');
     await page.getByTestId('warun-list').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
@@ -355,6 +355,9 @@ async function warunRun(browser: Browser, url: string, favourites: unknown[]): P
   });
   return longest;
 }
+
+// Tasks, with their thread time, and the requests.
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
 interface TraceEvent {
   name: string;
@@ -512,7 +515,13 @@ async function shapingFigures(appUrl: string, backendOrigin: string) {
   for (const [name, runs] of tasks) {
     const wall = median(runs.map((r) => r[0]));
     const cpu = median(runs.map((r) => r[1]));
-    line(`  ${name}`, msText(wall), msText(cpu), cpu <= GOALS.longTaskMs ? 'met' : 'short');
+    // NaN: the request went before the press (at start-up), outside the trace.
+    const verdictText = Number.isNaN(cpu)
+      ? 'request before the press'
+      : cpu <= GOALS.longTaskMs
+        ? 'met'
+        : 'short';
+    line(`  ${name}`, msText(wall), msText(cpu), verdictText);
   }
 }
 
