@@ -6,14 +6,13 @@ import {
   CHIP_COLORS,
   CONDITION_CHIP_COLORS,
   LEVEL_PILL_COLORS,
-  FORECAST_COLORS,
   OVER_PHOTO,
   PRECIP_TILE_STEPS,
   SETTINGS_COLORS,
   SNOW_TYPE_PILL_COLORS,
   SOURCE_PILL_COLORS,
   SUN_TILE_STEPS,
-  WARUN_COLORS,
+  TILE_TEXT,
   WIND_TILE_STEPS,
 } from './fixedColors';
 import { NAV_COLORS, PALETTES, type Scheme } from './palette';
@@ -32,7 +31,7 @@ const pairs: Pair[] = [
   ['the settings label over its photo', OVER_PHOTO.text, [WHITE_PHOTO, SETTINGS_COLORS.overlay, SETTINGS_COLORS.rowBackground]],
   ['a selected chip', CHIP_COLORS.selectedText, [CHIP_COLORS.selectedBg]],
   ...Object.entries(CONDITION_CHIP_COLORS).map(([kind, chip]): Pair => [`a "${kind}" condition chip`, chip.color, [chip.backgroundColor]]),
-  ...Object.entries(SOURCE_PILL_COLORS).filter(([kind]) => kind !== 'text').map(([kind, pill]): Pair => [`the ${kind} source pill`, SOURCE_PILL_COLORS.text, [pill]]),
+  ...Object.entries(SOURCE_PILL_COLORS).map(([kind, pill]): Pair => [`the ${kind} source pill`, TILE_TEXT, [pill]]),
   ...SCHEMES.flatMap((scheme): Pair[] => {
     const palette = PALETTES[scheme];
     const { surface, background, textPrimary, textSecondary } = palette;
@@ -48,11 +47,11 @@ const pairs: Pair[] = [
       [`${scheme}: the live-preview link`, palette.link, [background]],
       [`${scheme}: the directory's details`, palette.directoryDetail, [palette.directoryCard]],
       [`${scheme}: the directory's camera link`, palette.directoryLink, [palette.directoryCard]],
-      ...SUN_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: sun tile up to ${upTo} h`, FORECAST_COLORS.tileText, [surface, tile]]),
-      ...PRECIP_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: precipitation tile up to ${upTo}`, FORECAST_COLORS.precipTileText, [surface, tile]]),
-      ...WIND_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: wind tile up to ${upTo} m/s`, FORECAST_COLORS.tileText, [surface, tile]]),
-      ...Object.entries(SNOW_TYPE_PILL_COLORS).filter(([kind]) => kind !== 'text').map(([kind, pill]): Pair => [`${scheme}: the ${kind} snow type pill`, SNOW_TYPE_PILL_COLORS.text, [surface, pill]]),
-      ...Object.entries(LEVEL_PILL_COLORS).map(([level, pill]): Pair => [`${scheme}: the ${level} time pill`, WARUN_COLORS.tileText, [surface, pill.bg]]),
+      ...SUN_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: sun tile up to ${upTo} h`, TILE_TEXT, [surface, tile]]),
+      ...PRECIP_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: precipitation tile up to ${upTo}`, TILE_TEXT, [surface, tile]]),
+      ...WIND_TILE_STEPS.map(([upTo, tile]): Pair => [`${scheme}: wind tile up to ${upTo} m/s`, TILE_TEXT, [surface, tile]]),
+      ...Object.entries(SNOW_TYPE_PILL_COLORS).map(([kind, pill]): Pair => [`${scheme}: the ${kind} snow type pill`, TILE_TEXT, [surface, pill]]),
+      ...Object.entries(LEVEL_PILL_COLORS).map(([level, pill]): Pair => [`${scheme}: the ${level} time pill`, TILE_TEXT, [surface, pill.bg]]),
       [`${scheme}: main text on the screen background`, textPrimary, [background]],
       // The charts write their temperature, wind and present-hour labels in the series' colours.
       [`${scheme}: a chart's temperature label`, palette.chartTemperature, [surface]],

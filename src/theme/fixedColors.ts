@@ -36,12 +36,6 @@ export const DIRECTORY_SHADOW = '#000';
  */
 export const TILE_TEXT = '#0f172a';
 
-/** Forecast values drawn on the coloured tiles, on the overview and the detail alike. */
-export const FORECAST_COLORS = {
-  tileText: TILE_TEXT,
-  precipTileText: TILE_TEXT,
-} as const;
-
 export const SETTINGS_COLORS = {
   screen: PHOTO_SCREEN_BG,
   overlay: 'rgba(0,0,0,0.45)',
@@ -108,7 +102,6 @@ export const SOURCE_PILL_COLORS = {
   IMGW_METEO: '#bfdbfe',
   IMGW_SYNOP: '#e9d5ff',
   other: '#e5e7eb',
-  text: TILE_TEXT,
 } as const;
 
 /** Snow reports: the two colour scales (from 0 cm to full), their labels, pills and legend. */
@@ -121,7 +114,6 @@ export const SNOW_COLORS = {
   labelDark: '#111827',
   labelLight: '#ffffff',
   legendBadge: '#dadde2ff',
-  legendBadgeText: TILE_TEXT,
 } as const;
 
 /** Snow type pills by how good the surface is for skiing; the label is always dark. */
@@ -131,16 +123,13 @@ export const SNOW_TYPE_PILL_COLORS = {
   strongGreen: 'rgba(122, 252, 169, 0.67)',
   lightGreen: 'rgba(208, 247, 182, 0.71)',
   neutral: '#fcfdd3c0',
-  text: TILE_TEXT,
 } as const;
 
 /** The ski-conditions screen: day cards, tiles and the window sheet. */
 export const WARUN_COLORS = {
   /** Day and resort cards in the light scheme. */
   lightCard: '#FFFFFF',
-  /** Text on level pills and coloured metric tiles. */
-  tileText: TILE_TEXT,
-  /** Text on a tile too strong for `tileText` to read at 4.5:1. */
+  /** Text on a metric tile too strong for TILE_TEXT to read at 4.5:1. */
   tileTextAlternatives: ['#000000', '#ffffff'],
   backdrop: '#00000055',
   pillRipple: '#00000014',

@@ -1,5 +1,5 @@
 import type { SkiLevelCode } from '#/ski/types';
-import { LEVEL_PILL_COLORS, type PillColors, WARUN_COLORS } from '#/theme/fixedColors';
+import { LEVEL_PILL_COLORS, type PillColors, TILE_TEXT } from '#/theme/fixedColors';
 
 const SHORT: Record<SkiLevelCode, string> = {
   BOTTOM: 'Dół',
@@ -13,5 +13,5 @@ export function levelShortLabel(level: SkiLevelCode): string {
 }
 
 export function getLevelPillStyle(level: SkiLevelCode): PillColors & { text: string } {
-  return { ...LEVEL_PILL_COLORS[level], text: WARUN_COLORS.tileText };
+  return { ...LEVEL_PILL_COLORS[level], text: TILE_TEXT };
 }
