@@ -63,8 +63,8 @@ export function encodeCacheItem(cache: ForecastsCache): string {
   return itemText(cache.timestamp, packed);
 }
 
-// Characters compressed between two looks at the clock.
-const TEXT_CHUNK = 256 * 1024;
+// Characters compressed between two looks at the clock: a few ms of work.
+const TEXT_CHUNK = 32 * 1024;
 
 /** Where a chunk of `text` may end without cutting a surrogate pair in two. */
 function chunkEnd(text: string, from: number): number {
