@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { ErrorLine } from '#/components/ErrorLine';
@@ -47,11 +47,14 @@ export function ReportsScreen() {
   const { inputs, loaded, waiting, windowsPending, statuses } = useReportSources();
   const { favorites, forecasts, warunDays, filters, snowReports, today } = inputs;
 
-  // Scoring reads only these; a redraw for anything else reuses the ranking.
-  const ranking = useMemo(
-    () => rankFavorites({ favorites, forecasts, warunDays, filters, snowReports, today }),
+  // Scoring reads only these; a redraw for anything else reuses the ranking. A new input is
+  // ranked and drawn in a render that gives way to taps, the ranking before staying meanwhile.
+  const latest = useMemo(
+    () => ({ favorites, forecasts, warunDays, filters, snowReports, today }),
     [favorites, forecasts, warunDays, filters, snowReports, today],
   );
+  const ranked = useDeferredValue(latest);
+  const ranking = useMemo(() => rankFavorites(ranked), [ranked]);
 
   const open = useCallback(
     (score: ResortScore, dateKey: string) =>
