@@ -343,17 +343,31 @@ async function overviewRun(browser: Browser, url: string, favourites: unknown[])
   return result;
 }
 
+/**
+ * Warun opened at its own address, traced from the start: the report is asked for when the
+ * screen first shows, whether its store loads at start-up or on the screen's focus.
+ */
 async function warunRun(browser: Browser, url: string, favourites: unknown[]): Promise<number[]> {
-  let longest = [NaN, NaN];
-  await withFavourites(browser, url, favourites, async (page) => {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 430, height: 900 },
+    locale: 'pl-PL',
+  });
+  await context.addInitScript((text: string) => {
+    localStorage.setItem('firnak:favorites', text);
+  }, JSON.stringify(favourites));
+  await context.addInitScript(OBSERVE_LONG_TASKS);
+  const page = await context.newPage();
+  try {
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await openDrawerEntry(page, 'Warun');
+    await page.goto(new URL('warun', url).href);
     await page.getByTestId('warun-list').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
     const cpu = longestCpuTask(await browser.stopTracing(), '/ski/v2/report/');
-    longest = [await longestTaskAfter(page, '/ski/v2/report/'), cpu];
-  });
-  return longest;
+    return [await longestTaskAfter(page, '/ski/v2/report/'), cpu];
+  } finally {
+    await context.close();
+  }
 }
 
 // Tasks, with their thread time, and the requests.
@@ -515,12 +529,7 @@ async function shapingFigures(appUrl: string, backendOrigin: string) {
   for (const [name, runs] of tasks) {
     const wall = median(runs.map((r) => r[0]));
     const cpu = median(runs.map((r) => r[1]));
-    // NaN: the request went before the press (at start-up), outside the trace.
-    const verdictText = Number.isNaN(cpu)
-      ? 'request before the press'
-      : cpu <= GOALS.longTaskMs
-        ? 'met'
-        : 'short';
+    const verdictText = cpu <= GOALS.longTaskMs ? 'met' : 'short';
     line(`  ${name}`, msText(wall), msText(cpu), verdictText);
   }
 }
