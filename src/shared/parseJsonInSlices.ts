@@ -8,8 +8,6 @@
 // The text may come as its UTF-8 bytes: the brackets, quotes and commas are the same bytes
 // there (no byte of a longer character is below 128), and only each piece is decoded, so
 // no text of megabytes is ever made in one go.
-import { strFromU8 } from 'fflate';
-
 import { SLICE_MS, slicePause } from './nextTask';
 
 export interface SliceOptions {
@@ -57,12 +55,15 @@ const textSource = (text: string): Source => ({
   text: (from, to) => text.slice(from, to),
 });
 
-const byteSource = (bytes: Uint8Array): Source => ({
-  length: bytes.length,
-  at: (i) => (i >= 0 && i < bytes.length ? bytes[i] : NaN),
-  quote: (from) => bytes.indexOf(QUOTE, from),
-  text: (from, to) => strFromU8(bytes.subarray(from, to)),
-});
+const byteSource = (bytes: Uint8Array): Source => {
+  const utf8 = new TextDecoder();
+  return {
+    length: bytes.length,
+    at: (i) => (i >= 0 && i < bytes.length ? bytes[i] : NaN),
+    quote: (from) => bytes.indexOf(QUOTE, from),
+    text: (from, to) => utf8.decode(bytes.subarray(from, to)),
+  };
+};
 
 class Slicer {
   private readonly pause: () => Promise<void>;

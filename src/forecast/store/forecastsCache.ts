@@ -2,12 +2,8 @@ import { log } from '#/api/log';
 import { whenIdle } from '#/shared/nextTask';
 import { readItem, removeItem, writeItem } from '#/shared/storage';
 
-import {
-  CACHE_ITEM_MAX_CHARS,
-  decodeCacheItem,
-  encodeCacheItemInSlices,
-  type ForecastsCache,
-} from './cacheItem';
+import { loadCacheCodec as codec } from './cacheCodec';
+import type { ForecastsCache } from './cacheItem';
 
 export type { ForecastsCache };
 
@@ -26,6 +22,7 @@ export async function readForecastsCache(): Promise<ForecastsCache | null> {
   const stored = await readItem(FORECASTS_CACHE_KEY);
   if (stored.status === 'failed') removeForecastsCache();
   if (stored.status !== 'found') return null;
+  const { decodeCacheItem } = await codec();
   const cache = decodeCacheItem(stored.value);
   if (cache === null) removeForecastsCache();
   return cache;
@@ -40,22 +37,25 @@ export async function readForecastsCache(): Promise<ForecastsCache | null> {
 export async function writeForecastsCache(
   cache: ForecastsCache,
   current: () => boolean = () => true,
-  maxChars: number = CACHE_ITEM_MAX_CHARS,
+  maxChars?: number,
 ): Promise<void> {
   // Encoding a full answer takes a while, in slices: the answer is drawn first, so that
   // its drawing does not share the thread with them.
   await whenIdle();
   if (!current()) return;
   let text: string;
+  let limit: number;
   try {
+    const { CACHE_ITEM_MAX_CHARS, encodeCacheItemInSlices } = await codec();
+    limit = maxChars ?? CACHE_ITEM_MAX_CHARS;
     text = await encodeCacheItemInSlices(cache);
   } catch (error) {
     log.warn(WRITE_WARNING, error);
     return;
   }
   if (!current()) return;
-  if (text.length > maxChars) {
-    log.warn(WRITE_WARNING, new Error(`Item of ${text.length} characters, above ${maxChars}`));
+  if (text.length > limit) {
+    log.warn(WRITE_WARNING, new Error(`Item of ${text.length} characters, above ${limit}`));
     return;
   }
   await writeItem(FORECASTS_CACHE_KEY, text, WRITE_WARNING);
