@@ -5,23 +5,29 @@ import { Text } from '#/components/Text';
 
 import type { Reason } from './reasonTexts';
 
+// A number keeps its unit on its line: "79 cm" never breaks after the 79.
+const keepUnit = (text: string) => text.replace(/(\d) (cm|m\/s)/g, '$1\u00a0$2');
+
 /** The reasons on one wrapping line; warnings stand out in bold, gaps in data recede. */
 export function ReasonsText({ reasons }: { reasons: readonly Reason[] }) {
   return (
     <Text tone="secondary" style={styles.line}>
-      {reasons.map((reason, i) => (
-        <Fragment key={reason.text}>
-          {i > 0 ? ' · ' : ''}
-          {reason.tone === 'good' ? <Text tone="primary">{reason.text}</Text> : null}
-          {reason.tone === 'bad' ? (
-            <Text tone="primary" weight="bold">
-              {reason.text}
-            </Text>
-          ) : null}
-          {reason.tone === 'plain' ? reason.text : null}
-          {reason.tone === 'missing' ? <Text style={styles.missing}>{reason.text}</Text> : null}
-        </Fragment>
-      ))}
+      {reasons.map(({ text: plain, tone }, i) => {
+        const text = keepUnit(plain);
+        return (
+          <Fragment key={plain}>
+            {i > 0 ? ' · ' : ''}
+            {tone === 'good' ? <Text tone="primary">{text}</Text> : null}
+            {tone === 'bad' ? (
+              <Text tone="primary" weight="bold">
+                {text}
+              </Text>
+            ) : null}
+            {tone === 'plain' ? text : null}
+            {tone === 'missing' ? <Text style={styles.missing}>{text}</Text> : null}
+          </Fragment>
+        );
+      })}
     </Text>
   );
 }
