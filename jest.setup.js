@@ -19,3 +19,20 @@ console.warn = (...args) => {
     /react-native-drawer-layout/.test(new Error().stack ?? '');
   if (!fromDrawer) warn(...args);
 };
+
+// Query results reach the screens on a promise turn instead of a timer, so tests that fake
+// the timers see them after `await act(async () => {})` as they would on a device.
+require('@tanstack/react-query').notifyManager.setScheduler((callback) => {
+  void Promise.resolve().then(callback);
+});
+// The garbage collection of unused answers waits minutes; it must not keep a test run alive.
+require('@tanstack/react-query').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const id = setTimeout(callback, delay);
+    id?.unref?.();
+    return id;
+  },
+  clearTimeout: (id) => clearTimeout(id),
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (id) => clearInterval(id),
+});

@@ -2,11 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { apiGet, apiPost } from '#/api/client';
 import { log } from '#/api/log';
 
 import App from './App';
 
 jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('#/api/client', () => ({
+  ...jest.requireActual('#/api/client'),
+  apiGet: jest.fn(),
+  apiPost: jest.fn(),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -14,6 +20,11 @@ jest.mock('expo-splash-screen', () => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  jest
+    .mocked(apiGet)
+    .mockReset()
+    .mockResolvedValue([{ name: 'Pilsko' }]);
+  jest.mocked(apiPost).mockReset().mockResolvedValue({});
 });
 
 async function startApp() {
@@ -56,4 +67,30 @@ it('opens in the stored scheme', async () => {
   await AsyncStorage.setItem('firnak-theme', 'dark');
   await startApp();
   expect(screen.getByLabelText('Włącz jasny motyw')).toBeTruthy();
+});
+
+describe('what the backend is asked', () => {
+  const openDrawerEntry = async (label: string) => {
+    await act(async () => fireEvent.press(screen.getAllByText(label)[0]));
+    await act(async () => {});
+  };
+
+  it('nothing at start on "Ulubione" without favourites', async () => {
+    await startApp();
+    await act(async () => {});
+    expect(apiGet).not.toHaveBeenCalled();
+    expect(apiPost).not.toHaveBeenCalled();
+  });
+
+  it('the picker and then the directory share one catalogue request', async () => {
+    await startApp();
+    await act(async () => fireEvent.press(screen.getByText('Dodaj nową stację')));
+    await act(async () => {});
+    expect(screen.getAllByText('Pilsko').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByLabelText('Wróć')));
+    await openDrawerEntry('Lista stacji narciarskich');
+    expect(screen.getAllByText('Pilsko').length).toBeGreaterThan(0);
+    expect(apiGet).toHaveBeenCalledTimes(1);
+    expect(apiGet).toHaveBeenCalledWith('/external/mountains/', undefined, expect.anything());
+  });
 });

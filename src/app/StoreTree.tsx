@@ -1,28 +1,41 @@
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import {
+  type PersistQueryClientOptions,
+  PersistQueryClientProvider,
+} from '@tanstack/react-query-persist-client';
+import { type ReactNode, useState } from 'react';
 
+import { createQueryClient } from '#/api/queryClient';
 import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
-import { ForecastsProvider } from '#/forecast/store/ForecastsProvider';
+import { DropOtherForecasts } from '#/forecast/store/DropOtherForecasts';
+import { createForecastsPersister, shouldPersistQuery } from '#/forecast/store/forecastsPersister';
 import { AppliedFiltersProvider } from '#/ski/filters/AppliedFiltersProvider';
-import { SkiWarunProvider } from '#/ski/store/SkiWarunProvider';
-import { SnowReportsProvider } from '#/snow/store/SnowReportsProvider';
-import { WeatherStationsProvider } from '#/stations/store/WeatherStationsProvider';
+
+export interface StoreTreeProps {
+  children: ReactNode;
+  /** Tests pass their own, to look into it. */
+  client?: QueryClient;
+}
 
 /**
- * The app-wide stores inside the theme, outermost first. A store may read the
- * stores outside it, never one inside it.
+ * The server data (one query client, the forecasts restored from the device first) and
+ * the favourites, inside the theme. Nothing is fetched here: each screen asks for what it
+ * shows when it gains focus.
  */
-export function StoreTree({ children }: { children: ReactNode }) {
+export function StoreTree({ children, client: given }: StoreTreeProps) {
+  const [client] = useState(() => given ?? createQueryClient());
+  const [persistOptions] = useState((): Omit<PersistQueryClientOptions, 'queryClient'> => ({
+    persister: createForecastsPersister(),
+    // The held answer is shown after any time away; its age decides only on a reload.
+    maxAge: Infinity,
+    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+  }));
   return (
-    <FavoritesProvider>
-      <ForecastsProvider>
-        <WeatherStationsProvider>
-          <SnowReportsProvider>
-            <SkiWarunProvider>
-              <AppliedFiltersProvider>{children}</AppliedFiltersProvider>
-            </SkiWarunProvider>
-          </SnowReportsProvider>
-        </WeatherStationsProvider>
-      </ForecastsProvider>
-    </FavoritesProvider>
+    <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+      <FavoritesProvider>
+        <DropOtherForecasts />
+        <AppliedFiltersProvider>{children}</AppliedFiltersProvider>
+      </FavoritesProvider>
+    </PersistQueryClientProvider>
   );
 }

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { log } from '#/api/log';
 import { mountainApi } from '#/favorites/store/mountainApi';
+import { renderWithStores } from '#/favorites/store/testing';
+import { deferred } from '#/shared/deferred';
 import { PALETTES } from '#/theme/palette';
-import { ThemeProvider, useTheme } from '#/theme/ThemeProvider';
+import { useTheme } from '#/theme/ThemeProvider';
 
 import { SkiStationsScreen } from './SkiStationsScreen';
 
@@ -22,13 +24,12 @@ function SchemeButton() {
 
 async function start(answer: () => Promise<unknown>) {
   jest.spyOn(mountainApi, 'getAll').mockImplementation(answer);
-  render(
-    <ThemeProvider>
+  await renderWithStores(
+    <>
       <SchemeButton />
       <SkiStationsScreen />
-    </ThemeProvider>,
+    </>,
   );
-  await act(async () => {});
 }
 
 let openURL: jest.SpyInstance;
@@ -114,18 +115,17 @@ it.each<[string, () => Promise<unknown>, string, number]>([
 });
 
 it('a retry after a failure asks again and lists the resorts once per name', async () => {
+  const retried = deferred<unknown>();
   const getAll = jest.fn<Promise<unknown>, []>();
   getAll
     .mockRejectedValueOnce(new Error('Brak połączenia z serwerem'))
-    .mockResolvedValueOnce([
-      { name: 'Pilsko' },
-      { name: 'Ząb' },
-      { name: 'Pilsko', elevationTop: 1 },
-    ]);
+    .mockReturnValueOnce(retried.promise);
   await start(getAll);
-  fireEvent.press(screen.getByText('Spróbuj ponownie'));
+  await act(async () => fireEvent.press(screen.getByText('Spróbuj ponownie')));
   expect(screen.getByText('Wczytywanie stacji...')).toBeTruthy();
-  await act(async () => {});
+  await act(async () =>
+    retried.resolve([{ name: 'Pilsko' }, { name: 'Ząb' }, { name: 'Pilsko', elevationTop: 1 }]),
+  );
   expect(getAll).toHaveBeenCalledTimes(2);
   expect(screen.getAllByTestId(/^resort-/).map((c) => c.props.testID)).toEqual([
     'resort-Pilsko',

@@ -6,6 +6,7 @@ import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import { mountainApi } from '#/favorites/store/mountainApi';
 import { mountain, renderWithStores } from '#/favorites/store/testing';
 import type { Mountain } from '#/favorites/types';
+import { deferred } from '#/shared/deferred';
 
 import { FavoritesScreen } from './FavoritesScreen';
 
@@ -167,13 +168,13 @@ describe('MountainPickerModal', () => {
     expect(screen.getByText('Brak dostępnych ośrodków')).toBeTruthy();
   });
 
-  it('reopening fetches the catalogue again and starts with an empty search', async () => {
+  it('reopening shows the catalogue held, without a request, and starts with an empty search', async () => {
     await start();
     await openPicker();
     fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj ośrodek narciarski'), 'Pil');
     fireEvent.press(screen.getByLabelText('Wróć'));
     await openPicker();
-    expect(mountainApi.getAll).toHaveBeenCalledTimes(2);
+    expect(mountainApi.getAll).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText('Wyszukaj ośrodek narciarski').props.value).toBe('');
     expect(screen.getByText('Łysa Góra')).toBeTruthy();
   });
@@ -211,12 +212,16 @@ describe('MountainPickerModal', () => {
   });
 
   it('a retry after a failure asks again and shows the catalogue', async () => {
-    jest.spyOn(mountainApi, 'getAll').mockRejectedValueOnce(new Error('Brak połączenia'));
+    const retried = deferred<unknown>();
+    jest
+      .spyOn(mountainApi, 'getAll')
+      .mockRejectedValueOnce(new Error('Brak połączenia'))
+      .mockReturnValueOnce(retried.promise);
     await start();
     await openPicker();
-    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    await act(async () => fireEvent.press(screen.getByText('Spróbuj ponownie')));
     expect(screen.getByText('Wczytywanie ośrodków...')).toBeTruthy();
-    await act(async () => {});
+    await act(async () => retried.resolve(CATALOGUE));
     expect(mountainApi.getAll).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Pilsko')).toBeTruthy();
     expect(screen.queryByText('Nie udało się pobrać listy ośrodków.')).toBeNull();

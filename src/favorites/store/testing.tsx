@@ -1,23 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { StoreTree } from '#/app/StoreTree';
 import type { Mountain } from '#/favorites/types';
 import { ThemeProvider } from '#/theme/ThemeProvider';
-
-import { FavoritesProvider } from './FavoritesProvider';
 
 export const mountain = (name: string, extra: Record<string, unknown> = {}): Mountain => ({
   name,
   ...extra,
 });
 
-/** Renders inside the theme and the favourites store and lets their reads finish. */
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders as the focused screen of a stack, inside the theme and the app's stores, and lets
+ * their reads finish.
+ */
 export async function renderWithStores(ui: ReactElement) {
   const view = render(
     <ThemeProvider>
-      <FavoritesProvider>{ui}</FavoritesProvider>
+      <StoreTree>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen">{() => ui}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreTree>
     </ThemeProvider>,
   );
+  await act(async () => {});
   await act(async () => {});
   return view;
 }

@@ -1,7 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { loggingFailure } from '#/api/queryFailure';
+import { queryKeys } from '#/api/queryKeys';
+import { STALE_TIMES } from '#/api/staleTimes';
 import type { Mountain } from '#/favorites/types';
-import { useHeldLoad } from '#/shared/useHeldLoad';
 
 import { fetchCatalogue } from './fetchCatalogue';
 
@@ -20,14 +24,26 @@ export const CATALOGUE_FAILED_TEXT = 'Nie udało się pobrać listy ośrodków.'
 export const CATALOGUE_EMPTY_TEXT = 'Brak dostępnych ośrodków';
 
 const NONE: Mountain[] = [];
-const FAILURE = { logText: 'Error fetching mountains:', fallback: CATALOGUE_FAILED_TEXT };
 
-/** Fetches the catalogue once per mount, and again on retry. A failure is logged. */
+export const catalogueQuery = queryOptions({
+  queryKey: queryKeys.catalogue,
+  queryFn: ({ signal }) =>
+    loggingFailure('Error fetching mountains:', signal, () => fetchCatalogue(signal)),
+  staleTime: STALE_TIMES.catalogue,
+});
+
+/**
+ * The resort catalogue, one copy for the picker and the directory: the first of them to
+ * open asks, the other finds it held. A failed one is asked again on the next opening.
+ */
 export function useCatalogue(): CatalogueState {
-  const { data, loading, error, start } = useHeldLoad(fetchCatalogue, NONE, FAILURE);
-  const status: CatalogueStatus = loading ? 'loading' : error !== null ? 'failed' : 'ready';
+  const { data, isFetching, isError, refetch } = useQuery({
+    ...catalogueQuery,
+    subscribed: useIsFocused(),
+  });
+  const status: CatalogueStatus = isFetching ? 'loading' : isError ? 'failed' : 'ready';
   const retry = useCallback(() => {
-    start();
-  }, [start]);
-  return { status, resorts: status === 'ready' ? data : NONE, retry };
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return { status, resorts: status === 'ready' && data ? data : NONE, retry };
 }

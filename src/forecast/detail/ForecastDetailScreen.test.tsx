@@ -7,15 +7,14 @@ import { AppState, type AppStateStatus, Linking } from 'react-native';
 import { NO_RESPONSE_MESSAGE, timeoutMessage } from '#/api/failureMessage';
 import { log } from '#/api/log';
 import type { ForecastDetailParams } from '#/app/routes';
+import { StoreTree } from '#/app/StoreTree';
 import { forecastChartGeometry } from '#/components/charts/forecastChartGeometry';
-import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import type { Mountain } from '#/favorites/types';
 import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
 import { fetchNearbyStationInsights } from '#/forecast/nearby/fetchNearbyStationInsights';
 import { forecastApi } from '#/forecast/store/forecastApi';
-import { ForecastsProvider } from '#/forecast/store/ForecastsProvider';
 import type { ForecastHour, ForecastsResponse } from '#/forecast/store/types';
 import { deferred } from '#/shared/deferred';
 import { ThemeProvider } from '#/theme/ThemeProvider';
@@ -97,19 +96,17 @@ let foregroundListeners: ((state: AppStateStatus) => void)[] = [];
 function App({ params }: { params: ForecastDetailParams }) {
   return (
     <ThemeProvider>
-      <FavoritesProvider>
-        <ForecastsProvider now={() => clock}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="ForecastDetail"
-                component={ForecastDetailScreen as never}
-                initialParams={params}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ForecastsProvider>
-      </FavoritesProvider>
+      <StoreTree>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="ForecastDetail"
+              component={ForecastDetailScreen as never}
+              initialParams={params}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreTree>
     </ThemeProvider>
   );
 }
@@ -122,6 +119,7 @@ async function open(
   await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
   const full = { resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP', ...params };
   const view = render(<App params={full} />);
+  await act(async () => {});
   await act(async () => {});
   return view;
 }
@@ -162,6 +160,7 @@ const STATIONS = 'Stacje pomiarowe';
 beforeEach(async () => {
   request.mockReset();
   clock = T0;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
   await AsyncStorage.clear();
   foregroundListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -425,6 +424,30 @@ describe('the store', () => {
     await act(async () => answer.resolve(answerFor('Kasprowy', ['TOP'])));
     expect(screen.getAllByTestId('day-section')).toHaveLength(2);
     expect(asked()).toEqual([['SKIING', keys]]);
+  });
+
+  it('on a cold start shows the spinner from the first frame, never "no data" before it', async () => {
+    const favoritesRead = deferred();
+    getItem.mockImplementation(async (key) => {
+      if (key === FAVORITES_STORAGE_KEY) await favoritesRead.promise;
+      return readStored(key);
+    });
+    const answer = deferred();
+    request.mockReturnValue(answer.promise);
+    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([KASPROWY]));
+    render(<App params={{ resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP' }} />);
+    const spinnerOnly = () => {
+      expect(screen.getByTestId('detail-loading')).toBeTruthy();
+      expect(screen.queryByTestId('detail-message')).toBeNull();
+    };
+    // The first frame of the screen comes once the stored scheme is read.
+    expect(screen.queryByTestId('detail-message')).toBeNull();
+    await act(async () => {});
+    spinnerOnly();
+    await act(async () => favoritesRead.resolve(undefined));
+    spinnerOnly();
+    await act(async () => answer.resolve(answerFor('Kasprowy', ['TOP'])));
+    expect(screen.getAllByTestId('day-section')).toHaveLength(2);
   });
 
   it("asks for the favourites' keys when opened with the favourites already read", async () => {

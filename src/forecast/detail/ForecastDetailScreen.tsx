@@ -16,9 +16,8 @@ import { forecastFailureText, runLineText } from '#/forecast/common/forecastText
 import { formatRunTime } from '#/forecast/common/formatRunTime';
 import { seriesWithModels } from '#/forecast/common/seriesWithModels';
 import { sameModels } from '#/forecast/common/toggleModelSelection';
-import { useFavoriteForecastsLoad } from '#/forecast/common/useFavoriteForecastsLoad';
-import { useForecasts } from '#/forecast/store/ForecastsProvider';
 import type { Level, ModelCode } from '#/forecast/store/types';
+import { useForecasts } from '#/forecast/store/useForecasts';
 import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 
@@ -68,7 +67,6 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   const { favorites } = useFavorites();
   const { forecasts, loading, error } = useForecasts();
   const { width } = useWindowDimensions();
-  useFavoriteForecastsLoad();
 
   const place = useMemo(() => locateDetailSeries(forecasts, resortKey), [forecasts, resortKey]);
   const [level, setLevel] = useState<Level>(() => openingLevel(place));

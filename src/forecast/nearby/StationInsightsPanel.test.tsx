@@ -1,6 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { log } from '#/api/log';
+import { createQueryClient } from '#/api/queryClient';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { fetchNearbyStationInsights, type NearbyQuery } from './fetchNearbyStationInsights';
@@ -19,9 +23,11 @@ interface Pending {
   reject(error: unknown): void;
 }
 let pending: Pending[] = [];
+let client: QueryClient;
 
 beforeEach(() => {
   pending = [];
+  client = createQueryClient();
   request.mockReset();
   request.mockImplementation(
     (query, signal) =>
@@ -39,6 +45,8 @@ const stationNamed = (name: string, distanceKm?: number, more: object = {}) => (
   ...more,
 });
 
+const Stack = createNativeStackNavigator();
+
 function Panel({
   radiusKm = 30,
   lat = 49.2,
@@ -46,7 +54,15 @@ function Panel({
 }: Partial<Record<'radiusKm' | 'lat' | 'lon', number>>) {
   return (
     <ThemeProvider>
-      <StationInsightsPanel lat={lat} lon={lon} radiusKm={radiusKm} />
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Detail">
+              {() => <StationInsightsPanel lat={lat} lon={lon} radiusKm={radiusKm} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </ThemeProvider>
   );
 }
@@ -117,6 +133,23 @@ describe('StationInsightsPanel', () => {
     await act(async () => pending[1].reject(new Error('Network Error')));
     expect(screen.getByRole('alert').props.children).toBe('Błąd: Network Error');
     expect(cardNames()).toEqual(['Kasprowy']);
+  });
+
+  it.each<[string, (index: number) => Promise<void>]>([
+    ['its stations', (index) => answer(index, [stationNamed('Dla 30', 1)])],
+    ['its error', (index) => act(async () => pending[index].reject(new Error('Network Error')))],
+  ])('going back to a radius that holds %s shows that its new request runs', async (_, first) => {
+    const view = await mount();
+    await first(0);
+    view.rerender(<Panel radiusKm={35} />);
+    await answer(1, [stationNamed('Dla 35', 1)]);
+    view.rerender(<Panel radiusKm={30} />);
+    expect(pending.map((p) => p.query.radiusKm)).toEqual([30, 35, 30]);
+    expect(screen.getByTestId('nearby-refreshing')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await answer(2, [stationNamed('Nowa dla 30', 1)]);
+    expect(screen.queryByTestId('nearby-refreshing')).toBeNull();
+    expect(cardNames()).toEqual(['Nowa dla 30']);
   });
 
   it('ends a drag on the answer for the last radius, whatever order the answers come in', async () => {

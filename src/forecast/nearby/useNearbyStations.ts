@@ -1,95 +1,62 @@
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { log } from '#/api/log';
-import { errorMessage } from '#/shared/errorMessage';
+import { heldStatus } from '#/api/heldStatus';
+import { queryKeys } from '#/api/queryKeys';
+import { STALE_TIMES } from '#/api/staleTimes';
 import { isFiniteNumber } from '#/shared/guards';
 
-import { fetchNearbyStationInsights } from './fetchNearbyStationInsights';
-import { hasInversionHint } from './inversionHint';
-import { type NearbyStation, parseNearbyStations } from './parseNearbyStations';
-import { sortByDistance } from './sortByDistance';
+import { loadNearbyStations, NEARBY_FAILED, type NearbyAnswer } from './loadNearbyStations';
+import type { NearbyStation } from './parseNearbyStations';
 
-export const NEARBY_FAILED = 'Nie udało się pobrać stacji.';
+export { NEARBY_FAILED };
 
 export interface NearbyState {
   /** False when the resort has no usable point: nothing is asked. */
   hasPoint: boolean;
+  /** A request for the current point and radius is on its way. */
   loading: boolean;
   error: string | null;
-  /** The last answer's stations, nearest first. */
+  /** The latest answer's stations, nearest first, kept while a newer one is asked. */
   stations: readonly NearbyStation[];
   inversion: boolean;
 }
 
-/** The last answer, with the inputs it was asked for. */
-interface Answer {
-  forInputs: string | null;
-  error: string | null;
-  stations: readonly NearbyStation[];
-  inversion: boolean;
-}
-
-const NO_ANSWER: Answer = { forInputs: null, error: null, stations: [], inversion: false };
+const NO_ANSWER: NearbyAnswer = { stations: [], inversion: false };
+const NO_POINT = ['nearby', 'none'] as const;
 
 /**
- * The stations around a point, asked again whenever the point or the radius changes.
- * A superseded request is aborted and its answer, should it still come, is dropped whole.
- * Until the answer for the current inputs is in, the panel is loading (from the very
- * first draw, so "no stations" never shows first) and shows the stations held before.
+ * The stations around a point, asked whenever the panel is shown or the point or the
+ * radius changes. A superseded request is aborted and its answer, should it still come,
+ * never shows; until the answer for the current inputs is in, the panel is loading.
  */
 export function useNearbyStations(
   lat: number | undefined,
   lon: number | undefined,
   radiusKm: number,
 ): NearbyState {
-  const hasPoint = isFiniteNumber(lat) && isFiniteNumber(lon);
-  const inputs = hasPoint ? `${lat}|${lon}|${radiusKm}` : null;
-  const [answer, setAnswer] = useState<Answer>(NO_ANSWER);
-
-  useEffect(() => {
-    if (inputs === null || !isFiniteNumber(lat) || !isFiniteNumber(lon)) return;
-    const controller = new AbortController();
-    let current = true;
-    fetchNearbyStationInsights({ lat, lon, radiusKm }, controller.signal).then(
-      (body) => {
-        if (!current) return;
-        const parsed = parseNearbyStations(body);
-        if (parsed === null) {
-          log.error('Failed to load nearby stations', 'answer is not a list');
-          setAnswer((held) => ({ ...held, forInputs: inputs, error: NEARBY_FAILED }));
-          return;
-        }
-        // Sorted and judged once per answer, not on every redraw.
-        const stations = sortByDistance(parsed);
-        setAnswer({
-          forInputs: inputs,
-          error: null,
-          stations,
-          inversion: hasInversionHint(stations),
-        });
-      },
-      (failure: unknown) => {
-        if (!current) return;
-        log.error('Failed to load nearby stations', failure);
-        setAnswer((held) => ({
-          ...held,
-          forInputs: inputs,
-          error: errorMessage(failure, NEARBY_FAILED),
-        }));
-      },
-    );
-    return () => {
-      current = false;
-      controller.abort();
-    };
-  }, [inputs, lat, lon, radiusKm]);
-
-  const answered = inputs !== null && answer.forInputs === inputs;
+  const point = isFiniteNumber(lat) && isFiniteNumber(lon) ? { lat, lon } : null;
+  const query = useQuery({
+    queryKey: point ? queryKeys.nearby(point.lat, point.lon, radiusKm) : NO_POINT,
+    queryFn: ({ signal }) =>
+      point ? loadNearbyStations({ ...point, radiusKm }, signal) : Promise.resolve(NO_ANSWER),
+    enabled: point !== null,
+    staleTime: STALE_TIMES.nearby,
+    // Answers for other radii are not kept for the whole run.
+    gcTime: 5 * 60_000,
+    placeholderData: keepPreviousData,
+    subscribed: useIsFocused(),
+  });
+  // The stations of the last answer stay on screen through a newer request's failure.
+  const [held, setHeld] = useState(NO_ANSWER);
+  if (query.data !== undefined && query.data !== held) setHeld(query.data);
+  const { loading, error } = heldStatus(query, NEARBY_FAILED);
   return {
-    hasPoint,
-    loading: inputs !== null && !answered,
-    error: answered ? answer.error : null,
-    stations: answer.stations,
-    inversion: answer.inversion,
+    hasPoint: point !== null,
+    loading: point !== null && loading,
+    error,
+    stations: held.stations,
+    inversion: held.inversion,
   };
 }

@@ -10,17 +10,13 @@ import { apiPost, createApiClient } from '#/api/client';
 import { ENDPOINTS } from '#/api/endpoints';
 import { log } from '#/api/log';
 import type { ForecastDetailParams } from '#/app/routes';
-import {
-  FavoritesProvider,
-  type FavoritesValue,
-  useFavorites,
-} from '#/favorites/store/FavoritesProvider';
+import { StoreTree } from '#/app/StoreTree';
+import { type FavoritesValue, useFavorites } from '#/favorites/store/FavoritesProvider';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import type { Mountain } from '#/favorites/types';
 import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
 import { dayOfHours, daysOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
 import { forecastApi } from '#/forecast/store/forecastApi';
-import { ForecastsProvider } from '#/forecast/store/ForecastsProvider';
 import type { ForecastsResponse } from '#/forecast/store/types';
 import { deferred } from '#/shared/deferred';
 import { ThemeProvider } from '#/theme/ThemeProvider';
@@ -92,7 +88,7 @@ function DetailProbe({
 }
 
 const T0 = Date.UTC(2026, 0, 10, 8);
-let clock = T0;
+const advance = (ms: number) => jest.setSystemTime(Date.now() + ms);
 let favoritesStore: FavoritesValue;
 
 function FavoritesHandle() {
@@ -106,17 +102,15 @@ function FavoritesHandle() {
 function App() {
   return (
     <ThemeProvider>
-      <FavoritesProvider>
+      <StoreTree>
         <FavoritesHandle />
-        <ForecastsProvider now={() => clock}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Overview" component={ForecastScreen} />
-              <Stack.Screen name="ForecastDetail" component={DetailProbe as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ForecastsProvider>
-      </FavoritesProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Overview" component={ForecastScreen} />
+            <Stack.Screen name="ForecastDetail" component={DetailProbe as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreTree>
     </ThemeProvider>
   );
 }
@@ -125,6 +119,7 @@ function App() {
 async function open(favorites: Mountain[]) {
   await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
   const view = render(<App />);
+  await act(async () => {});
   await act(async () => {});
   return view;
 }
@@ -165,7 +160,7 @@ beforeEach(async () => {
   request.mockReset();
   aggregate.mockClear();
   detailParams = undefined;
-  clock = T0;
+  jest.setSystemTime(T0);
   await AsyncStorage.clear();
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
@@ -390,7 +385,7 @@ describe('the states of the screen', () => {
       '%s after 30 minutes keeps the cards under the error line, each with its update line',
       async (_name, raise, message) => {
         await show([Gora, Dwa]);
-        clock += 31 * 60_000;
+        advance(31 * 60_000);
         failWith(raise);
         await pickUp();
         expect(request).toHaveBeenCalledTimes(2);
@@ -405,14 +400,14 @@ describe('the states of the screen', () => {
 
     it('coming back to the foreground within 30 minutes asks nothing; the next success clears the line', async () => {
       await show([Gora]);
-      clock += 29 * 60_000;
+      advance(29 * 60_000);
       await pickUp();
       expect(request).toHaveBeenCalledTimes(1);
-      clock += 2 * 60_000;
+      advance(2 * 60_000);
       request.mockRejectedValueOnce(new Error('Brak połączenia z serwerem'));
       await pickUp();
       expect(screen.getByTestId('forecast-error')).toBeTruthy();
-      clock += 31 * 60_000;
+      advance(31 * 60_000);
       request.mockResolvedValueOnce(ANSWER);
       await pickUp();
       expect(request).toHaveBeenCalledTimes(3);
@@ -489,7 +484,7 @@ describe('opening a day', () => {
     await flushList();
     fireEvent.press(screen.getAllByRole('button', { name: /– szczegóły prognozy$/ })[0]);
     await act(async () => {});
-    clock += 30 * 60_000;
+    advance(30 * 60_000);
     const refresh = deferred();
     request.mockReturnValue(refresh.promise);
     fireEvent.press(screen.getByText('Wróć'));

@@ -13,9 +13,8 @@ import {
   sameModels,
   toggleModelSelection,
 } from '#/forecast/common/toggleModelSelection';
-import { useFavoriteForecastsLoad } from '#/forecast/common/useFavoriteForecastsLoad';
-import { useForecasts } from '#/forecast/store/ForecastsProvider';
 import type { Level, ModelCode, ResortKey } from '#/forecast/store/types';
+import { useForecasts } from '#/forecast/store/useForecasts';
 
 import { buildResortTable } from './buildResortTable';
 import { chooseCardSeries } from './chooseCardSeries';
@@ -44,8 +43,6 @@ export function ForecastScreen() {
   const [selectionByKey, setSelectionByKey] = useState<
     ReadonlyMap<ResortKey, readonly ModelCode[]>
   >(new Map());
-
-  useFavoriteForecastsLoad();
 
   const table = useMemo(() => buildResortTable(forecasts), [forecasts]);
 

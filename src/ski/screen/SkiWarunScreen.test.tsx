@@ -1,29 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Slider from '@react-native-community/slider';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { log } from '#/api/log';
-import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
+import { StoreTree } from '#/app/StoreTree';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import type { Mountain } from '#/favorites/types';
 import { deferred } from '#/shared/deferred';
-import { AppliedFiltersProvider } from '#/ski/filters/AppliedFiltersProvider';
 import { SkiWindowDetailsModal } from '#/ski/sheet/SkiWindowDetailsModal';
-import {
-  type SkiWarunDeps,
-  SkiWarunProvider,
-  type SkiWarunValue,
-  useSkiWarun,
-} from '#/ski/store/SkiWarunProvider';
+import { fetchWholeReportWithExposureV2 } from '#/ski/store/fetchWholeReportWithExposureV2';
 import type { WindowInterval } from '#/ski/types';
 import { WARUN_COLORS } from '#/theme/fixedColors';
 import { DARK_PALETTE } from '#/theme/palette';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { SkiWarunScreen } from './SkiWarunScreen';
+
+jest.mock('#/ski/store/fetchWholeReportWithExposureV2', () => ({
+  fetchWholeReportWithExposureV2: jest.fn(),
+}));
 
 // Counts the day cards drawn, to see what opening the sheet redraws.
 jest.mock('#/ski/cards/SkiDayCard', () => {
@@ -92,6 +90,8 @@ interface Setup {
 }
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<{ Warun: undefined; Elsewhere: undefined }>();
+const Elsewhere = () => null;
 
 async function show({
   favorites = FAVORITES,
@@ -101,36 +101,30 @@ async function show({
 }: Setup = {}) {
   await AsyncStorage.setItem('firnak-theme', scheme);
   await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
-  let clock = today.getTime();
-  const fetchReport = jest.fn((startDay: number) => answer(startDay));
-  const deps: SkiWarunDeps = { fetchReport, now: () => clock };
-  const store: { current: SkiWarunValue | null } = { current: null };
-  function Probe() {
-    store.current = useSkiWarun();
-    return null;
-  }
+  jest.setSystemTime(today);
+  const fetchReport = jest.mocked(fetchWholeReportWithExposureV2);
+  fetchReport.mockImplementation((startDay: number) => answer(startDay));
   render(
     <ThemeProvider>
-      <FavoritesProvider>
-        <SkiWarunProvider deps={deps}>
-          <Probe />
-          <AppliedFiltersProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="Warun" component={SkiWarunScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AppliedFiltersProvider>
-        </SkiWarunProvider>
-      </FavoritesProvider>
+      <StoreTree>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Warun" component={SkiWarunScreen} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreTree>
     </ThemeProvider>,
   );
   await act(async () => {});
+  await act(async () => {});
   return {
     fetchReport,
+    /** Another visit to the screen, `minutes` later. */
     reloadLater: async (minutes: number) => {
-      clock += minutes * MINUTE;
-      await act(async () => store.current!.reload());
+      act(() => navigation.navigate('Elsewhere'));
+      jest.setSystemTime(Date.now() + minutes * MINUTE);
+      await act(async () => navigation.goBack());
     },
   };
 }
@@ -152,6 +146,7 @@ beforeEach(async () => {
   // test, outside act; fake ones run inside act after each test.
   jest.useFakeTimers();
   await AsyncStorage.clear();
+  jest.mocked(fetchWholeReportWithExposureV2).mockReset();
   renderDayCard.mockClear();
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
@@ -216,9 +211,27 @@ describe('SkiWarunScreen states', () => {
     expect(mountainCards()).toHaveLength(2);
     await act(async () => reload.reject(new Error('Serwer nie odpowiada')));
     expect(screen.queryByTestId('warun-refreshing')).toBeNull();
-    expect(screen.getByTestId('warun-error').props.children).toBe('Serwer nie odpowiada');
+    expect(screen.getByTestId('warun-error').props.children).toBe(
+      'Błąd ładowania warunków narciarskich: Serwer nie odpowiada',
+    );
     expect(dayCards()).toHaveLength(2);
     expect(mountainCards()).toHaveLength(2);
+  });
+
+  it('a reload failing after midnight keeps the texts naming the days on screen', async () => {
+    let calls = 0;
+    const { fetchReport, reloadLater } = await show({
+      favorites: [{ name: 'Zieleniec' }],
+      today: new Date(2026, 0, 12, 23, 50),
+      answer: () => (calls++ === 0 ? Promise.resolve(REPORT) : Promise.reject(new Error('Błąd'))),
+    });
+    const text = (range: string) =>
+      `Brak danych o warunkach narciarskich dla Twoich ulubionych w zakresie dni ${range}.`;
+    expect(screen.getByText(text('12–17'))).toBeTruthy();
+    await reloadLater(31);
+    expect(fetchReport).toHaveBeenLastCalledWith(13, 18, expect.anything());
+    expect(screen.getByText(text('12–17'))).toBeTruthy();
+    expect(screen.getByText('Błąd ładowania warunków narciarskich: Błąd')).toBeTruthy();
   });
 
   it.each([

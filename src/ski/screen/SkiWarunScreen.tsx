@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,6 @@ import { HeldDataStatus } from '#/components/HeldDataStatus';
 import { StateMessage } from '#/components/StateMessage';
 import { Text } from '#/components/Text';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
-import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
 import { SkiDayCard } from '#/ski/cards/SkiDayCard';
 import type { WindowSelection } from '#/ski/cards/windowGroups';
 import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
@@ -15,7 +15,7 @@ import { filterDays } from '#/ski/filters/filterDays';
 import type { FilterSettings } from '#/ski/filters/filterSettings';
 import { formatDaysRangeLabel } from '#/ski/filters/formatDaysRangeLabel';
 import { WindowSheetHost, type WindowSheetHandle } from '#/ski/sheet/WindowSheetHost';
-import { useSkiWarun } from '#/ski/store/SkiWarunProvider';
+import { useSkiWarun } from '#/ski/store/useSkiWarun';
 import type { SkiDay } from '#/ski/types';
 import { useTheme } from '#/theme/ThemeProvider';
 import { contentColumn, space } from '#/theme/tokens';
@@ -43,7 +43,16 @@ export function SkiWarunScreen() {
   // spinner, or the days of the report before, stay.
   const days = useDeferredValue(latestDays);
   const drawing = days !== latestDays;
-  useFocusOrForeground(() => reload());
+  // The first visit of a run loads whatever is held; later visits only once it is stale.
+  const visited = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (visited.current) return;
+      visited.current = true;
+      reload({ force: true });
+    }, [reload]),
+  );
+  const failure = error === null ? null : `Błąd ładowania warunków narciarskich: ${error}`;
 
   // Held outside the screen: the personal report reads what is applied here.
   const { filters, setFilters } = useAppliedFilters();
@@ -122,7 +131,7 @@ export function SkiWarunScreen() {
     return (
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <View style={[styles.status, contentColumn]}>
-          <HeldDataStatus refreshing={loading} failure={error} testIDPrefix="warun" />
+          <HeldDataStatus refreshing={loading} failure={failure} testIDPrefix="warun" />
         </View>
         <StateMessage
           tone="secondary"
@@ -136,7 +145,7 @@ export function SkiWarunScreen() {
     <View style={styles.fill}>
       <HeldDataList
         loading={loading}
-        failure={error}
+        failure={failure}
         held
         testIDPrefix="warun"
         data={filteredDays}

@@ -1,18 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiGet } from '#/api/client';
 import { log } from '#/api/log';
+import { createQueryClient } from '#/api/queryClient';
 import { deferred } from '#/shared/deferred';
-import { SnowReportsProvider } from '#/snow/store/SnowReportsProvider';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { SnowReportsScreen } from './SnowReportsScreen';
 
 jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
-const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
+const get = jest.mocked(apiGet);
 
 const FEED = [
   {
@@ -44,14 +45,14 @@ function Elsewhere() {
 async function show() {
   render(
     <ThemeProvider>
-      <SnowReportsProvider>
+      <QueryClientProvider client={createQueryClient()}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="Snow" component={SnowReportsScreen} />
             <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
-      </SnowReportsProvider>
+      </QueryClientProvider>
     </ThemeProvider>,
   );
   await act(async () => {});
@@ -129,25 +130,26 @@ describe('SnowReportsScreen', () => {
 
   it('asks on every focus and drops the answer of a visit that has ended', async () => {
     await show();
-    // The store's start-up load and the first focus.
-    expect(get).toHaveBeenCalledTimes(2);
+    // Nothing before the first focus, which asks.
+    expect(get).toHaveBeenCalledTimes(1);
 
     const late = deferred();
     get.mockReturnValueOnce(late.promise);
     act(() => navigation.navigate('Elsewhere'));
-    act(() => navigation.goBack());
-    expect(get).toHaveBeenCalledTimes(3);
+    await act(async () => navigation.goBack());
+    expect(get).toHaveBeenCalledTimes(2);
     // The held reports stay on show, with the progress above them.
     expect(screen.getByTestId('snow-refreshing')).toBeTruthy();
     expect(screen.queryByTestId('snow-loading')).toBeNull();
     expect(shownNames()).toEqual(['Mogielica', 'Lubomierz', 'Łysa Góra']);
 
     // Left before the answer came; it arrives while the screen is away and counts for nothing.
-    act(() => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.navigate('Elsewhere'));
+    expect(get.mock.calls[1][2]).toEqual({ signal: expect.objectContaining({ aborted: true }) });
     await act(async () => late.resolve([{ stationName: 'Stara odpowiedź', snowDepth: 10 }]));
     get.mockRejectedValueOnce(new Error('Brak połączenia z serwerem'));
     await act(async () => navigation.goBack());
-    expect(get).toHaveBeenCalledTimes(4);
+    expect(get).toHaveBeenCalledTimes(3);
     expect(shownNames()).toEqual(['Mogielica', 'Lubomierz', 'Łysa Góra']);
   });
 

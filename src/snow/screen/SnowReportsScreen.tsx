@@ -1,14 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { HeldDataList } from '#/components/HeldDataList';
 import { SearchField } from '#/components/SearchField';
 import { TitleRow } from '#/components/TitleRow';
 import { type InfoSheet, useInfoSheet } from '#/components/useInfoSheet';
-import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
 import type { SnowReport } from '#/snow/store/records';
-import { useSnowReports } from '#/snow/store/SnowReportsProvider';
+import { useSnowReports } from '#/snow/store/useSnowReports';
 
 import { SnowCard } from './SnowCard';
 import { SnowInfoBubble } from './SnowInfoBubble';
@@ -56,26 +54,11 @@ const renderItem: ListRenderItem<SnowReport> = ({ item }) => <SnowCard report={i
 const keyOf = (report: SnowReport) => report.id;
 
 export function SnowReportsScreen() {
-  const { loading, error, reports, refresh } = useSnowReports();
+  const { loading, error, reports } = useSnowReports();
   const sheet = useInfoSheet({ closeOnLeave: true });
   const [query, setQuery] = useState('');
   const [sort, setSort] = useState<SnowSortKey>('depth');
   const [legendOpen, setLegendOpen] = useState(false);
-
-  // Each visit asks anew; leaving gives up the answer of the visit that ended.
-  const giveUp = useRef<(() => void) | null>(null);
-  useFocusOrForeground(() => {
-    giveUp.current = refresh();
-  });
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        giveUp.current?.();
-        giveUp.current = null;
-      },
-      [],
-    ),
-  );
 
   const visible = useMemo(() => visibleReports(reports, query, sort), [reports, query, sort]);
   const toggleLegend = useCallback(() => setLegendOpen((open) => !open), []);

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { apiGet } from '#/api/client';
 import { ENDPOINTS } from '#/api/endpoints';
 import { log } from '#/api/log';
-import {
-  useWeatherStations,
-  WeatherStationsProvider,
-} from '#/stations/store/WeatherStationsProvider';
+import { createQueryClient } from '#/api/queryClient';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { WeatherStationsScreen } from './WeatherStationsScreen';
@@ -78,27 +75,26 @@ function serve(feeds: { holfuy?: unknown; meteo?: unknown; synop?: unknown }) {
   });
 }
 
-// Stands in for a later focus of the screen.
-function Refresher() {
-  const { refresh } = useWeatherStations();
-  return (
-    <Pressable onPress={refresh}>
-      <Text>odśwież</Text>
-    </Pressable>
-  );
+const navigation = createNavigationContainerRef<{ Stacje: undefined; Elsewhere: undefined }>();
+const Elsewhere = () => null;
+
+/** Leaves the screen and comes back: a later focus, which loads again. */
+function refocus() {
+  act(() => navigation.navigate('Elsewhere'));
+  act(() => navigation.goBack());
 }
 
 async function show() {
   render(
     <ThemeProvider>
-      <WeatherStationsProvider now={() => NOW}>
-        <Refresher />
-        <NavigationContainer>
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="Stacje" component={WeatherStationsScreen} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
-      </WeatherStationsProvider>
+      </QueryClientProvider>
     </ThemeProvider>,
   );
   await act(async () => {});
@@ -114,7 +110,7 @@ const header = (name: string) => within(card(name)).getByRole('button');
 
 beforeEach(() => {
   // The list batches its cell updates on timers; they run inside act after each test.
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   get.mockReset();
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
   serve({});
@@ -189,7 +185,7 @@ describe('WeatherStationsScreen', () => {
     await show();
     fireEvent.press(header('Kasprowy Wierch'));
     serve({ synop: new Error('Brak połączenia z serwerem') });
-    fireEvent.press(screen.getByText('odśwież'));
+    refocus();
     expect(screen.getByTestId('stations-refreshing')).toBeTruthy();
     expect(screen.queryByTestId('stations-loading')).toBeNull();
     expect(within(card('Kasprowy Wierch')).getByTestId('station-history')).toBeTruthy();

@@ -6,9 +6,8 @@ import { SearchField } from '#/components/SearchField';
 import { Text } from '#/components/Text';
 import { TitleRow } from '#/components/TitleRow';
 import { type InfoSheet, useInfoSheet } from '#/components/useInfoSheet';
-import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
 import type { Measurement, StationSummary } from '#/stations/store/records';
-import { useWeatherStations } from '#/stations/store/WeatherStationsProvider';
+import { useWeatherStations } from '#/stations/store/useWeatherStations';
 import { space } from '#/theme/tokens';
 
 import { filterStations, type SourceFilter } from './filterStations';
@@ -56,13 +55,11 @@ function Controls({ query, onQuery, source, onSource }: ControlsProps) {
 }
 
 export function WeatherStationsScreen() {
-  const { loading, error, stations, getHistory24h, refresh } = useWeatherStations();
+  const { loading, error, stations, getHistory24h } = useWeatherStations();
   const sheet = useInfoSheet({ closeOnLeave: true });
   const [query, setQuery] = useState('');
   const [source, setSource] = useState<SourceFilter>('ALL');
   const [expanded, setExpanded] = useState<string | null>(null);
-
-  useFocusOrForeground(refresh);
 
   // An unfolded station stays open through reloads while it is still listed.
   const [listed, setListed] = useState(stations);

@@ -1,16 +1,13 @@
-import { act, render, renderHook } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { apiGet } from '#/api/client';
 import { ENDPOINTS } from '#/api/endpoints';
 import { log } from '#/api/log';
+import { pinClock, renderScreen } from '#/api/testing';
 import { deferred } from '#/shared/deferred';
 
-import {
-  useWeatherStations,
-  type WeatherStationsValue,
-  WeatherStationsProvider,
-} from './WeatherStationsProvider';
+import { useWeatherStations, type WeatherStationsValue } from './useWeatherStations';
 
 jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
 const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
@@ -50,23 +47,20 @@ function Probe() {
 }
 
 async function mount() {
-  render(
-    <WeatherStationsProvider now={() => NOW}>
-      <Probe />
-    </WeatherStationsProvider>,
-  );
-  await act(async () => {});
+  pinClock(NOW);
+  return renderScreen(Probe);
 }
 
 const names = () => store.stations.map((s) => s.name);
 
 beforeEach(() => {
+  jest.restoreAllMocks();
   get.mockReset();
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
-describe('WeatherStationsProvider', () => {
-  it('loads the three feeds once when created and serves the last 24 hours', async () => {
+describe('useWeatherStations', () => {
+  it('loads the three feeds on first focus and serves the last 24 hours', async () => {
     get.mockImplementation(answer({ synop: synopStation('Kasprowy', 30, 2, 1) }));
     await mount();
     expect(get).toHaveBeenCalledTimes(3);
@@ -99,18 +93,20 @@ describe('WeatherStationsProvider', () => {
   });
 
   it('lets only the latest of overlapping loads write, whichever answers last', async () => {
+    get.mockImplementation(answer({}));
+    await mount();
     const slow = deferred();
     get.mockImplementation((path) =>
       path === ENDPOINTS.imgwSynop.path() ? slow.promise : answer({})(path),
     );
-    await mount();
+    await act(async () => store.refresh());
     expect(store.loading).toBe(true);
 
     get.mockImplementation(answer({ synop: synopStation('Fresh', 1) }));
     await act(async () => store.refresh());
     expect(store).toMatchObject({ loading: false, error: null });
 
-    // The start-up request times out after the later load succeeded.
+    // The superseded request times out after the later load succeeded.
     await act(async () => slow.reject(new Error('Serwer nie odpowiedział w ciągu 60 s')));
     expect(store).toMatchObject({ loading: false, error: null });
     expect(names()).toEqual(['Fresh']);
@@ -126,14 +122,5 @@ describe('WeatherStationsProvider', () => {
     await act(async () => older.resolve(synopStation('Older', 1)));
     expect(names()).toEqual(['Newest']);
     expect(store.loading).toBe(false);
-  });
-
-  it('is a programming error outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() =>
-      renderHook(() => useWeatherStations(), {
-        wrapper: ({ children }: { children: ReactNode }) => children,
-      }),
-    ).toThrow('useWeatherStations must be used within WeatherStationsProvider');
   });
 });

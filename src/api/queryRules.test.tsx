@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { apiGet, apiPost } from '#/api/client';
+import { StoreTree } from '#/app/StoreTree';
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import { useForecasts } from '#/forecast/store/useForecasts';
+import { type SkiWarunValue, useSkiWarun } from '#/ski/store/useSkiWarun';
+import { useWeatherStations } from '#/stations/store/useWeatherStations';
+
+import { appStateDriver, pinClock, renderScreen, settle } from './testing';
+
+jest.mock('#/api/client', () => ({ apiGet: jest.fn(), apiPost: jest.fn() }));
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const MIN = 60_000;
+const T0 = new Date(2026, 0, 12, 9, 0).getTime();
+
+type Kind = 'forecasts' | 'warun' | 'stations';
+type Step =
+  /** Leaves the screen and comes back this many minutes later. */
+  | ['focus', number]
+  /** Leaves the screen for another. */
+  | ['leave']
+  /** The app goes to the background (or only "inactive") and comes back, minutes later. */
+  | ['foreground', 'background' | 'inactive', number]
+  /** The screen's own call, minutes later. */
+  | ['reload', 'forced' | 'unforced', number]
+  /** A favourite added, minutes later. */
+  | ['add favourite', number];
+
+let warun: SkiWarunValue;
+let addFavorite: () => void;
+
+function Forecasts() {
+  useForecasts();
+  const { toggleFavorite } = useFavorites();
+  useEffect(() => {
+    addFavorite = () => toggleFavorite({ name: 'Beta' });
+  });
+  return null;
+}
+function Warun() {
+  const value = useSkiWarun();
+  useEffect(() => {
+    warun = value;
+  });
+  return null;
+}
+function Stations() {
+  useWeatherStations();
+  return null;
+}
+const PROBES: Record<Kind, () => null> = { forecasts: Forecasts, warun: Warun, stations: Stations };
+
+/** Loads of each kind: the stations' three feeds count once, by the synop request. */
+function loads(kind: Kind): number {
+  if (kind === 'forecasts') return jest.mocked(apiPost).mock.calls.length;
+  const prefix = kind === 'warun' ? '/ski/v2/' : '/imgw/synop';
+  return jest.mocked(apiGet).mock.calls.filter(([path]) => path.startsWith(prefix)).length;
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([{ name: 'Alfa' }]));
+  jest
+    .mocked(apiPost)
+    .mockReset()
+    .mockResolvedValue({ Alfa_TOP: { ECMWF: [] } });
+  jest
+    .mocked(apiGet)
+    .mockReset()
+    .mockImplementation(async (path) => (path.startsWith('/ski/v2/') ? {} : []));
+});
+
+// Each row starts with the screen's first focus, which loads, and counts the loads after.
+describe.each<[string, Kind, Step[], number]>([
+  ['forecasts: a focus after 29 minutes asks nothing', 'forecasts', [['focus', 29]], 1],
+  ['forecasts: a focus after 31 minutes loads', 'forecasts', [['focus', 31]], 2],
+  ['forecasts: changed keys load at once', 'forecasts', [['add favourite', 1]], 2],
+  ['forecasts: a clock set back loads', 'forecasts', [['focus', -10]], 2],
+  ['warun: a focus after 29 minutes asks nothing', 'warun', [['focus', 29]], 1],
+  ['warun: a focus after 31 minutes loads', 'warun', [['focus', 31]], 2],
+  ['warun: an unforced load of fresh days asks nothing', 'warun', [['reload', 'unforced', 5]], 1],
+  ['warun: an unforced load after 31 minutes loads', 'warun', [['reload', 'unforced', 31]], 2],
+  ['warun: a forced load of fresh days loads', 'warun', [['reload', 'forced', 5]], 2],
+  ['stations: every focus loads', 'stations', [['focus', 0]], 2],
+  [
+    'forecasts: the foreground after the background, 31 minutes on, loads',
+    'forecasts',
+    [['foreground', 'background', 31]],
+    2,
+  ],
+  [
+    'forecasts: the foreground after "inactive", 31 minutes on, asks nothing',
+    'forecasts',
+    [['foreground', 'inactive', 31]],
+    1,
+  ],
+  [
+    'warun: the foreground after the background, 29 minutes on, asks nothing',
+    'warun',
+    [['foreground', 'background', 29]],
+    1,
+  ],
+  [
+    'warun: the foreground while another screen is on show asks nothing',
+    'warun',
+    [['leave'], ['foreground', 'background', 31]],
+    1,
+  ],
+])('%s', (_, kind, steps, expected) => {
+  it(`makes ${expected} load(s)`, async () => {
+    const clock = pinClock(T0);
+    const emit = appStateDriver();
+    const screen = await renderScreen(PROBES[kind], {
+      wrap: (tree, client) => <StoreTree client={client}>{tree}</StoreTree>,
+    });
+    await settle();
+    expect(loads(kind)).toBe(1);
+    for (const step of steps) {
+      if (step[0] === 'focus') {
+        await screen.leave();
+        clock.advance(step[1] * MIN);
+        await screen.comeBack();
+      } else if (step[0] === 'leave') {
+        await screen.leave();
+      } else if (step[0] === 'foreground') {
+        clock.advance(step[2] * MIN);
+        await emit(step[1]);
+        await emit('active');
+      } else if (step[0] === 'reload') {
+        clock.advance(step[2] * MIN);
+        await act(async () => warun.reload(step[1] === 'forced' ? { force: true } : undefined));
+      } else {
+        clock.advance(step[1] * MIN);
+        await act(async () => addFavorite());
+      }
+      await settle();
+    }
+    expect(loads(kind)).toBe(expected);
+  });
+});
