@@ -37,7 +37,7 @@ const ROWS: Row[] = [
     prefix: 'warun',
     item: 'warun-day-card',
     endpoints: ['skiReport'],
-    failure: 'Serwer odpowiedział błędem 503',
+    failure: 'Błąd ładowania warunków narciarskich: Serwer odpowiedział błędem 503',
   },
   {
     name: 'stations',
