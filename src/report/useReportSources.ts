@@ -1,14 +1,10 @@
-import { useCallback } from 'react';
-
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { forecastFailureText } from '#/forecast/common/forecastTexts';
-import { useFavoriteForecastsLoad } from '#/forecast/common/useFavoriteForecastsLoad';
-import { useForecasts } from '#/forecast/store/ForecastsProvider';
-import { useFocusOrForeground } from '#/shared/useFocusOrForeground';
+import { useForecasts } from '#/forecast/store/useForecasts';
 import { useLocalDay } from '#/shared/useLocalDay';
 import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
-import { useSkiWarun } from '#/ski/store/SkiWarunProvider';
-import { useSnowReports } from '#/snow/store/SnowReportsProvider';
+import { useSkiWarun } from '#/ski/store/useSkiWarun';
+import { useSnowReports } from '#/snow/store/useSnowReports';
 
 import { localDayKey } from './score/dayKeys';
 import type { RankingInputs } from './score/rankFavorites';
@@ -36,8 +32,8 @@ const failed = (prefix: string, error: string | null) =>
   error !== null && error !== '' ? `${prefix}: ${error}` : null;
 
 /**
- * Everything the ranking reads, from the stores as they stand. Each source asks its store
- * on focus, as its own screen does; what one source holds stays in the ranking while it
+ * Everything the ranking reads, from the stores as they stand. Each source loads on the
+ * screen's focus as on its own screen's; what one source holds stays in the ranking while it
  * reloads or after it fails, and a source with nothing held is null.
  */
 export function useReportSources(): ReportSources {
@@ -48,10 +44,6 @@ export function useReportSources(): ReportSources {
   const { filters } = useAppliedFilters();
   // Renewed at midnight: a screen left open overnight ranks from the new day on.
   const today = localDayKey(useLocalDay());
-
-  useFavoriteForecastsLoad();
-  const { reload } = warun;
-  useFocusOrForeground(useCallback(() => reload(), [reload]));
 
   const warunHeld = warun.lastUpdated !== null;
   const snowHeld = snow.reports.length > 0 || (!snow.loading && snow.error === null);
