@@ -17,4 +17,19 @@ const key = crypto.createHash('sha1').update(publicEnv).digest('hex').slice(0, 1
 
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `firnak-metro-${key}`) })];
 
+// The libraries' indexes re-export with `export *`, which tree shaking cannot see through:
+// their imports go to files that name what the app uses.
+const SHIMS = {
+  '@tanstack/react-query': path.join(__dirname, 'metro/tanstack-react-query.js'),
+  '@tanstack/react-query-persist-client': path.join(__dirname, 'metro/tanstack-persist-client.js'),
+  '@tanstack/query-core': path.join(__dirname, 'metro/tanstack-query-core.js'),
+  '@tanstack/query-persist-client-core': path.join(__dirname, 'metro/tanstack-persist-core.js'),
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const shim = SHIMS[moduleName];
+  if (shim && context.originModulePath !== shim) return { type: 'sourceFile', filePath: shim };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
