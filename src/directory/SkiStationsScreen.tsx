@@ -1,14 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { StateMessage } from '#/components/StateMessage';
 import { Text } from '#/components/Text';
 import { elevationRange } from '#/favorites/elevationRange';
-import {
-  CATALOGUE_EMPTY_TEXT,
-  CATALOGUE_FAILED_TEXT,
-  useCatalogue,
-} from '#/favorites/store/useCatalogue';
+import { CatalogueState } from '#/favorites/screen/CatalogueState';
+import { useCatalogue } from '#/favorites/store/useCatalogue';
 import type { Mountain } from '#/favorites/types';
 import { openCameraLink } from '#/shared/openCameraLink';
 import { DIRECTORY_SHADOW } from '#/theme/fixedColors';
@@ -54,23 +50,16 @@ export function SkiStationsScreen() {
     [],
   );
 
-  if (status === 'loading') {
+  if (status !== 'ready' || resorts.length === 0) {
     return (
-      <StateMessage spinner message="Wczytywanie stacji..." tone="directoryText" ownBackground />
-    );
-  }
-  if (status === 'failed') {
-    return (
-      <StateMessage
-        message={CATALOGUE_FAILED_TEXT}
-        onRetry={retry}
+      <CatalogueState
+        status={status}
+        count={resorts.length}
+        retry={retry}
+        loadingText="Wczytywanie stacji..."
         tone="directoryText"
-        ownBackground
       />
     );
-  }
-  if (resorts.length === 0) {
-    return <StateMessage message={CATALOGUE_EMPTY_TEXT} tone="directoryText" ownBackground />;
   }
   return (
     <FlatList

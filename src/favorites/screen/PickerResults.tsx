@@ -1,16 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { StateMessage } from '#/components/StateMessage';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
-import {
-  CATALOGUE_EMPTY_TEXT,
-  CATALOGUE_FAILED_TEXT,
-  CATALOGUE_LOADING_TEXT,
-  useCatalogue,
-} from '#/favorites/store/useCatalogue';
+import { CATALOGUE_LOADING_TEXT, useCatalogue } from '#/favorites/store/useCatalogue';
 import type { Mountain } from '#/favorites/types';
 
+import { CatalogueState } from './CatalogueState';
 import { filterMountains } from './filterMountains';
 import { PickerRow } from './PickerRow';
 
@@ -29,21 +24,16 @@ export function PickerResults({ query }: { query: string }) {
     [isFavorite, toggleFavorite],
   );
 
-  if (status === 'loading') {
-    return <StateMessage spinner message={CATALOGUE_LOADING_TEXT} tone="overPhoto" ownBackground />;
-  }
-  if (status === 'failed') {
+  if (status !== 'ready' || shown.length === 0) {
     return (
-      <StateMessage
-        message={CATALOGUE_FAILED_TEXT}
-        onRetry={retry}
+      <CatalogueState
+        status={status}
+        count={shown.length}
+        retry={retry}
+        loadingText={CATALOGUE_LOADING_TEXT}
         tone="overPhoto"
-        ownBackground
       />
     );
-  }
-  if (shown.length === 0) {
-    return <StateMessage message={CATALOGUE_EMPTY_TEXT} tone="overPhoto" ownBackground />;
   }
   return (
     <FlatList
