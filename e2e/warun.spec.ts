@@ -93,7 +93,7 @@ test('day cards unfold into resort cards; a pill opens its window, exposures swi
   await expect(first.getByTestId('warun-mountain-card')).toHaveCount(3);
 });
 
-test('"lampa" narrows the windows, the filters off show all of them, "Zatwierdź filtry" turns them on again', async ({
+test('"lampa" narrows the windows, the filters off show all of them, "Zatwierdź filtry" turns them on again, and what was applied is kept at the next start', async ({
   page,
   request,
 }) => {
@@ -130,6 +130,13 @@ test('"lampa" narrows the windows, the filters off show all of them, "Zatwierdź
   await expect(hoursInfo).toBeHidden();
   // "lampa" stays chosen: the switch only turned the filters back on
   await expect(page.getByRole('radio', { name: 'lampa' })).toBeChecked();
+
+  // what was applied is there at the next start
+  await page.reload();
+  await expect(dayCards(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Filtry', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'lampa' })).toBeChecked();
+  await expect(filtersSwitch(page)).toBeChecked();
 });
 
 test('the minimum slider dragged past the maximum takes it along; the windows follow once let go', async ({

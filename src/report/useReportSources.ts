@@ -19,7 +19,7 @@ export interface SourceStatus {
 
 export interface ReportSources {
   inputs: RankingInputs;
-  /** The favourites store has read what is stored. */
+  /** The favourites and the applied Warun filters have been read from the device. */
   loaded: boolean;
   /** No source holds data yet, and one is still loading. */
   waiting: boolean;
@@ -41,7 +41,7 @@ export function useReportSources(): ReportSources {
   const forecasts = useForecasts();
   const warun = useSkiWarun();
   const snow = useSnowReports();
-  const { filters } = useAppliedFilters();
+  const { filters, loaded: filtersLoaded } = useAppliedFilters();
   // Renewed at midnight: a screen left open overnight ranks from the new day on.
   const today = localDayKey(useLocalDay());
 
@@ -74,5 +74,11 @@ export function useReportSources(): ReportSources {
   ];
   const anyHeld = forecasts.forecasts !== null || warunHeld || snow.reports.length > 0;
   const waiting = !anyHeld && statuses.some((s) => s.refreshing);
-  return { inputs, loaded, waiting, windowsPending: !warunHeld && warun.loading, statuses };
+  return {
+    inputs,
+    loaded: loaded && filtersLoaded,
+    waiting,
+    windowsPending: !warunHeld && warun.loading,
+    statuses,
+  };
 }

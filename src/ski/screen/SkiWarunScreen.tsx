@@ -55,7 +55,7 @@ export function SkiWarunScreen() {
   const failure = error === null ? null : `Błąd ładowania warunków narciarskich: ${error}`;
 
   // Held outside the screen: the personal report reads what is applied here.
-  const { filters, setFilters } = useAppliedFilters();
+  const { filters, loaded: filtersLoaded, setFilters } = useAppliedFilters();
   const [filtersExpanded, setFiltersExpanded] = useState(false);
   const [openId, setOpenId] = useState<FilterInfoId | null>(null);
   const [unfolded, setUnfolded] = useState<ReadonlySet<string>>(() => new Set());
@@ -113,7 +113,7 @@ export function SkiWarunScreen() {
   const held = lastUpdated !== null;
   // The first report, still being drawn, is not yet an empty one.
   const firstDrawing = drawing && days.length === 0;
-  if (!loaded || (loading && !held) || firstDrawing) {
+  if (!loaded || !filtersLoaded || (loading && !held) || firstDrawing) {
     return <StateMessage spinner testID="warun-loading" />;
   }
   if (error && !held) {
