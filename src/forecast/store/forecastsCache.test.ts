@@ -41,13 +41,6 @@ describe('writing the forecasts cache', () => {
     await writeForecastsCache(CACHE, () => false);
     expect(await storedItem()).toBeNull();
   });
-
-  it('an item that cannot be read back at all (above the read window) is removed too', async () => {
-    await AsyncStorage.setItem(FORECASTS_CACHE_KEY, encodeCacheItem(CACHE));
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Row too big'));
-    expect(await readForecastsCache()).toBeNull();
-    expect(await storedItem()).toBeNull();
-  });
 });
 
 describe('reading the forecasts cache', () => {
@@ -60,10 +53,21 @@ describe('reading the forecasts cache', () => {
     expect(await storedItem()).toBeNull();
   });
 
-  it('an item that cannot be read back at all (above the read window) is removed too', async () => {
+  it.each([
+    [
+      'a store busy or failing for once: the item stays for the next start',
+      'Database is locked',
+      true,
+    ],
+    [
+      'an item above the read window, which no read will get: it is removed',
+      'Row too big to fit into CursorWindow requiredPos=0, totalRows=1',
+      false,
+    ],
+  ])('a read that throws, %s', async (_name, message, kept) => {
     await AsyncStorage.setItem(FORECASTS_CACHE_KEY, encodeCacheItem(CACHE));
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Row too big'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error(message));
     expect(await readForecastsCache()).toBeNull();
-    expect(await storedItem()).toBeNull();
+    expect(await storedItem()).toBe(kept ? encodeCacheItem(CACHE) : null);
   });
 });

@@ -12,15 +12,22 @@ const WRITE_WARNING = 'Error writing forecasts cache';
 
 // A failed read or removal is not worth telling anyone: the next load fetches.
 
+// Android's store says so of an item above its read window (an earlier version's plain
+// JSON): no later read will do better.
+const NEVER_READABLE = /Row too big/i;
+
 /**
- * The stored cache, or null when there is none that can be used. An item that cannot be
- * read (an older format, whose plain JSON could fill the whole store, one too large for
- * the phone's read window, or a damaged one) is removed, so it no longer takes the room
- * of the favourites and the theme.
+ * The stored cache, or null when there is none that can be used. An item that reads but
+ * does not decode (an older format, whose plain JSON could fill the whole store, or a
+ * damaged one) is removed, so it no longer takes the room of the favourites and the
+ * theme; so is one the store says it can never read. Any other failed read leaves the
+ * item alone: it holds what the user saw, and the next start may read it.
  */
 export async function readForecastsCache(): Promise<ForecastsCache | null> {
   const stored = await readItem(FORECASTS_CACHE_KEY);
-  if (stored.status === 'failed') removeForecastsCache();
+  if (stored.status === 'failed' && NEVER_READABLE.test(errorText(stored.error))) {
+    removeForecastsCache();
+  }
   if (stored.status !== 'found') return null;
   const { decodeCacheItem } = await codec();
   const cache = decodeCacheItem(stored.value);
@@ -60,6 +67,8 @@ export async function writeForecastsCache(
   }
   await writeItem(FORECASTS_CACHE_KEY, text, WRITE_WARNING);
 }
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function removeForecastsCache(): void {
   void removeItem(FORECASTS_CACHE_KEY);

@@ -26,9 +26,12 @@ const STORE: CacheStore = {
   remove: removeForecastsCache,
 };
 
-/** Only the forecasts are kept across restarts, and only a success. */
+/**
+ * Only the forecasts are kept across restarts: whatever answer the query holds, also after
+ * a failed refresh (the query is then in its error state, with the answer still held).
+ */
 export const shouldPersistQuery = (query: Query) =>
-  query.queryKey[0] === queryKeys.allForecasts[0] && query.state.status === 'success';
+  query.queryKey[0] === queryKeys.allForecasts[0] && query.state.data !== undefined;
 
 const keyList = (value: unknown): ResortKey[] | null =>
   Array.isArray(value) && value.every((key) => typeof key === 'string') ? value : null;
