@@ -18,5 +18,6 @@ export {
   keepPreviousData,
   notifyManager,
   QueryClient,
+  QueryObserver,
   timeoutManager,
 } from './tanstack-query-core.js';

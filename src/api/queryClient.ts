@@ -1,13 +1,21 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { carryLoadsOver } from './carryLoadsOver';
+
+export interface QueryClientOptions {
+  /** How long a load outlives its last reader; tests shorten it. */
+  carryOverMs?: number;
+}
+
 /**
  * The app's one query client. Nothing is retried on its own: a failure shows, and the
  * next focus or the next call asks again. Data is held for the whole run, as the stores
- * held it; offline requests fail at once instead of waiting for a network.
+ * held it; offline requests fail at once instead of waiting for a network. A load on its
+ * way carries over from one screen to the next that reads it.
  */
-export function createQueryClient(): QueryClient {
-  return new QueryClient({
+export function createQueryClient({ carryOverMs }: QueryClientOptions = {}): QueryClient {
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         retry: false,
@@ -19,6 +27,8 @@ export function createQueryClient(): QueryClient {
       },
     },
   });
+  carryLoadsOver(client, carryOverMs);
+  return client;
 }
 
 /**

@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { CARRY_OVER_MS } from '#/api/carryLoadsOver';
 import { apiGet } from '#/api/client';
 import { log } from '#/api/log';
 import { createQueryClient } from '#/api/queryClient';
@@ -14,6 +15,7 @@ import { SnowReportsScreen } from './SnowReportsScreen';
 
 jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
 const get = jest.mocked(apiGet);
+const signalOf = (call: number) => (get.mock.calls[call][2] as { signal: AbortSignal }).signal;
 
 const FEED = [
   {
@@ -143,8 +145,11 @@ describe('SnowReportsScreen', () => {
     expect(screen.queryByTestId('snow-loading')).toBeNull();
     expect(shownNames()).toEqual(['Mogielica', 'Lubomierz', 'Łysa Góra']);
 
-    // Left before the answer came; it arrives while the screen is away and counts for nothing.
+    // Left before the answer came for a screen that does not read the reports: once the
+    // navigation has settled the request is given up, and its answer counts for nothing.
     await act(async () => navigation.navigate('Elsewhere'));
+    expect(signalOf(1).aborted).toBe(false);
+    await act(async () => jest.advanceTimersByTime(CARRY_OVER_MS));
     expect(get.mock.calls[1][2]).toEqual({ signal: expect.objectContaining({ aborted: true }) });
     await act(async () => late.resolve([{ stationName: 'Stara odpowiedź', snowDepth: 10 }]));
     get.mockRejectedValueOnce(new Error('Brak połączenia z serwerem'));
