@@ -36,7 +36,7 @@ export function appStateDriver() {
     listeners.push(listener);
     return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
   });
-  return (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+  return (state: AppStateStatus) => act(async () => listeners.forEach((l) => l(state)));
 }
 
 const Stack = createNativeStackNavigator();
@@ -44,6 +44,8 @@ const Away = () => null;
 
 export interface ScreenOptions {
   client?: QueryClient;
+  /** The screen to leave for; by default one that reads nothing. */
+  away?: ComponentType;
   /** Stores around the navigation; the query client comes inside by default. */
   wrap?: (tree: ReactElement, client: QueryClient) => ReactNode;
 }
@@ -59,7 +61,7 @@ export async function renderScreen(Screen: ComponentType, options: ScreenOptions
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Screen} />
-        <Stack.Screen name="Away" component={Away} />
+        <Stack.Screen name="Away" component={options.away ?? Away} />
       </Stack.Navigator>
     </NavigationContainer>
   );

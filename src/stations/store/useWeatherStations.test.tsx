@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { apiGet } from '#/api/client';
 import { ENDPOINTS } from '#/api/endpoints';
 import { log } from '#/api/log';
-import { pinClock, renderScreen } from '#/api/testing';
+import { appStateDriver, pinClock, renderScreen, settle } from '#/api/testing';
 import { deferred } from '#/shared/deferred';
 
 import { useWeatherStations, type WeatherStationsValue } from './useWeatherStations';
@@ -122,5 +122,39 @@ describe('useWeatherStations', () => {
     await act(async () => older.resolve(synopStation('Older', 1)));
     expect(names()).toEqual(['Newest']);
     expect(store.loading).toBe(false);
+  });
+});
+
+describe('a focus while a load hangs', () => {
+  const synopCalls = () => get.mock.calls.filter(([path]) => path === ENDPOINTS.imgwSynop.path());
+
+  it.each([
+    ['coming back to the screen', 'navigation'],
+    ['coming back to the app', 'foreground'],
+  ])('%s starts a fresh load; the older one, ending later, writes nothing', async (_name, how) => {
+    const emit = appStateDriver();
+    const hanging = deferred();
+    get.mockImplementation((path) =>
+      path === ENDPOINTS.imgwSynop.path() ? hanging.promise : answer({})(path),
+    );
+    const screen = await mount();
+    expect(store.loading).toBe(true);
+
+    get.mockImplementation(answer({ synop: synopStation('Fresh', 1) }));
+    if (how === 'navigation') {
+      await screen.leave();
+      await screen.comeBack();
+    } else {
+      await emit('background');
+      await emit('active');
+      await settle();
+    }
+    expect(synopCalls()).toHaveLength(2);
+    expect(store).toMatchObject({ loading: false, error: null });
+    expect(names()).toEqual(['Fresh']);
+
+    await act(async () => hanging.resolve(synopStation('Older', 1)));
+    expect(names()).toEqual(['Fresh']);
+    expect(store).toMatchObject({ loading: false, error: null });
   });
 });

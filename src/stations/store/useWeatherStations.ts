@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { focusManager, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { heldStatus } from '#/api/heldStatus';
+import { loadAfresh } from '#/api/loadAfresh';
 import { loggingFailure } from '#/api/queryFailure';
 import { queryKeys } from '#/api/queryKeys';
 import { STALE_TIMES } from '#/api/staleTimes';
@@ -33,9 +34,28 @@ export interface WeatherStationsValue {
 
 const NO_STATIONS: StationsData = { summaries: [], historyByStation: new Map() };
 
-/** The three station feeds, loaded each time the screen reading them gains focus. */
+/**
+ * The three station feeds, loaded each time the screen reading them gains focus (a return
+ * to the foreground counts as one). A focus while a load hangs starts a fresh one: a user
+ * on a weak signal who comes back to try again would otherwise wait out the old one.
+ */
 export function useWeatherStations(): WeatherStationsValue {
-  const query = useQuery({ ...stationsQuery, subscribed: useIsFocused() });
+  const focused = useIsFocused();
+  const client = useQueryClient();
+  // A load still on its way is dropped as the screen gains focus, before the focus's own
+  // load starts (layout effects run before the query is subscribed): the library would
+  // join it. The answer of the dropped one, should it still come, is not written.
+  useLayoutEffect(() => {
+    if (focused) void client.cancelQueries({ queryKey: stationsQuery.queryKey, exact: true });
+  }, [client, focused]);
+  // A return to the foreground the same way.
+  useEffect(() => {
+    if (!focused) return;
+    return focusManager.subscribe((back) => {
+      if (back) void loadAfresh(client, stationsQuery);
+    });
+  }, [client, focused]);
+  const query = useQuery({ ...stationsQuery, refetchOnWindowFocus: false, subscribed: focused });
   const { data = NO_STATIONS, refetch } = query;
   const { loading, error } = heldStatus(query, STATIONS_FALLBACK_ERROR);
   const { summaries: stations, historyByStation } = data;
