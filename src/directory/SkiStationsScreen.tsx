@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components/Text';
 import { elevationRange } from '#/favorites/elevationRange';
-import { CatalogueState } from '#/favorites/screen/CatalogueState';
+import { CatalogueState, CatalogueStatus } from '#/favorites/screen/CatalogueState';
 import { useCatalogue } from '#/favorites/store/useCatalogue';
 import type { Mountain } from '#/favorites/types';
 import { openCameraLink } from '#/shared/openCameraLink';
@@ -50,11 +50,11 @@ export function SkiStationsScreen() {
     [],
   );
 
-  if (status !== 'ready' || resorts.length === 0) {
+  // A catalogue held stays through a reload and after its failure, under their lines.
+  if (resorts.length === 0) {
     return (
       <CatalogueState
         status={status}
-        count={resorts.length}
         retry={retry}
         loadingText="Wczytywanie stacji..."
         tone="directoryText"
@@ -63,6 +63,7 @@ export function SkiStationsScreen() {
   }
   return (
     <FlatList
+      ListHeaderComponent={<CatalogueStatus status={status} tone="directoryText" />}
       data={resorts}
       keyExtractor={keyOf}
       renderItem={renderCard}

@@ -1,25 +1,24 @@
+import { HeldDataStatus } from '#/components/HeldDataStatus';
 import { StateMessage } from '#/components/StateMessage';
 import {
   CATALOGUE_EMPTY_TEXT,
   CATALOGUE_FAILED_TEXT,
-  type CatalogueStatus,
+  type CatalogueStatus as Status,
 } from '#/favorites/store/useCatalogue';
 import type { TextTone } from '#/theme/typography';
 
 interface CatalogueStateProps {
-  status: CatalogueStatus;
-  /** How many resorts the list would show. */
-  count: number;
+  status: Status;
   retry: () => void;
   loadingText: string;
   tone: TextTone;
 }
 
 /**
- * What stands in place of a catalogue list that has nothing to show yet: the spinner, the
- * failure with its retry, or the empty catalogue; null once there is a list to draw.
+ * What stands in place of the catalogue list with nothing held: the spinner, the failure
+ * with its retry, or the empty catalogue.
  */
-export function CatalogueState({ status, count, retry, loadingText, tone }: CatalogueStateProps) {
+export function CatalogueState({ status, retry, loadingText, tone }: CatalogueStateProps) {
   if (status === 'loading') {
     return <StateMessage spinner message={loadingText} tone={tone} ownBackground />;
   }
@@ -28,6 +27,21 @@ export function CatalogueState({ status, count, retry, loadingText, tone }: Cata
       <StateMessage message={CATALOGUE_FAILED_TEXT} onRetry={retry} tone={tone} ownBackground />
     );
   }
-  if (count === 0) return <StateMessage message={CATALOGUE_EMPTY_TEXT} tone={tone} ownBackground />;
-  return null;
+  return <CatalogueEmpty tone={tone} />;
+}
+
+export function CatalogueEmpty({ tone }: { tone: TextTone }) {
+  return <StateMessage message={CATALOGUE_EMPTY_TEXT} tone={tone} ownBackground />;
+}
+
+/** Above a catalogue list held: a reload on its way, or the failure of the last one. */
+export function CatalogueStatus({ status, tone }: { status: Status; tone: TextTone }) {
+  return (
+    <HeldDataStatus
+      refreshing={status === 'loading'}
+      failure={status === 'failed' ? CATALOGUE_FAILED_TEXT : null}
+      testIDPrefix="catalogue"
+      tone={tone}
+    />
+  );
 }

@@ -5,7 +5,7 @@ import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { CATALOGUE_LOADING_TEXT, useCatalogue } from '#/favorites/store/useCatalogue';
 import type { Mountain } from '#/favorites/types';
 
-import { CatalogueState } from './CatalogueState';
+import { CatalogueEmpty, CatalogueState, CatalogueStatus } from './CatalogueState';
 import { filterMountains } from './filterMountains';
 import { PickerRow } from './PickerRow';
 
@@ -24,11 +24,11 @@ export function PickerResults({ query }: { query: string }) {
     [isFavorite, toggleFavorite],
   );
 
-  if (status !== 'ready' || shown.length === 0) {
+  // A catalogue held stays through a reload and after its failure, under their lines.
+  if (resorts.length === 0) {
     return (
       <CatalogueState
         status={status}
-        count={shown.length}
         retry={retry}
         loadingText={CATALOGUE_LOADING_TEXT}
         tone="overPhoto"
@@ -37,6 +37,8 @@ export function PickerResults({ query }: { query: string }) {
   }
   return (
     <FlatList
+      ListHeaderComponent={<CatalogueStatus status={status} tone="overPhoto" />}
+      ListEmptyComponent={<CatalogueEmpty tone="overPhoto" />}
       data={shown}
       keyExtractor={keyOf}
       renderItem={renderRow}

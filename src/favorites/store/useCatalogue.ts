@@ -12,8 +12,9 @@ import { fetchCatalogue } from './fetchCatalogue';
 export type CatalogueStatus = 'loading' | 'failed' | 'ready';
 
 export interface CatalogueState {
+  /** Of the latest load: on its way, failed, or done. */
   status: CatalogueStatus;
-  /** Empty unless ready; an answered empty catalogue is ready and empty. */
+  /** The catalogue held, kept through a reload and after its failure; empty with none. */
   resorts: Mountain[];
   /** Asks again; the answer of an earlier, slower request is then dropped. */
   retry(): void;
@@ -45,5 +46,5 @@ export function useCatalogue(): CatalogueState {
   const retry = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-  return { status, resorts: status === 'ready' && data ? data : NONE, retry };
+  return { status, resorts: data ?? NONE, retry };
 }
