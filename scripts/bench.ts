@@ -3,6 +3,7 @@
 import { benchDetail } from './bench/detail';
 import { benchDrawing } from './bench/draw';
 import { benchForecastsCache } from './bench/forecastsCache';
+import { benchRefetch } from './bench/refetch';
 import { benchReport } from './bench/report';
 import { benchStationsAndSnow } from './bench/stations';
 import { FIELD_READS, timeTasks } from './bench/timing';
@@ -95,7 +96,7 @@ interface Case {
   bound: string;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const json = answerJson(resortKeys());
   // Through JSON, so the points are wire objects as in the app.
   const answer: ForecastsResponse = JSON.parse(json);
@@ -178,6 +179,8 @@ function main(): void {
 
   benchForecastsCache(json, FAVOURITES);
 
+  await benchRefetch(json);
+
   benchStationsAndSnow();
 
   benchWarun();
@@ -185,4 +188,4 @@ function main(): void {
   benchReport();
 }
 
-main();
+void main();

@@ -15,5 +15,8 @@ export function forecastsQuery(activity: Activity, keys: readonly ResortKey[]) {
     queryKey: queryKeys.forecasts(activity, keys),
     queryFn: ({ signal }) => loadForecasts(activity, keys, signal),
     staleTime: freshFor<ForecastsAnswer>(STALE_TIMES.forecasts, (answer) => answer.fetchedAt),
+    // A new answer is a new answer: comparing megabytes with the held one, point by point,
+    // would be one long task after every load. The screens memoise on what they read.
+    structuralSharing: false,
   });
 }

@@ -16,6 +16,8 @@ export const warunQuery = queryOptions({
   queryKey: queryKeys.warun,
   queryFn: ({ signal }) => loadWarunReport(signal),
   staleTime: freshFor<WarunReport>(STALE_TIMES.warun),
+  // Megabytes of days: not compared with the held ones in one long pass after every load.
+  structuralSharing: false,
 });
 
 export interface ReloadOptions {
