@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp, openDestination, shot } from './support/app';
+import { backToForeground, openApp, openDestination, shot } from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
 import { FAVORITES_KEY } from './support/shared';
 
@@ -112,4 +112,28 @@ test('a day press opens the detail route', async ({ page, request }) => {
   await openOverview(page, await seededFavorites(request, 1));
   await cards(page).first().getByRole('button', { name: DAY_BUTTON }).first().click();
   await expect(page.getByText('Prognoza szczegółowa').first()).toBeVisible();
+});
+
+test('a refresh on its way when a day opens the detail carries over: one request, the detail shows its answer', async ({
+  page,
+  request,
+}) => {
+  const start = new Date('2026-01-05T08:00:00+01:00');
+  await page.clock.setFixedTime(start);
+  await openOverview(page, await seededFavorites(request, 1));
+  await expect(cards(page)).toHaveCount(1);
+  expect((await requestCounts(request)).forecasts).toBe(1);
+
+  await setFault(request, 'forecasts', 'delay', { delayMs: 3000, times: 1 });
+  await page.clock.setFixedTime(new Date(start.getTime() + 31 * 60_000));
+  await backToForeground(page);
+  await expect(page.getByTestId('forecast-refreshing')).toBeVisible();
+  await cards(page).first().getByRole('button', { name: DAY_BUTTON }).first().click();
+
+  const detail = page.getByTestId('detail-page');
+  await expect(detail.getByTestId('detail-refreshing')).toBeVisible();
+  await expect(detail.getByTestId('detail-refreshing')).toHaveCount(0, { timeout: 10_000 });
+  await expect(detail.getByText(/^Aktualizacja: /).first()).toBeVisible();
+  await expect(detail.getByRole('alert')).toHaveCount(0);
+  expect((await requestCounts(request)).forecasts).toBe(2);
 });

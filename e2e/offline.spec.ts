@@ -90,6 +90,19 @@ test('a refresh that fails after 30 minutes keeps the held cards under the error
   const cardBox = (await cards(page).first().boundingBox())!;
   expect(lineBox.y).toBeLessThan(cardBox.y);
 
+  // Closed and opened again, still failing: the cards come back from the cache, under the
+  // line of the refresh that failed again.
+  await expect.poll(async () => (await stored(page, CACHE))?.length ?? 0).toBeGreaterThan(0);
+  await page.reload();
+  await expect(errorLine).toHaveText('Błąd pobierania prognozy: Serwer odpowiedział błędem 503');
+  expect((await requestCounts(request)).forecasts).toBe(3);
+  await expect(cards(page)).toHaveCount(2);
+  const again = {
+    line: (await errorLine.boundingBox())!,
+    card: (await cards(page).first().boundingBox())!,
+  };
+  expect(again.line.y).toBeLessThan(again.card.y);
+
   await shot(page, 'overview-held-light');
   await page.getByTestId('theme-toggle').locator('visible=true').click();
   await expect(page.getByRole('button', { name: 'Włącz jasny motyw' })).toBeVisible();

@@ -6,6 +6,7 @@ import { apiGet, apiPost } from '#/api/client';
 import { StoreTree } from '#/app/StoreTree';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import { useCatalogue } from '#/favorites/store/useCatalogue';
 import { useForecasts } from '#/forecast/store/useForecasts';
 import { type SkiWarunValue, useSkiWarun } from '#/ski/store/useSkiWarun';
 import { useWeatherStations } from '#/stations/store/useWeatherStations';
@@ -18,7 +19,7 @@ jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: 
 const MIN = 60_000;
 const T0 = new Date(2026, 0, 12, 9, 0).getTime();
 
-type Kind = 'forecasts' | 'warun' | 'stations';
+type Kind = 'forecasts' | 'warun' | 'stations' | 'catalogue';
 type Step =
   /** Leaves the screen and comes back this many minutes later. */
   | ['focus', number]
@@ -53,12 +54,26 @@ function Stations() {
   useWeatherStations();
   return null;
 }
-const PROBES: Record<Kind, () => null> = { forecasts: Forecasts, warun: Warun, stations: Stations };
+function Catalogue() {
+  useCatalogue();
+  return null;
+}
+const PROBES: Record<Kind, () => null> = {
+  forecasts: Forecasts,
+  warun: Warun,
+  stations: Stations,
+  catalogue: Catalogue,
+};
+const PATH_PREFIX = {
+  warun: '/ski/v2/',
+  stations: '/imgw/synop',
+  catalogue: '/external/mountains',
+};
 
 /** Loads of each kind: the stations' three feeds count once, by the synop request. */
 function loads(kind: Kind): number {
   if (kind === 'forecasts') return jest.mocked(apiPost).mock.calls.length;
-  const prefix = kind === 'warun' ? '/ski/v2/' : '/imgw/synop';
+  const prefix = PATH_PREFIX[kind];
   return jest.mocked(apiGet).mock.calls.filter(([path]) => path.startsWith(prefix)).length;
 }
 
@@ -88,6 +103,8 @@ describe.each<[string, Kind, Step[], number]>([
   ['warun: an unforced load after 31 minutes loads', 'warun', [['reload', 'unforced', 31]], 2],
   ['warun: a forced load of fresh days loads', 'warun', [['reload', 'forced', 5]], 2],
   ['stations: every focus loads', 'stations', [['focus', 0]], 2],
+  ['catalogue: a focus 23 hours on asks nothing', 'catalogue', [['focus', 23 * 60]], 1],
+  ['catalogue: a focus 25 hours on loads', 'catalogue', [['focus', 25 * 60]], 2],
   [
     'forecasts: the foreground after the background, 31 minutes on, loads',
     'forecasts',

@@ -18,6 +18,11 @@ describe('readForecastDetailParams', () => {
     ['a point left undefined by the caller', { ...BASE, lat: undefined, lon: undefined }, BASE],
     ['a day to unfold', { ...BASE, day: '2026-01-13' }, { ...BASE, day: '2026-01-13' }],
     [
+      'a day and a point together, both kept',
+      { ...BASE, day: '2026-01-13', lat: '49.39', lon: '20.1' },
+      { ...BASE, day: '2026-01-13', lat: 49.39, lon: 20.1 },
+    ],
+    [
       'a day that is no date, dropped',
       { ...BASE, day: '13.01', lat: '49', lon: '20' },
       { ...BASE, lat: 49, lon: 20 },

@@ -102,6 +102,18 @@ describe('spreadHourlyForecasts', () => {
     ]);
   });
 
+  it.each([
+    ['one of two models gives rain: the mean is its value', [2, undefined], 2],
+    ['both give rain', [2, 4], 3],
+    ['none gives rain', [undefined, undefined], null],
+  ])('the rain mean counts only the models that give rain at the hour: %s', (_n, rains, mean) => {
+    const models = {
+      A: [{ dateTime: T10, temperature: 1, rainValue: rains[0] }],
+      B: [{ dateTime: T10, temperature: 2, rainValue: rains[1] }],
+    };
+    expect(spreadHourlyForecasts(models, ['A', 'B'])[0].rainValue).toBe(mean);
+  });
+
   it('gives nothing for codes the series lacks or a series that is not a map', () => {
     expect(spreadHourlyForecasts({ A: [p(T10, 1)] }, ['Z'])).toEqual([]);
     expect(spreadHourlyForecasts(null, ['A'])).toEqual([]);

@@ -25,6 +25,18 @@ describe('forecastDetailParams', () => {
     });
   });
 
+  it('keeps the day to unfold beside the point', () => {
+    expect(
+      forecastDetailParams({ name: 'Pilsko', coordinatesTop: TOP }, 'TOP', '2026-01-13'),
+    ).toEqual({
+      resortLabel: 'Pilsko',
+      resortKey: 'Pilsko_TOP',
+      day: '2026-01-13',
+      lat: 49.6,
+      lon: 19.0,
+    });
+  });
+
   it('leaves the position out when the resort has none', () => {
     const bare = forecastDetailParams({ name: 'Pilsko', coordinatesTop: { latitude: '1' } }, 'TOP');
     expect(bare).toEqual({ resortLabel: 'Pilsko', resortKey: 'Pilsko_TOP' });

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { log } from '#/api/log';
+import { queryKeys } from '#/api/queryKeys';
 import { pinClock, renderScreen, settle } from '#/api/testing';
 import { StoreTree } from '#/app/StoreTree';
 import { type FavoritesValue, useFavorites } from '#/favorites/store/FavoritesProvider';
@@ -184,6 +185,24 @@ describe('a change of the favourites', () => {
     });
   });
 
+  it('an answer whose resort is removed in the same turn, before its idle write, is never written', async () => {
+    const answer = deferred<unknown>();
+    request.mockReturnValueOnce(answer.promise).mockReturnValue(new Promise(() => undefined));
+    const { client } = await start({ favorites: [A, B] });
+    await act(async () => {
+      answer.resolve(answerFor('Alfa', 'Beta'));
+      // The answer lands (its write waits for an idle moment), then Beta goes.
+      while (client.getQueryData(queryKeys.forecasts('SKIING', KEYS_AB)) === undefined) {
+        await Promise.resolve();
+      }
+      favorites.toggleFavorite(B);
+    });
+    await settle();
+    await settle();
+    expect(request).toHaveBeenLastCalledWith('SKIING', KEYS_A, expect.anything());
+    expect(await AsyncStorage.getItem(FORECASTS_CACHE_KEY)).toBeNull();
+  });
+
   it('re-adding a favourite, which moves it to the end, counts as a change', async () => {
     request.mockResolvedValue(answerFor('Alfa', 'Beta'));
     await start({ favorites: [A, B] });
@@ -236,6 +255,45 @@ describe('the cache read at start', () => {
     expect(store.fetchedAt).toBe(T0 - age);
     expect(request).toHaveBeenCalledTimes(requests);
     expect(await AsyncStorage.getItem(FORECASTS_CACHE_KEY)).not.toBeNull();
+  });
+
+  it('a failed refresh keeps the item: after a restart, still failing, the held forecasts show under the error', async () => {
+    request.mockResolvedValueOnce(answerFor('Alfa'));
+    const screen = await start();
+    request.mockRejectedValue(new Error('Brak połączenia z serwerem'));
+    await refocus(screen, 31 * MIN);
+    expect(store).toMatchObject({
+      forecasts: answerFor('Alfa'),
+      error: 'Brak połączenia z serwerem',
+    });
+    expect(await storedCache()).toEqual({ timestamp: T0, keys: KEYS_A, data: answerFor('Alfa') });
+
+    screen.view.unmount();
+    await start();
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(store).toMatchObject({
+      forecasts: answerFor('Alfa'),
+      fetchedAt: T0,
+      loading: false,
+      error: 'Brak połączenia z serwerem',
+    });
+  });
+
+  it('a stored list read after the cache is restored keeps its forecasts: nothing is dropped before it', async () => {
+    const favoritesRead = deferred<string | null>();
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const plain = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) =>
+      key === FAVORITES_STORAGE_KEY ? favoritesRead.promise : plain(key),
+    );
+    const stored = JSON.stringify([A]);
+    await start({ cache: cacheOf(5 * MIN) });
+    await settle();
+    await act(async () => favoritesRead.resolve(stored));
+    getItem.mockImplementation(plain);
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(store).toMatchObject({ forecasts: answerFor('Alfa'), loading: false });
   });
 
   it('a cache written for other favourites is dropped and the first focus fetches', async () => {

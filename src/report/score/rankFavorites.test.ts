@@ -119,6 +119,18 @@ describe('rankFavorites, the score table', () => {
       ['Łysa Góra'],
     ],
     [
+      'wind alone: the windier below the calm one, everything else equal',
+      {
+        favorites: [A, C],
+        forecasts: {
+          Pilsko_MID: forecast({ [TODAY]: { windSpeed: 8 } }),
+          Ząb_MID: forecast({ [TODAY]: {} }),
+        } as unknown as Forecasts,
+      },
+      ['Ząb', 'Pilsko'],
+      [],
+    ],
+    [
       'ties: equal scores in Polish name order (Ł after L, Ż after Z)',
       {
         favorites: [C, B, A],
@@ -200,15 +212,22 @@ describe('rankFavorites, the score table', () => {
     expect(third.comfort).toMatchObject({ peakWindMs: 18, outsideRange: 4 });
   });
 
-  it('a snow report older than its days of validity counts no more', () => {
+  it('a snow report counts on its own day and the two after it, not the day before nor the third after', () => {
+    const days = ['2026-01-12', '2026-01-13', '2026-01-14', '2026-01-15', '2026-01-16'];
     const ranking = rankFavorites(
       inputs({
         favorites: [A],
-        warunDays: [warun(TODAY, { Pilsko: [] }), warun('2026-01-15', { Pilsko: [] })],
-        snowReports: [{ id: 'Pilsko', name: 'Pilsko', date: TODAY, snowDepth: 50 }],
+        warunDays: days.map((day) => warun(day, { Pilsko: [] })),
+        snowReports: [{ id: 'Pilsko', name: 'Pilsko', date: TOMORROW, snowDepth: 50 }],
       }),
     );
-    expect(ranking.days.map((d) => d.ranked[0].snowReport?.coverCm)).toEqual([50, undefined]);
+    expect(ranking.days.map((d) => [d.dateKey, d.ranked[0]?.snowReport?.coverCm])).toEqual([
+      ['2026-01-12', undefined],
+      ['2026-01-13', 50],
+      ['2026-01-14', 50],
+      ['2026-01-15', 50],
+      ['2026-01-16', undefined],
+    ]);
   });
 });
 
