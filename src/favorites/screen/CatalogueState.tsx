@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { HeldDataStatus } from '#/components/HeldDataStatus';
 import { StateMessage } from '#/components/StateMessage';
 import {
@@ -34,14 +36,23 @@ export function CatalogueEmpty({ tone }: { tone: TextTone }) {
   return <StateMessage message={CATALOGUE_EMPTY_TEXT} tone={tone} ownBackground />;
 }
 
+interface CatalogueStatusProps {
+  status: Status;
+  tone: TextTone;
+  /** Lines up the text with the list's rows. */
+  inset?: number;
+}
+
 /** Above a catalogue list held: a reload on its way, or the failure of the last one. */
-export function CatalogueStatus({ status, tone }: { status: Status; tone: TextTone }) {
+export function CatalogueStatus({ status, tone, inset = 0 }: CatalogueStatusProps) {
   return (
-    <HeldDataStatus
-      refreshing={status === 'loading'}
-      failure={status === 'failed' ? CATALOGUE_FAILED_TEXT : null}
-      testIDPrefix="catalogue"
-      tone={tone}
-    />
+    <View style={{ paddingHorizontal: inset }}>
+      <HeldDataStatus
+        refreshing={status === 'loading'}
+        failure={status === 'failed' ? CATALOGUE_FAILED_TEXT : null}
+        testIDPrefix="catalogue"
+        tone={tone}
+      />
+    </View>
   );
 }

@@ -7,7 +7,7 @@ import type { Mountain } from '#/favorites/types';
 
 import { CatalogueEmpty, CatalogueState, CatalogueStatus } from './CatalogueState';
 import { filterMountains } from './filterMountains';
-import { PickerRow } from './PickerRow';
+import { PICKER_ROW_INSET, PickerRow } from './PickerRow';
 
 const keyOf = (m: Mountain) => m.name;
 
@@ -37,7 +37,9 @@ export function PickerResults({ query }: { query: string }) {
   }
   return (
     <FlatList
-      ListHeaderComponent={<CatalogueStatus status={status} tone="overPhoto" />}
+      ListHeaderComponent={
+        <CatalogueStatus status={status} tone="overPhoto" inset={PICKER_ROW_INSET} />
+      }
       ListEmptyComponent={<CatalogueEmpty tone="overPhoto" />}
       data={shown}
       keyExtractor={keyOf}

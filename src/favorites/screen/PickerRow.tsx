@@ -37,11 +37,14 @@ export const PickerRow = memo(function PickerRow({ mountain, favorite, onToggle 
   );
 });
 
+/** The rows' side padding, which the lines above them keep too. */
+export const PICKER_ROW_INSET = 16;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: PICKER_ROW_INSET,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: OVER_PHOTO.divider,
