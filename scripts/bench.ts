@@ -3,6 +3,7 @@
 import { benchDetail } from './bench/detail';
 import { benchDrawing } from './bench/draw';
 import { benchForecastsCache } from './bench/forecastsCache';
+import { benchFreezing } from './bench/freezing';
 import { benchRefetch } from './bench/refetch';
 import { benchReport } from './bench/report';
 import { benchStationsAndSnow } from './bench/stations';
@@ -172,6 +173,8 @@ async function main(): Promise<void> {
     const bound = medians.get(c.bound)!;
     console.log(`${c.name}: ${ms.toFixed(2)} ms, ${(ms / bound).toFixed(2)}× the lower bound`);
   }
+
+  benchFreezing(answer, medians.get('aggregateHourlyForecasts')!);
 
   benchDetail(answer, hourlyFieldsPass);
 

@@ -4,6 +4,8 @@
 import { timeTasks } from './timing';
 import { aggregateHourlyForecasts } from '../../src/forecast/aggregate/aggregateHourlyForecasts';
 import { buildDailySummaries } from '../../src/forecast/aggregate/buildDailySummaries';
+import { estimateFreezingLevels } from '../../src/forecast/aggregate/freezingLevels';
+import { freezingRangesByDay } from '../../src/forecast/aggregate/freezingRanges';
 import {
   aggregateHourlyWithSpread,
   spreadHourlyForecasts,
@@ -21,6 +23,7 @@ const WARM_UP_ROUNDS = 20;
 const ROUNDS = 25;
 // One level is a few hundred points: many passes per sample to time it above the noise.
 const PASSES = 200;
+const RESORT = { elevationBottom: 800, elevationTop: 1500 };
 
 /**
  * Five series of 168 hours from the generator's week-long ones, each model its own copy
@@ -51,12 +54,20 @@ export function benchDetail(
   const codes = Object.keys(level);
   const series = Object.values(level);
   const hours = aggregateHourlyForecasts(level, codes);
+  // The level's hours 4 °C warmer below and colder above, so the hours cross 0 °C between.
+  const shifted = (by: number) =>
+    hours.map((h) => (h.temperature === undefined ? h : { ...h, temperature: h.temperature + by }));
+  const levels = { BOTTOM: shifted(4), MID: hours, TOP: shifted(-4) };
   const tasks: [string, () => number][] = [
     ['plain pass', () => fieldsPass(series)],
     ['aggregateHourlyForecasts', () => aggregateHourlyForecasts(level, codes).length],
     ['spreadHourlyForecasts', () => spreadHourlyForecasts(level, codes).length],
     ['buildDailySummaries of the hours', () => buildDailySummaries(hours).length],
     ['groupHoursByDay of the hours', () => groupHoursByDay(hours).size],
+    [
+      'estimateFreezingLevels of three such levels',
+      () => estimateFreezingLevels(levels, RESORT).length,
+    ],
     [
       'all four, as on a chip press',
       () => {
@@ -65,6 +76,26 @@ export function benchDetail(
           buildDailySummaries(fresh.hours).length +
           groupHoursByDay(fresh.hours).size +
           fresh.spread.length
+        );
+      },
+    ],
+    [
+      'the same with the height of 0 °C (two more levels aggregated)',
+      () => {
+        const fresh = aggregateHourlyWithSpread(level, codes);
+        const freezing = estimateFreezingLevels(
+          {
+            BOTTOM: aggregateHourlyForecasts(level, codes),
+            MID: fresh.hours,
+            TOP: aggregateHourlyForecasts(level, codes),
+          },
+          RESORT,
+        );
+        return (
+          buildDailySummaries(fresh.hours).length +
+          groupHoursByDay(fresh.hours).size +
+          fresh.spread.length +
+          freezingRangesByDay(freezing).size
         );
       },
     ],

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 
 import { ForecastChart } from '#/components/charts/ForecastChart';
 import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
+import type { FreezingRange } from '#/forecast/aggregate/freezingRanges';
 import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { DaysCard } from '#/forecast/detail/DaysCard';
 import { groupHoursByDay } from '#/forecast/detail/groupHoursByDay';
@@ -23,6 +24,8 @@ const ROUNDS = 40;
 const PASSES = 4;
 const NOW = new Date('2026-01-05T06:30:00');
 const noop = () => undefined;
+// The folded list draws no day line, so no height of 0 °C is needed.
+const NO_RANGES = new Map<string, FreezingRange>();
 
 test('drawing the chart against drawing the day list', async () => {
   const answer = generateForecasts(['Bench Resort_TOP'], { seed: 42, now: NOW });
@@ -65,6 +68,7 @@ test('drawing the chart against drawing the day list', async () => {
         <DaysCard
           days={days}
           hoursByDay={hoursByDay}
+          freezingRanges={NO_RANGES}
           openDay={null}
           onToggleDay={noop}
           sizes={sizes}

@@ -1,3 +1,4 @@
+import { rainBelowText } from '#/forecast/common/freezingTexts';
 import { formatRounded } from '#/shared/formatNumber';
 import { snowTypeLabel } from '#/snow/screen/snowTypes';
 
@@ -66,6 +67,9 @@ export function reasonsFor(
       } else if (comfort.outsideRange < 0) {
         reasons.push({ text: `zimniej niż chcesz (${degrees(comfort.temperature)})`, tone: 'bad' });
       }
+    }
+    if (comfort.rainBelowM !== null) {
+      reasons.push({ text: rainBelowText(comfort.rainBelowM), tone: 'bad' });
     }
   } else if (sources.forecast) {
     reasons.push({ text: 'bez prognozy na ten dzień', tone: 'missing' });

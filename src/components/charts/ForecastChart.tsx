@@ -28,6 +28,8 @@ export interface ForecastChartProps {
   now: number | null;
   openDay: string | null;
   onPressDay(dateKey: string): void;
+  /** A text the readout adds to an hour, by the hour's `dateTime` as given. */
+  hourNotes?: ReadonlyMap<string, string>;
 }
 
 const DAY_STRIP_HEIGHT = 34;
@@ -181,6 +183,7 @@ export const ForecastChart = memo(function ForecastChart({
   now,
   openDay,
   onPressDay,
+  hourNotes,
 }: ForecastChartProps) {
   const { colors } = useTheme();
   const geometry = useMemo(
@@ -211,7 +214,7 @@ export const ForecastChart = memo(function ForecastChart({
         numberOfLines={2}
         testID="chart-readout"
       >
-        {pointed ? hourReadout(pointed, dayLabel) : HINT}
+        {pointed ? hourReadout(pointed, dayLabel, hourNotes?.get(pointed.dateTime)) : HINT}
       </Text>
       <View
         style={{ width, height: geometry.height }}

@@ -37,8 +37,11 @@ export function dayDescription(day: PlacedDay, hours: readonly PlacedHour[]): st
   return `${title}: ${parts.join(', ')}`;
 }
 
-/** The readout of the hour pressed or pointed at: its mean and the models' range. */
-export function hourReadout(hour: PlacedHour, dayLabel: string): string {
+/**
+ * The readout of the hour pressed or pointed at: its mean and the models' range, and the
+ * screen's own note on the hour after them.
+ */
+export function hourReadout(hour: PlacedHour, dayLabel: string, note?: string): string {
   const parts = [`${dayLabel} ${wallDateText(hour.time)}, ${wallClockText(hour.time)}`];
   parts.push(hour.temperature === null ? 'brak temperatury' : degrees(hour.temperature, 1));
   if (hour.band !== null) {
@@ -46,6 +49,7 @@ export function hourReadout(hour: PlacedHour, dayLabel: string): string {
       `rozrzut ${hour.models} modeli: od ${degrees(hour.band[0], 1)} do ${degrees(hour.band[1], 1)}`,
     );
   }
+  if (note !== undefined) parts.push(note);
   if (hour.snowfall !== null && hour.snowfall > 0) {
     parts.push(`śnieg ${formatFixed(hour.snowfall, 1)} cm`);
   }

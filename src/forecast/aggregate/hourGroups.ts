@@ -149,7 +149,8 @@ function addPoint(acc: HourAcc, p: LoosePoint, series: number): void {
 /** Models that write seconds and ones that do not still meet in one hour. */
 const HOUR_KEY_LENGTH = 16;
 
-function hourKeyOf(dateTime: string): string {
+/** What makes two written date-times the same hour: their date, hour and minute. */
+export function hourKeyOf(dateTime: string): string {
   return dateTime.length > HOUR_KEY_LENGTH ? dateTime.slice(0, HOUR_KEY_LENGTH) : dateTime;
 }
 

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
+import type { FreezingRange } from '#/forecast/aggregate/freezingRanges';
+import { freezingRangeText } from '#/forecast/common/freezingTexts';
 import { useTheme } from '#/theme/ThemeProvider';
 import { radius, space } from '#/theme/tokens';
 
@@ -13,6 +15,8 @@ import type { DetailTileSizes } from './tileSizes';
 interface Props {
   days: readonly DailySummary[];
   hoursByDay: HoursByDay;
+  /** The height of 0 °C over each day's ski hours, where it has one. */
+  freezingRanges: ReadonlyMap<string, FreezingRange>;
   openDay: string | null;
   onToggleDay(dateKey: string): void;
   sizes: DetailTileSizes;
@@ -24,6 +28,7 @@ const NO_HOURS: readonly HourRecord[] = [];
 export const DaysCard = memo(function DaysCard({
   days,
   hoursByDay,
+  freezingRanges,
   openDay,
   onToggleDay,
   sizes,
@@ -34,17 +39,21 @@ export const DaysCard = memo(function DaysCard({
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
       testID="days-card"
     >
-      {days.map((day) => (
-        <ForecastDaySection
-          key={day.dateKey}
-          day={day}
-          isOpen={day.dateKey === openDay}
-          onToggle={onToggleDay}
-          dayTileSize={sizes.dayTileSize}
-          hourTileSize={sizes.hourTileSize}
-          dayHoursAll={hoursByDay.get(day.dateKey) ?? NO_HOURS}
-        />
-      ))}
+      {days.map((day) => {
+        const freezing = freezingRanges.get(day.dateKey);
+        return (
+          <ForecastDaySection
+            key={day.dateKey}
+            day={day}
+            freezingLine={freezing !== undefined ? freezingRangeText(freezing) : undefined}
+            isOpen={day.dateKey === openDay}
+            onToggle={onToggleDay}
+            dayTileSize={sizes.dayTileSize}
+            hourTileSize={sizes.hourTileSize}
+            dayHoursAll={hoursByDay.get(day.dateKey) ?? NO_HOURS}
+          />
+        );
+      })}
     </View>
   );
 });

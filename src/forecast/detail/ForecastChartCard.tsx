@@ -3,13 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ChartDay, ForecastChart } from '#/components/charts/ForecastChart';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
+import type { FreezingHour } from '#/forecast/aggregate/freezingLevels';
+import { hourKeyOf } from '#/forecast/aggregate/hourGroups';
 import type { HourSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
+import { freezingHourText } from '#/forecast/common/freezingTexts';
 import { useTheme } from '#/theme/ThemeProvider';
 
 import { DETAIL_CARD } from './DaysCard';
 
 interface Props {
   spread: readonly HourSpread[];
+  /** The height of 0 °C by hour, read out with the hour. */
+  freezing: readonly FreezingHour[];
   days: readonly DailySummary[];
   /** As wide as a day row of the list below. */
   width: number;
@@ -20,6 +25,7 @@ interface Props {
 /** The chart over the day list, its days named as the list names them. */
 export const ForecastChartCard = memo(function ForecastChartCard({
   spread,
+  freezing,
   days,
   width,
   openDay,
@@ -30,6 +36,17 @@ export const ForecastChartCard = memo(function ForecastChartCard({
     (): ChartDay[] => days.map((day) => ({ dateKey: day.dateKey, label: day.weekdayShort })),
     [days],
   );
+  const hourNotes = useMemo(() => {
+    const byHour = new Map<string, string>();
+    for (const { hour, level } of freezing) byHour.set(hour, freezingHourText(level));
+    // The chart names its hours as the shown level writes them.
+    const notes = new Map<string, string>();
+    for (const { dateTime } of spread) {
+      const note = byHour.get(hourKeyOf(dateTime));
+      if (note !== undefined) notes.set(dateTime, note);
+    }
+    return notes;
+  }, [freezing, spread]);
   // The present hour as the screen opened; a detail screen is opened afresh each time.
   const [now] = useState(() => Date.now());
   if (spread.length === 0) return null;
@@ -42,6 +59,7 @@ export const ForecastChartCard = memo(function ForecastChartCard({
         now={now}
         openDay={openDay}
         onPressDay={onToggleDay}
+        hourNotes={hourNotes}
       />
     </View>
   );

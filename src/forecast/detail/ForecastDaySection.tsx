@@ -8,7 +8,7 @@ import { precipTileBg, sunTileBg, windTileBg } from '#/forecast/aggregate/tilePa
 import { dailyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
 import { formatFixed, formatRounded, MISSING_VALUE } from '#/shared/formatNumber';
 import { useTheme } from '#/theme/ThemeProvider';
-import { pressedOpacity } from '#/theme/tokens';
+import { pressedOpacity, space } from '#/theme/tokens';
 
 import { Cell } from './Cell';
 import { CloudBreakdownTile } from './CloudBreakdownTile';
@@ -22,6 +22,8 @@ import { WeatherIconBig } from './WeatherIconBig';
 
 export interface ForecastDaySectionProps {
   day: DailySummary;
+  /** "Izoterma 0°: …", shown while the day is unfolded. */
+  freezingLine?: string;
   isOpen: boolean;
   /** Called with the day's key. */
   onToggle(dateKey: string): void;
@@ -52,12 +54,28 @@ function DayBar({ label, height }: { label: string; height: number }) {
   );
 }
 
+/** The unfolded day's height of 0 °C: a line to read, not a bar to glance at. */
+function FreezingLine({ text }: { text: string }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[styles.line, { backgroundColor: colors.surface, borderTopColor: colors.divider }]}
+      testID="freezing-line"
+    >
+      <Text variant="caption" tone="secondary">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /**
  * One day as a row of eight tiles, with its snow-depth and pressure bars, unfolding into
  * its two-hourly rows. Memoised: only the day whose props change draws again.
  */
 export const ForecastDaySection = memo(function ForecastDaySection({
   day,
+  freezingLine,
   isOpen,
   onToggle,
   dayTileSize,
@@ -148,6 +166,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
         </Pressable>
         {bars.snow !== undefined ? <DayBar label={bars.snow} height={barHeight} /> : null}
         {bars.pressure !== undefined ? <DayBar label={bars.pressure} height={barHeight} /> : null}
+        {isOpen && freezingLine !== undefined ? <FreezingLine text={freezingLine} /> : null}
       </View>
       {rows.length > 0 ? <ForecastHoursGrid hourTileSize={hourTileSize} dayHours={rows} /> : null}
     </View>
@@ -164,5 +183,10 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     justifyContent: 'center',
     paddingHorizontal: 6,
+  },
+  line: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 6,
+    paddingVertical: space.xs,
   },
 });

@@ -389,6 +389,34 @@ describe('days', () => {
     expect(chartDraws).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the unfolded day and the pointed hour where the air is at 0 °C', async () => {
+    const resort: Mountain = { name: 'Pilsko', elevationBottom: 800, elevationTop: 1500 };
+    await show(
+      { Pilsko_BOTTOM: seriesAt(2), Pilsko_TOP: seriesAt(-5) },
+      { resortLabel: 'Pilsko', resortKey: 'Pilsko_TOP' },
+      [resort],
+    );
+    expect(screen.queryByTestId('freezing-line')).toBeNull();
+    fireEvent.press(screen.getByTestId('day-row-2026-01-10'));
+    // 800 m + 700 m × 2 / 7
+    expect(screen.getByTestId('freezing-line')).toHaveTextContent('Izoterma 0°: 1000 m');
+    fireEvent(
+      screen.getByTestId('forecast-chart-touch', { includeHiddenElements: true }),
+      'responderGrant',
+      {
+        nativeEvent: { locationX: 100 },
+      },
+    );
+    expect(screen.getByTestId('chart-readout')).toHaveTextContent(/ · 0° na 1000 m/);
+  });
+
+  it('has no line for a resort with one level', async () => {
+    await show(answerFor('Kasprowy', ['TOP']));
+    fireEvent.press(screen.getByTestId('day-row-2026-01-10'));
+    expect(screen.getAllByTestId('hour-row')).toHaveLength(12);
+    expect(screen.queryByTestId('freezing-line')).toBeNull();
+  });
+
   it('never draws a day again while the radius moves', async () => {
     await show(answerFor('Kasprowy', ['TOP']), { lat: 49.2, lon: 19.9 });
     press(STATIONS);

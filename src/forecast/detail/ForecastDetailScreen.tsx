@@ -11,6 +11,7 @@ import { useInfoSheet } from '#/components/useInfoSheet';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { latestRunIsoOf } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
 import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
+import { freezingRangesByDay } from '#/forecast/aggregate/freezingRanges';
 import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { forecastFailureText, runLineText } from '#/forecast/common/forecastTexts';
 import { formatRunTime } from '#/forecast/common/formatRunTime';
@@ -22,6 +23,7 @@ import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 
 import { DaysCard } from './DaysCard';
+import { detailFreezingLevels } from './detailFreezing';
 import {
   activeTabOf,
   type DetailMode,
@@ -109,12 +111,18 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   );
   const days = useMemo(() => buildDailySummaries(hours), [hours]);
   const hoursByDay = useMemo(() => groupHoursByDay(hours), [hours]);
+  const favorite = findFavorite(favorites, place.base);
+  // Once per aggregation: the other levels over the same ticks, with the shown one's hours.
+  const freezing = useMemo(
+    () => detailFreezingLevels(forecasts, place.base, { models: series, hours }, ticked, favorite),
+    [forecasts, place.base, series, hours, ticked, favorite],
+  );
+  const freezingRanges = useMemo(() => freezingRangesByDay(freezing), [freezing]);
   const runText = useMemo(
     () => (series ? formatRunTime(latestRunIsoOf(series, ticked)) : null),
     [series, ticked],
   );
 
-  const favorite = findFavorite(favorites, place.base);
   const label = useMemo(
     () => elevationLabel(favorite, mode, shownLevel),
     [favorite, mode, shownLevel],
@@ -172,6 +180,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
         ) : null}
         <ForecastChartCard
           spread={spread}
+          freezing={freezing}
           days={days}
           width={sizes.dayTileSize * 8}
           openDay={openDay}
@@ -180,6 +189,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
         <DaysCard
           days={days}
           hoursByDay={hoursByDay}
+          freezingRanges={freezingRanges}
           openDay={openDay}
           onToggleDay={handleToggleDay}
           sizes={sizes}

@@ -5,6 +5,7 @@ import { DEFAULT_FILTERS } from '#/ski/filters/filterSettings';
 import type { SkiDay, WeatherWindow } from '#/ski/types';
 import type { SnowReport } from '#/snow/store/records';
 
+import { reasonLine, reasonsFor } from '../reasonTexts';
 import { matchSnowReport } from './matchSnowReport';
 import { type RankingInputs, rankFavorites } from './rankFavorites';
 import { WEIGHTS } from './weights';
@@ -228,6 +229,54 @@ describe('rankFavorites, the score table', () => {
       ['2026-01-15', 50],
       ['2026-01-16', undefined],
     ]);
+  });
+});
+
+describe('rankFavorites, rain below the height of 0 °C', () => {
+  // BOTTOM 800 m at +2 °C, TOP 1500 m at -5 °C: 0 °C at 1000 m.
+  const resort: Mountain = { name: 'Pilsko', elevationBottom: 800, elevationTop: 1500 };
+  const levels = (bottom: Partial<ForecastHour>, top: Partial<ForecastHour> = {}) =>
+    ({
+      Pilsko_BOTTOM: forecast({ [TODAY]: { temperature: 2, ...bottom } }),
+      Pilsko_TOP: forecast({ [TODAY]: { temperature: -5, ...top } }),
+    }) as unknown as Forecasts;
+
+  it.each<[string, Mountain, Forecasts, string | null]>([
+    ['rain on the lower slopes', resort, levels({ rainValue: 1 }), 'deszcz poniżej 1000 m'],
+    [
+      'snow falling counts as precipitation too',
+      resort,
+      levels({ snowfall: 1 }),
+      'deszcz poniżej 1000 m',
+    ],
+    ['a dry day says nothing', resort, levels({}), null],
+    // 800 m - 1 / 0.0065
+    [
+      'below the bottom (650 m) says nothing',
+      resort,
+      levels({ temperature: -1, rainValue: 1 }, { temperature: -5 }),
+      null,
+    ],
+    // 1500 m + 2 / 0.0065
+    [
+      'above the top (1800 m) says nothing',
+      resort,
+      levels({ temperature: 6, rainValue: 1 }, { temperature: 2 }),
+      null,
+    ],
+    [
+      'one level only says nothing',
+      resort,
+      {
+        Pilsko_BOTTOM: forecast({ [TODAY]: { temperature: 2, rainValue: 1 } }),
+      } as unknown as Forecasts,
+      null,
+    ],
+  ])('%s', (_, mountain, forecasts, expected) => {
+    const ranking = rankFavorites(inputs({ favorites: [mountain], forecasts }));
+    const [score] = ranking.days[0].ranked;
+    const line = reasonLine(reasonsFor(score, ranking.sources));
+    expect(line.split(' · ').find((text) => text.startsWith('deszcz')) ?? null).toBe(expected);
   });
 });
 

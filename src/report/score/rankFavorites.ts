@@ -96,7 +96,7 @@ export function rankFavorites(inputs: RankingInputs): Ranking {
   const byResort = new Map<string, ResortForecast | null>();
   for (const mountain of favorites) {
     if (!byResort.has(mountain.name)) {
-      byResort.set(mountain.name, resortForecast(table.get(mountain.name)));
+      byResort.set(mountain.name, resortForecast(table.get(mountain.name), mountain));
     }
   }
   let windowCounts = null;

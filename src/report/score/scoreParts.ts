@@ -29,6 +29,8 @@ export interface ComfortPart {
   temperature: number | null;
   /** Degrees below (negative) or above (positive) the user's range; 0 within it. */
   outsideRange: number | null;
+  /** m: below this the day's precipitation falls as rain on the slopes (no points of its own). */
+  rainBelowM: number | null;
   points: number;
 }
 
@@ -76,7 +78,15 @@ export function comfortPart(facts: ForecastDayFacts, range: TempRange): ComfortP
         ? WEIGHTS.temperatureInRange
         : -Math.min(Math.abs(outsideRange), WEIGHTS.temperatureOutCap) * WEIGHTS.perDegreeOutside;
   }
-  return { meanWindMs, peakWindMs, cloudPct, temperature, outsideRange, points };
+  return {
+    meanWindMs,
+    peakWindMs,
+    cloudPct,
+    temperature,
+    outsideRange,
+    rainBelowM: facts.rainBelowM,
+    points,
+  };
 }
 
 /** The station's measured cover and surface; null when it reports neither. */
