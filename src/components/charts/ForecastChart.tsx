@@ -33,6 +33,10 @@ export interface ForecastChartProps {
 }
 
 const DAY_STRIP_HEIGHT = 34;
+// An hour with snow, rain and a note reads out in three lines at 360 px; the room is kept
+// at rest too, so the plot does not jump under the finger.
+const READOUT_LINES = 3;
+const READOUT_LINE_HEIGHT = 16;
 const HINT = 'Dotknij wykresu lub wskaż godzinę, aby zobaczyć średnią i rozrzut modeli.';
 
 /** The plot itself: drawn again only when its geometry or the scheme changes. */
@@ -211,7 +215,7 @@ export const ForecastChart = memo(function ForecastChart({
         variant="caption"
         tone={pointed ? 'primary' : 'secondary'}
         style={styles.readout}
-        numberOfLines={2}
+        numberOfLines={READOUT_LINES}
         testID="chart-readout"
       >
         {pointed ? hourReadout(pointed, dayLabel, hourNotes?.get(pointed.dateTime)) : HINT}
@@ -274,7 +278,11 @@ export const ForecastChart = memo(function ForecastChart({
 });
 
 const styles = StyleSheet.create({
-  readout: { lineHeight: 16, height: 34, paddingHorizontal: space.xs },
+  readout: {
+    lineHeight: READOUT_LINE_HEIGHT,
+    height: READOUT_LINES * READOUT_LINE_HEIGHT + 2,
+    paddingHorizontal: space.xs,
+  },
   dayStrip: { height: DAY_STRIP_HEIGHT, position: 'relative' },
   day: {
     position: 'absolute',

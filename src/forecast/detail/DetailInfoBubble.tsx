@@ -27,8 +27,8 @@ export function DetailInfoBubble() {
       </InfoParagraph>
       <InfoParagraph>
         Linia <InfoBold>Izoterma 0°</InfoBold> w rozwiniętym dniu podaje, na jakiej wysokości między
-        8:00 a 16:00 powietrze ma 0 °C (niżej opad jest raczej deszczem, wyżej śniegiem), a jest
-        szacowana z prognoz temperatury dla dolnej, środkowej i górnej części ośrodka.
+        8:00 a 16:00 powietrze ma 0 °C (niżej opad jest raczej deszczem, wyżej śniegiem) – to
+        szacunek z prognoz temperatury dla dolnej, środkowej i górnej części ośrodka.
       </InfoParagraph>
       <InfoParagraph>
         Na górze możesz przełączać <InfoBold>modele prognozy</InfoBold> (niebieskie „chipy”), aby

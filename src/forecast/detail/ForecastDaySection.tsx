@@ -9,6 +9,7 @@ import { dailyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
 import { formatFixed, formatRounded, MISSING_VALUE } from '#/shared/formatNumber';
 import { useTheme } from '#/theme/ThemeProvider';
 import { pressedOpacity, space } from '#/theme/tokens';
+import { typeScale } from '#/theme/typography';
 
 import { Cell } from './Cell';
 import { CloudBreakdownTile } from './CloudBreakdownTile';
@@ -54,15 +55,15 @@ function DayBar({ label, height }: { label: string; height: number }) {
   );
 }
 
-/** The unfolded day's height of 0 °C: a line to read, not a bar to glance at. */
-function FreezingLine({ text }: { text: string }) {
+/** The unfolded day's height of 0 °C: a line to read, never smaller than the bars above it. */
+function FreezingLine({ text, barHeight }: { text: string; barHeight: number }) {
   const { colors } = useTheme();
   return (
     <View
       style={[styles.line, { backgroundColor: colors.surface, borderTopColor: colors.divider }]}
       testID="freezing-line"
     >
-      <Text variant="caption" tone="secondary">
+      <Text tone="secondary" style={{ fontSize: Math.max(typeScale.sm, barHeight - 5) }}>
         {text}
       </Text>
     </View>
@@ -166,7 +167,9 @@ export const ForecastDaySection = memo(function ForecastDaySection({
         </Pressable>
         {bars.snow !== undefined ? <DayBar label={bars.snow} height={barHeight} /> : null}
         {bars.pressure !== undefined ? <DayBar label={bars.pressure} height={barHeight} /> : null}
-        {isOpen && freezingLine !== undefined ? <FreezingLine text={freezingLine} /> : null}
+        {isOpen && freezingLine !== undefined ? (
+          <FreezingLine text={freezingLine} barHeight={barHeight} />
+        ) : null}
       </View>
       {rows.length > 0 ? <ForecastHoursGrid hourTileSize={hourTileSize} dayHours={rows} /> : null}
     </View>
