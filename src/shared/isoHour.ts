@@ -19,3 +19,12 @@ export function hourOfIso(dateTime: unknown): number | undefined {
   const hour = tens * 10 + ones;
   return hour < 24 ? hour : undefined;
 }
+
+/** "HH:MM" as written after the first "T" of a date-time; undefined unless an hour and minutes follow it. */
+export function clockOfIso(dateTime: unknown): string | undefined {
+  const hour = hourOfIso(dateTime);
+  if (hour === undefined || typeof dateTime !== 'string') return undefined;
+  const t = dateTime.indexOf('T');
+  const minutes = dateTime.slice(t + 4, t + 6);
+  return dateTime[t + 3] === ':' && /^[0-5]\d$/.test(minutes) ? `${dateTime.slice(t + 1, t + 3)}:${minutes}` : undefined;
+}

@@ -1,0 +1,53 @@
+import type { QueryClient, QueryKey, StaleTime } from '@tanstack/react-query';
+
+import type { AlertSources } from '#/alerts/runAlertCheck';
+import { forecastsQuery } from '#/forecast/store/forecastsQuery';
+import { loadForecasts } from '#/forecast/store/loadForecasts';
+import { loadWarunReport } from '#/ski/store/loadWarunReport';
+import { warunQuery } from '#/ski/store/useSkiWarun';
+
+interface Held<T> {
+  queryKey: QueryKey;
+  staleTime: StaleTime<T>;
+}
+
+/**
+ * What the screens hold while it is fresh by their own stale times; else the screens' own
+ * request, whose answer the screens (and the forecasts' cache) then hold too. A failed
+ * request is not put in the store, so no screen shows an error for it; a load a screen has
+ * on its way is joined instead of repeated.
+ */
+async function heldOrLoaded<T>(
+  client: QueryClient,
+  { queryKey, staleTime }: Held<T>,
+  load: () => Promise<T>,
+): Promise<T | null> {
+  const query = client.getQueryCache().find<T>({ queryKey, exact: true });
+  const held = query?.state.data;
+  if (query !== undefined && held !== undefined && !query.isStaleByTime(staleTime)) return held;
+  if (query?.state.fetchStatus === 'fetching' && query.promise !== undefined) {
+    return query.promise.catch(() => null);
+  }
+  try {
+    const answer = await load();
+    client.setQueryData<T>(queryKey, answer);
+    return answer;
+  } catch {
+    return null;
+  }
+}
+
+/** The running app's data: the query client's. */
+export function appSources(client: QueryClient): AlertSources {
+  return {
+    async forecasts(keys) {
+      const options = forecastsQuery('SKIING', keys);
+      const answer = await heldOrLoaded(client, options, () => loadForecasts('SKIING', keys));
+      return answer?.forecasts ?? null;
+    },
+    async warunDays() {
+      const report = await heldOrLoaded(client, warunQuery, () => loadWarunReport());
+      return report?.days ?? null;
+    },
+  };
+}
