@@ -9,6 +9,39 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The notification and background-task modules talk to the phone's system: tests see what
+// the app asks of them, and set what the system answers.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 5 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  scheduleNotificationAsync: jest.fn(async (request) => request.identifier ?? 'notification'),
+  getLastNotificationResponse: jest.fn(() => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map();
+  const registered = new Set();
+  return {
+    defineTask: jest.fn((name, run) => tasks.set(name, run)),
+    isTaskDefined: jest.fn((name) => tasks.has(name)),
+    isTaskRegisteredAsync: jest.fn(async (name) => registered.has(name)),
+    /** For tests: the body of a defined task, and the registrations the app made. */
+    taskBody: (name) => tasks.get(name),
+    registered,
+  };
+});
+jest.mock('expo-background-task', () => {
+  const { registered } = jest.requireMock('expo-task-manager');
+  return {
+    BackgroundTaskResult: { Success: 1, Failed: 2 },
+    registerTaskAsync: jest.fn(async (name) => void registered.add(name)),
+    unregisterTaskAsync: jest.fn(async (name) => void registered.delete(name)),
+  };
+});
+
 // The drawer library touches React Native's deprecated InteractionManager when it loads;
 // only that one warning, raised from inside the library, is dropped.
 const warn = console.warn;

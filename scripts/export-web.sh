@@ -19,6 +19,6 @@ EXPO_PUBLIC_API_BASE="$api" EXPO_PUBLIC_APP_ENV="$app_env" \
   CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out" "${maps[@]}" >"$out.export.log" 2>&1 || {
   cat "$out.export.log"; exit 1; }
 rm -f "$out.export.log"
-npx tsx scripts/web-pwa.ts "$out" "$api"
+EXPO_PUBLIC_APP_ENV="$app_env" npx tsx scripts/web-pwa.ts "$out" "$api"
 EXPO_PUBLIC_API_BASE="$api" npx tsx scripts/web-csp.ts "$out"
 echo "web export in $out (API base: ${api:-local default}, APP_ENV: $app_env)"

@@ -3,10 +3,13 @@
 // precaches every file the export wrote (the start bundle, the chunks fetched on first
 // use, fonts, pictures, the page), registered from index.html.
 // The backend is never answered from it: only the export's own files are precached, and
-// navigations under the backend's path get no app page.
+// navigations under the backend's path get no app page. It also runs the alert check on a
+// periodic sync and opens pressed notifications (scripts/alertsWorker.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
+
+import { buildAlertsWorker } from './alertsWorker';
 
 const [out, apiBase = ''] = process.argv.slice(2);
 if (!out) {
@@ -32,6 +35,11 @@ const REGISTER = `<script>
 </script>`;
 
 async function main() {
+  const alerts = await buildAlertsWorker(
+    out,
+    apiBase,
+    process.env.EXPO_PUBLIC_APP_ENV?.trim() || 'production',
+  );
   const { count, size, warnings } = await generateSW({
     globDirectory: out,
     // Every file, so a chunk, a worker or a picture added later is never left out.
@@ -47,6 +55,7 @@ async function main() {
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
+    importScripts: [`/${alerts.file}`],
     sourcemap: false,
     mode: 'production',
   });
@@ -57,6 +66,7 @@ async function main() {
   if (!html.includes('</body>')) throw new Error('index.html has no </body>');
   writeFileSync(index, html.replace('</body>', `${REGISTER}\n</body>`));
   console.log(`service worker: ${count} files, ${(size / 1024).toFixed(0)} KiB precached`);
+  console.log(`alert check: ${alerts.file}, ${(alerts.bytes / 1024).toFixed(0)} KiB`);
 }
 
 main().catch((e: unknown) => {

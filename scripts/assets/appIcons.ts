@@ -32,11 +32,18 @@ const MARK = [
   `<path d="M545,285 q-70,55 -10,110 t-10,110 t-20,110 t-30,120" fill="none" stroke="${INK.track}" stroke-width="20" stroke-linecap="round" stroke-linejoin="round"/>`,
 ].join('');
 
+// Notification icons are read for their shape alone (Android's status bar, a browser's
+// badge): the peaks and the sun in white, without the track.
+const MONO_MARK = MARK.replace(/<path[^>]*stroke=[^>]*\/>/, '').replace(
+  /fill="#[0-9a-f]{6}"/g,
+  'fill="#ffffff"',
+);
+
 /** The mark scaled by `scale` about the middle of a `size` canvas of 1000 units. */
-function placedMark(scale: number): string {
+function placedMark(scale: number, mark = MARK): string {
   const [cx, cy] = MARK_CENTRE;
   const t = `translate(${500 - cx * scale},${500 - cy * scale}) scale(${scale})`;
-  return `<g transform="${t}">${MARK}</g>`;
+  return `<g transform="${t}">${mark}</g>`;
 }
 
 const svg = (body: string) =>
@@ -54,6 +61,7 @@ const DRAWINGS = {
   // A maskable web icon must keep its content inside the central 80 % circle.
   maskable: svg(ground + placedMark(0.62)),
   badge: svg(badge + placedMark(0.72)),
+  notification: svg(placedMark(0.9, MONO_MARK)),
 };
 
 type Drawing = keyof typeof DRAWINGS;
@@ -67,6 +75,8 @@ const OUTPUTS: [file: string, drawing: Drawing, px: number][] = [
   ['public/icons/icon-512.png', 'badge', 512],
   ['public/icons/maskable-512.png', 'maskable', 512],
   ['public/icons/apple-touch-icon.png', 'square', 180],
+  ['assets/notification-icon.png', 'notification', 96],
+  ['public/icons/notification-badge.png', 'notification', 96],
 ];
 
 /** The web app's manifest: the colours are the light scheme's, the one shown first. */

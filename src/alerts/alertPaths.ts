@@ -1,14 +1,18 @@
 import { DESTINATIONS } from '#/app/destinations';
 import { DETAIL_PATH } from '#/app/linking';
-import type { ForecastDetailParams } from '#/app/routes';
+import type { DrawerRouteName, ForecastDetailParams } from '#/app/routes';
 
 // A notification carries the web address of what a press opens: the page opens it as it
 // stands, a phone through the app's links. Written here as the navigation reads them back.
 
-const warunPath = DESTINATIONS.find((d) => d.name === 'Warun')?.path ?? 'warun';
+const addressOf = (name: DrawerRouteName) =>
+  `/${DESTINATIONS.find((d) => d.name === name)?.path ?? ''}`;
 
 /** The Warun screen's address. */
-export const WARUN_ADDRESS = `/${warunPath}`;
+export const WARUN_ADDRESS = addressOf('Warun');
+
+/** The settings' address, which the test notification opens. */
+export const SETTINGS_ADDRESS = addressOf('Settings');
 
 /** The forecast detail's address for these parameters. */
 export function detailAddress(params: ForecastDetailParams): string {

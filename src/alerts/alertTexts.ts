@@ -5,8 +5,7 @@ function dayText(dayKey: string): string {
   return `${weekdayShortOf(dayKey)} ${dayKey.slice(8, 10)}.${dayKey.slice(5, 7)}`;
 }
 
-export const freshSnowTitle = (resort: string, cm: number) =>
-  `${resort}: ${cm} cm świeżego śniegu`;
+export const freshSnowTitle = (resort: string, cm: number) => `${resort}: ${cm} cm świeżego śniegu`;
 
 export const freshSnowBody = (dayKey: string) => `${dayText(dayKey)} · w górach · w ciągu 48 h`;
 

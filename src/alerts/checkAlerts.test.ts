@@ -255,9 +255,7 @@ describe('windows tomorrow that pass the applied filters', () => {
     [
       'a window whose times cannot be read is not named',
       {
-        warunDays: [
-          warunDay('2027-01-03', 'Alfa', [window('2027-01-03T11:00', 'later', 10)]),
-        ],
+        warunDays: [warunDay('2027-01-03', 'Alfa', [window('2027-01-03T11:00', 'later', 10)])],
         filters: LAMPA,
       },
       [],

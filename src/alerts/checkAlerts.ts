@@ -41,8 +41,7 @@ export interface AlertCheckInputs {
   now: Date;
 }
 
-export const alertId = (kind: AlertKind, resort: string, day: string) =>
-  `${kind}|${day}|${resort}`;
+export const alertId = (kind: AlertKind, resort: string, day: string) => `${kind}|${day}|${resort}`;
 
 function snowAlert(
   mountain: Mountain,

@@ -65,7 +65,13 @@ export async function runAlertCheck(run: AlertRun): Promise<Alert[]> {
     for (const alert of due) if (await run.show(alert).catch(() => false)) shown.push(alert);
     const kept = recentSent(sent, at);
     if (shown.length > 0 || kept.size !== sent.size) {
-      await run.sent.write(withSent(sent, shown.map((a) => a.id), at));
+      await run.sent.write(
+        withSent(
+          sent,
+          shown.map((a) => a.id),
+          at,
+        ),
+      );
     }
     return shown;
   } catch (error) {

@@ -20,7 +20,11 @@ export function recentSent(sent: SentAlerts, now: number): Map<string, number> {
 }
 
 /** The memory with `ids` shown at `now`, older entries dropped. */
-export function withSent(sent: SentAlerts, ids: readonly string[], now: number): Map<string, number> {
+export function withSent(
+  sent: SentAlerts,
+  ids: readonly string[],
+  now: number,
+): Map<string, number> {
   const next = recentSent(sent, now);
   for (const id of ids) next.set(id, now);
   return next;

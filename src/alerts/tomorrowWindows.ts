@@ -1,10 +1,10 @@
+import type { Mountain } from '#/favorites/types';
 import { compareCodeUnits } from '#/shared/compareText';
 import { clockOfIso } from '#/shared/isoHour';
 import { favoriteNameSet, selectFavoriteDays } from '#/ski/filters/favoriteDays';
 import { filterDays } from '#/ski/filters/filterDays';
 import type { FilterSettings } from '#/ski/filters/filterSettings';
 import type { SkiDay } from '#/ski/types';
-import type { Mountain } from '#/favorites/types';
 
 export interface WindowTimes {
   /** "HH:MM" */

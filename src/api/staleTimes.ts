@@ -29,3 +29,11 @@ export function freshFor<T>(ms: number, startOf?: (data: T) => number | undefine
     return start + ms - dataUpdatedAt;
   };
 }
+
+/**
+ * Whether data whose load began at `start` is still fresh at `now` for a stale time of
+ * `ms`, for data held outside the query client; as above, a start in the future is stale.
+ */
+export function isFreshAt(start: number, ms: number, now: number): boolean {
+  return start <= now && now - start < ms;
+}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { defineAlertsTask } from '#/alerts/phone/alertsTask';
 import { ThemeProvider, useTheme } from '#/theme/ThemeProvider';
 
 import { RootNavigator } from './RootNavigator';
@@ -12,6 +13,7 @@ import { StoreTree } from './StoreTree';
 
 logStartup();
 holdSplash();
+defineAlertsTask();
 
 function ThemedStatusBar() {
   const { scheme } = useTheme();

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { notificationLinking } from '#/alerts/phone/notificationLinking';
 import { useTheme } from '#/theme/ThemeProvider';
 
 import { DrawerRoot } from './DrawerRoot';
@@ -22,10 +23,13 @@ const renderWebBack = (props: HeaderBackButtonProps) => (
 
 const documentTitle = { formatter: tabTitle };
 
+// A pressed alert opens its address like any other link.
+const links = { ...linking, ...notificationLinking };
+
 export function RootNavigator() {
   const { navTheme } = useTheme();
   return (
-    <NavigationContainer theme={navTheme} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer theme={navTheme} linking={links} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="DrawerRoot">
         <Stack.Screen name="DrawerRoot" component={DrawerRoot} options={{ headerShown: false }} />
         <Stack.Screen

@@ -5,6 +5,8 @@ import {
 } from '@tanstack/react-query-persist-client';
 import { type ReactNode, useState } from 'react';
 
+import { AlertsRunner } from '#/alerts/app/AlertsRunner';
+import { AlertSettingsProvider } from '#/alerts/store/AlertSettingsProvider';
 import { createQueryClient } from '#/api/queryClient';
 import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
 import { DropOtherForecasts } from '#/forecast/store/DropOtherForecasts';
@@ -18,9 +20,10 @@ export interface StoreTreeProps {
 }
 
 /**
- * The server data (one query client, the forecasts restored from the device first) and
- * the favourites, inside the theme. Nothing is fetched here: each screen asks for what it
- * shows when it gains focus.
+ * The server data (one query client, the forecasts restored from the device first), the
+ * favourites, the applied Warun filters and the alert switches, inside the theme. Nothing
+ * is fetched here: each screen asks for what it shows when it gains focus, and the alert
+ * check only while a switch is on.
  */
 export function StoreTree({ children, client: given }: StoreTreeProps) {
   const [client] = useState(() => given ?? createQueryClient());
@@ -34,7 +37,12 @@ export function StoreTree({ children, client: given }: StoreTreeProps) {
     <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
       <FavoritesProvider>
         <DropOtherForecasts />
-        <AppliedFiltersProvider>{children}</AppliedFiltersProvider>
+        <AppliedFiltersProvider>
+          <AlertSettingsProvider>
+            <AlertsRunner />
+            {children}
+          </AlertSettingsProvider>
+        </AppliedFiltersProvider>
       </FavoritesProvider>
     </PersistQueryClientProvider>
   );

@@ -2,7 +2,8 @@
 // form one chunk, fetched on the first opening of any of them. One chunk rather than one
 // per screen: the exporter moves every module that two chunks share into a chunk loaded
 // at start, which would put the screens' common code (and the charts' libraries) back
-// into the start bundle.
+// into the start bundle. The alert check of the running app comes with it too, for that reason.
+export { checkInApp, syncBackgroundChecks } from '#/alerts/app/appAlerts';
 export { SkiStationsScreen } from '#/directory/SkiStationsScreen';
 export { PickerResults } from '#/favorites/screen/PickerResults';
 export { ForecastDetailScreen } from '#/forecast/detail/ForecastDetailScreen';

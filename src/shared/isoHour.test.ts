@@ -1,4 +1,4 @@
-import { hourOfIso } from './isoHour';
+import { clockOfIso, hourOfIso } from './isoHour';
 
 describe('the hour of a date-time, as written', () => {
   it.each<[unknown, number | undefined]>([
@@ -18,4 +18,16 @@ describe('the hour of a date-time, as written', () => {
     [null, undefined],
     [undefined, undefined],
   ])('%p', (text, hour) => expect(hourOfIso(text)).toBe(hour));
+});
+
+describe('the clock of a date-time, as written', () => {
+  it.each<[unknown, string | undefined]>([
+    ['2027-01-03T08:00', '08:00'],
+    ['2027-01-03T13:30:00+01:00', '13:30'],
+    ['2027-01-03T08', undefined],
+    ['2027-01-03T08:6', undefined],
+    ['2027-01-03T08:60', undefined],
+    ['2027-01-03T24:00', undefined],
+    [null, undefined],
+  ])('%p', (text, clock) => expect(clockOfIso(text)).toBe(clock));
 });

@@ -26,5 +26,7 @@ export function clockOfIso(dateTime: unknown): string | undefined {
   if (hour === undefined || typeof dateTime !== 'string') return undefined;
   const t = dateTime.indexOf('T');
   const minutes = dateTime.slice(t + 4, t + 6);
-  return dateTime[t + 3] === ':' && /^[0-5]\d$/.test(minutes) ? `${dateTime.slice(t + 1, t + 3)}:${minutes}` : undefined;
+  return dateTime[t + 3] === ':' && /^[0-5]\d$/.test(minutes)
+    ? `${dateTime.slice(t + 1, t + 3)}:${minutes}`
+    : undefined;
 }

@@ -1,4 +1,4 @@
-import type { QueryClient, QueryKey, StaleTime } from '@tanstack/react-query';
+import type { QueryClient, QueryKey, StaleTimeFunction } from '@tanstack/react-query';
 
 import type { AlertSources } from '#/alerts/runAlertCheck';
 import { forecastsQuery } from '#/forecast/store/forecastsQuery';
@@ -8,7 +8,7 @@ import { warunQuery } from '#/ski/store/useSkiWarun';
 
 interface Held<T> {
   queryKey: QueryKey;
-  staleTime: StaleTime<T>;
+  staleTime?: StaleTimeFunction<T, Error, T, QueryKey>;
 }
 
 /**
@@ -24,7 +24,10 @@ async function heldOrLoaded<T>(
 ): Promise<T | null> {
   const query = client.getQueryCache().find<T>({ queryKey, exact: true });
   const held = query?.state.data;
-  if (query !== undefined && held !== undefined && !query.isStaleByTime(staleTime)) return held;
+  if (query !== undefined && held !== undefined) {
+    const ms = typeof staleTime === 'function' ? staleTime(query) : staleTime;
+    if (!query.isStaleByTime(ms)) return held;
+  }
   if (query?.state.fetchStatus === 'fetching' && query.promise !== undefined) {
     return query.promise.catch(() => null);
   }
