@@ -129,7 +129,7 @@ const mirroredSnowSwitch = async (page: Page) => {
 
 const snowSwitch = (page: Page) => page.getByRole('switch', { name: 'Świeży śnieg' });
 
-test('permission granted and "Świeży śnieg" on: a periodic sync shows one notification for 25 cm tomorrow, a second shows none, and with the switch off none', async ({
+test('permission granted and "Świeży śnieg" on: a periodic sync shows one notification for 25 cm tomorrow, a second shows none, and with the switch off none; the notification opens that day at the top', async ({
   page,
   context,
   request,
@@ -156,6 +156,11 @@ test('permission granted and "Świeży śnieg" on: a periodic sync shows one not
   await dispatchPeriodicSync(page, worker);
   await expect.poll(() => shownTitles(page)).toEqual([`${snowy.name}: 25 cm świeżego śniegu`]);
   expect(forecasts.count).toBe(1);
+  const address = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const [shown] = await registration.getNotifications();
+    return (shown.data as { address: string }).address;
+  });
 
   // The memory holds it back: closed, it does not come again.
   await closeAll(page);
@@ -172,33 +177,8 @@ test('permission granted and "Świeży śnieg" on: a periodic sync shows one not
   await dispatchPeriodicSync(page, worker);
   await page.waitForTimeout(1500);
   expect(await shownTitles(page)).toEqual([]);
-});
 
-test('the notification carries the address a press opens: the top level of that resort, that day unfolded', async ({
-  page,
-  context,
-  request,
-  baseURL,
-}) => {
-  const [snowy] = (await catalogue(request)).slice(0, 1);
-  await context.grantPermissions(['notifications'], { origin: baseURL });
-  await routeForecasts(context, `${snowy.name}_TOP`);
-  await openApp(page, {
-    storage: { [FAVORITES_KEY]: JSON.stringify([snowy]) },
-    path: '/ustawienia',
-  });
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  const worker = await workerRegistration(page);
-  await snowSwitch(page).click();
-  await expect.poll(() => mirroredSnowSwitch(page)).toBe(true);
-  await dispatchPeriodicSync(page, worker);
-  await expect.poll(() => shownTitles(page)).toHaveLength(1);
-
-  const address = await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const [shown] = await registration.getNotifications();
-    return (shown.data as { address: string }).address;
-  });
+  // What a press opens (the worker opens the address in the app's window).
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
   expect(address).toMatch(

@@ -6,6 +6,7 @@ import type { AlertChoices } from '#/alerts/runAlertCheck';
 import { useAlertSettings } from '#/alerts/store/AlertSettingsProvider';
 import { listenToAppState } from '#/api/queryClient';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import { whenIdle } from '#/shared/nextTask';
 import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
 
 import { loadAppAlerts } from './loadAppAlerts';
@@ -43,7 +44,9 @@ export function AlertsRunner(): null {
     if (!ready) return;
     const check = () => {
       if (!anyAlertOn(choices.current.settings)) return;
-      void loadAppAlerts()
+      // After the screen on show has drawn what it has: the check can wait a moment.
+      void whenIdle()
+        .then(loadAppAlerts)
         .then((alerts) => alerts.checkInApp(client, () => choices.current))
         .catch(() => undefined);
     };

@@ -1,6 +1,7 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
+import { DEFAULT_ALERT_SETTINGS } from '#/alerts/alertSettings';
 import { ALERTS_TASK } from '#/alerts/platform/backgroundChecks';
 import {
   configureNotifications,
@@ -23,11 +24,11 @@ async function storedChoices(): Promise<AlertChoices | null> {
     readStoredFavorites(),
     readAppliedFilters(),
   ]);
-  if (settings === null || favorites.status === 'unreadable') return null;
+  if (settings.status === 'unreadable' || favorites.status === 'unreadable') return null;
   return {
-    settings,
+    settings: settings.status === 'found' ? settings.value : DEFAULT_ALERT_SETTINGS,
     favorites: favorites.status === 'found' ? favorites.list : [],
-    filters: filters.status === 'found' ? filters.filters : DEFAULT_FILTERS,
+    filters: filters.status === 'found' ? filters.value : DEFAULT_FILTERS,
   };
 }
 

@@ -1,18 +1,20 @@
 import { type AlertSettings, alertSettingsFromStored } from '#/alerts/alertSettings';
 import { readItem, writeItem } from '#/shared/storage';
+import type { StoredValueRead } from '#/shared/useStoredValue';
 
 export const ALERT_SETTINGS_KEY = 'firnak:alerts';
+const READ_WARNING = 'Error reading alert settings';
 const WRITE_WARNING = 'Error writing alert settings';
 
-/** The stored settings, guarded; null when the store cannot be read. Never rejects. */
-export async function readStoredAlertSettings(): Promise<AlertSettings | null> {
-  const stored = await readItem(ALERT_SETTINGS_KEY, 'Error reading alert settings');
-  if (stored.status === 'failed') return null;
-  if (stored.status === 'absent') return alertSettingsFromStored(null);
+/** The stored settings, guarded field by field. Never rejects. */
+export async function readStoredAlertSettings(): Promise<StoredValueRead<AlertSettings>> {
+  const stored = await readItem(ALERT_SETTINGS_KEY, READ_WARNING);
+  if (stored.status === 'failed') return { status: 'unreadable' };
+  if (stored.status === 'absent') return { status: 'none' };
   try {
-    return alertSettingsFromStored(JSON.parse(stored.value));
+    return { status: 'found', value: alertSettingsFromStored(JSON.parse(stored.value)) };
   } catch {
-    return alertSettingsFromStored(null);
+    return { status: 'none' };
   }
 }
 

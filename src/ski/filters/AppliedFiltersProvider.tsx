@@ -1,13 +1,6 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import { useStoredValue } from '#/shared/useStoredValue';
 
 import { readAppliedFilters, writeAppliedFilters } from './appliedFiltersStorage';
 import { DEFAULT_FILTERS, type FilterSettings } from './filterSettings';
@@ -27,41 +20,11 @@ const AppliedFiltersContext = createContext<AppliedFiltersValue | null>(null);
  * notification check) weighs the windows the user asked for, and kept on the device.
  */
 export function AppliedFiltersProvider({ children }: { children: ReactNode }) {
-  const [filters, setState] = useState<FilterSettings>(DEFAULT_FILTERS);
-  const [loaded, setLoaded] = useState(false);
-  // Changes apply to the latest settings, and their writes go out in the order made.
-  const latest = useRef<FilterSettings>(DEFAULT_FILTERS);
-  // Off until the read completes, and for the run when it failed: a write then would
-  // replace settings this run never saw.
-  const writable = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    void readAppliedFilters().then((stored) => {
-      if (!alive) return;
-      writable.current = stored.status !== 'unreadable';
-      // A change made before the read came keeps its place over the stored settings.
-      const changed = latest.current !== DEFAULT_FILTERS;
-      if (changed && writable.current) writeAppliedFilters(latest.current);
-      if (!changed && stored.status === 'found') {
-        latest.current = stored.filters;
-        setState(stored.filters);
-      }
-      setLoaded(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const setFilters = useCallback((update: (current: FilterSettings) => FilterSettings) => {
-    const next = update(latest.current);
-    if (next === latest.current) return;
-    latest.current = next;
-    setState(next);
-    if (writable.current) writeAppliedFilters(next);
-  }, []);
-
+  const {
+    value: filters,
+    loaded,
+    change: setFilters,
+  } = useStoredValue(DEFAULT_FILTERS, readAppliedFilters, writeAppliedFilters);
   const value = useMemo(() => ({ filters, loaded, setFilters }), [filters, loaded, setFilters]);
   return <AppliedFiltersContext.Provider value={value}>{children}</AppliedFiltersContext.Provider>;
 }

@@ -1,5 +1,6 @@
 import { log } from '#/api/log';
 import { readItem, writeItem } from '#/shared/storage';
+import type { StoredValueRead } from '#/shared/useStoredValue';
 
 import type { FilterSettings } from './filterSettings';
 import { APPLIED_FILTERS_STORAGE_KEY, filtersFromStored } from './storedFilters';
@@ -7,15 +8,11 @@ import { APPLIED_FILTERS_STORAGE_KEY, filtersFromStored } from './storedFilters'
 const READ_WARNING = 'Nie udało się wczytać filtrów Warunu';
 const WRITE_WARNING = 'Nie udało się zapisać filtrów Warunu';
 
-export type StoredFilters =
-  | { status: 'found'; filters: FilterSettings }
-  /** Nothing usable is stored: the defaults, and the first change writes. */
-  | { status: 'none' }
-  /** The store could not be read, twice: nothing is written over it this run. */
-  | { status: 'unreadable' };
-
-/** The applied filters on the device; a failed read is tried once more. Never rejects. */
-export async function readAppliedFilters(): Promise<StoredFilters> {
+/**
+ * The applied filters on the device ("unreadable": the store could not be read, twice); a
+ * failed read is tried once more. Never rejects.
+ */
+export async function readAppliedFilters(): Promise<StoredValueRead<FilterSettings>> {
   let read = await readItem(APPLIED_FILTERS_STORAGE_KEY);
   if (read.status === 'failed') read = await readItem(APPLIED_FILTERS_STORAGE_KEY);
   if (read.status === 'failed') {
@@ -24,7 +21,7 @@ export async function readAppliedFilters(): Promise<StoredFilters> {
   }
   if (read.status === 'absent') return { status: 'none' };
   try {
-    return { status: 'found', filters: filtersFromStored(JSON.parse(read.value)) };
+    return { status: 'found', value: filtersFromStored(JSON.parse(read.value)) };
   } catch (error) {
     log.warn(READ_WARNING, error);
     return { status: 'none' };
