@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, openDestination, shot } from './support/app';
+import { openApp, openDestination, shot, stored } from './support/app';
 import { BACKEND_ORIGIN, catalogue, resetBackend } from './support/backend';
 import { FAVORITES_KEY } from './support/shared';
 
@@ -91,6 +91,8 @@ test('with the network cut after a first visit, a reload draws the app and its c
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  // The answer is written to the device at an idle moment after it is drawn.
+  await expect.poll(() => stored(page, 'FORECASTS_CACHE')).not.toBeNull();
 
   await context.setOffline(true);
   await page.reload();

@@ -14,7 +14,7 @@ import { loadAppAlerts } from './loadAppAlerts';
 /**
  * Runs the alert check when the app starts and each time it comes back to the foreground,
  * while a switch is on, and keeps the platform's background checks in step with the
- * choices. Draws nothing; with every switch off its code is not even loaded.
+ * choices. Draws nothing; with every switch off the web does not even fetch its code.
  */
 export function AlertsRunner(): null {
   const { settings, loaded: settingsLoaded } = useAlertSettings();
