@@ -14,12 +14,18 @@ export function ReportInfoBubble() {
       </InfoParagraph>
       <InfoParagraph>
         {'• '}
-        <InfoBold>Okna Warun</InfoBold> ważą najwięcej: liczą się godziny, w których pogoda spełnia
-        filtry ustawione na ekranie Warun.{'\n• '}
-        <InfoBold>Świeży śnieg</InfoBold> z prognozy (dwa poprzednie dni i ten dzień, średnia
-        modeli), potem wiatr, zachmurzenie i temperatura względem Twojego zakresu z Warun.{'\n• '}
-        <InfoBold>Raport śniegowy</InfoBold> stacji IMGW o nazwie ośrodka dodaje za pokrywę i puch,
-        odejmuje za szreń i lodoszreń.
+        <InfoBold>Okna Warun</InfoBold> ważą najwięcej, ale liczą się dopiero po zastosowaniu
+        własnych filtrów na ekranie Warun: wtedy liczą się godziny, w których pogoda je spełnia.
+        Filtry domyślne przepuszczają prawie każde okno, więc przy nich raport okien nie liczy.
+        {'\n• '}
+        <InfoBold>Świeży śnieg</InfoBold> z prognozy (średnia modeli): opad tego dnia, tak jak w
+        prognozie szczegółowej, i suma z 48 h (ten dzień i poprzedni), gdy jest inna. Potem wiatr,
+        zachmurzenie i temperatura względem Twojego zakresu z Warun.{'\n• '}
+        <InfoBold>Raport śniegowy</InfoBold> stacji IMGW o nazwie ośrodka (z wysokością stacji)
+        dodaje za pokrywę i puch, odejmuje za szreń i lodoszreń.
+      </InfoParagraph>
+      <InfoParagraph>
+        Każdy wiersz wymienia to, co zadecydowało o miejscu, od tego, co waży najwięcej, kary także.
       </InfoParagraph>
       <InfoParagraph>
         Ośrodek, o którym nie ma żadnych danych, nie dostaje oceny i trafia do „brak danych”.

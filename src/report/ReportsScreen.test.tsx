@@ -10,6 +10,8 @@ import { StoreTree } from '#/app/StoreTree';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
 import type { ForecastHour } from '#/forecast/store/types';
+import { DEFAULT_FILTERS } from '#/ski/filters/filterSettings';
+import { APPLIED_FILTERS_STORAGE_KEY } from '#/ski/filters/storedFilters';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { ReportsScreen } from './ReportsScreen';
@@ -58,7 +60,9 @@ const WARUN = {
     Zieleniec: { TOP: windows(['08-10', '11-13', '14-16']) },
   },
 };
-const SNOW = [{ stationName: 'Zieleniec', date: TODAY, snowDepth: 40, snowType: 7 }];
+const SNOW = [{ stationName: 'Zieleniec', height: 950, date: TODAY, snowDepth: 40, snowType: 7 }];
+// Filters of the user's own, as applied on the Warun screen at an earlier start.
+const OWN_FILTERS = JSON.stringify({ ...DEFAULT_FILTERS, noPrecip: true });
 
 function answer(warun: () => Promise<unknown>) {
   post.mockImplementation((path: string) =>
@@ -78,8 +82,10 @@ function DetailProbe() {
   return <Text testID="detail-probe">{JSON.stringify(route.params)}</Text>;
 }
 
-async function renderReport() {
+async function renderReport(storedFilters: string | null = OWN_FILTERS) {
   await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(FAVORITES));
+  if (storedFilters !== null)
+    await AsyncStorage.setItem(APPLIED_FILTERS_STORAGE_KEY, storedFilters);
   render(
     <ThemeProvider>
       <StoreTree>
@@ -104,19 +110,20 @@ const rows = (card: ReturnType<typeof screen.getByTestId>) =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(log, 'error').mockImplementation(() => {});
+  jest.spyOn(log, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('ReportsScreen over the real stores', () => {
-  it('orders the favourites of the day and says why', async () => {
+  it('orders the favourites of the day under the stored filters and says why, heaviest first', async () => {
     answer(() => Promise.resolve(WARUN));
     const card = await renderReport();
     // Each source answers in its own time: the order settles once all have.
     await waitFor(() =>
       expect(rows(card)).toEqual([
-        '1. Pilsko: 1 okno spełniające filtry · 12 cm świeżego śniegu · wiatr do 3 m/s · pochmurno',
-        '2. Zieleniec: 3 okna spełniające filtry · wiatr do 3 m/s · pochmurno · pokrywa 40 cm · uwaga: lodoszreń',
-        '3. Ząb: bez danych o oknach · 6 cm świeżego śniegu · wiatr do 3 m/s · pochmurno',
+        '1. Pilsko: 12.0 cm śniegu · 1 okno spełniające filtry · temperatura −5° · pochmurno',
+        '2. Zieleniec: 3 okna spełniające filtry · uwaga: lodoszreń · temperatura −5° · pochmurno · pokrywa 40 cm (950 m)',
+        '3. Ząb: 6.0 cm śniegu · temperatura −5° · pochmurno · bez danych o oknach',
       ]),
     );
     expect(within(screen.getByTestId('report-today')).getByText('Pilsko')).toBeTruthy();
@@ -131,10 +138,33 @@ describe('ReportsScreen over the real stores', () => {
     );
     await waitFor(() =>
       expect(rows(card)).toEqual([
-        '1. Pilsko: bez danych o oknach · 12 cm świeżego śniegu · wiatr do 3 m/s · pochmurno',
-        '2. Ząb: bez danych o oknach · 6 cm świeżego śniegu · wiatr do 3 m/s · pochmurno',
-        '3. Zieleniec: bez danych o oknach · wiatr do 3 m/s · pochmurno · pokrywa 40 cm · uwaga: lodoszreń',
+        '1. Pilsko: 12.0 cm śniegu · temperatura −5° · pochmurno · bez danych o oknach',
+        '2. Ząb: 6.0 cm śniegu · temperatura −5° · pochmurno · bez danych o oknach',
+        '3. Zieleniec: uwaga: lodoszreń · temperatura −5° · pochmurno · pokrywa 40 cm (950 m) · bez danych o oknach',
       ]),
+    );
+  });
+
+  it.each([
+    ['nothing stored: the defaults', null],
+    ['a malformed stored value: the defaults', '{"cloudMode":"LAMPA"'],
+    [
+      'the filters stored switched off',
+      JSON.stringify({ ...DEFAULT_FILTERS, noPrecip: true, filtersEnabled: false }),
+    ],
+  ])('%s: the windows count for nothing and no reason speaks of them', async (_case, stored) => {
+    answer(() => Promise.resolve(WARUN));
+    const card = await renderReport(stored);
+    await waitFor(() =>
+      expect(rows(card)).toEqual([
+        '1. Pilsko: 12.0 cm śniegu · temperatura −5° · pochmurno',
+        '2. Ząb: 6.0 cm śniegu · temperatura −5° · pochmurno',
+        '3. Zieleniec: uwaga: lodoszreń · temperatura −5° · pochmurno · pokrywa 40 cm (950 m)',
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Informacje o raporcie' }));
+    expect(screen.getByTestId('report-info-bubble')).toHaveTextContent(
+      /liczą się dopiero po zastosowaniu własnych filtrów na ekranie Warun/,
     );
   });
 

@@ -60,7 +60,7 @@ function MeasuredNow({ best }: { best: ResortScore }) {
         <View style={styles.measured} testID="report-top-reading">
           <Icon name="thermometer" size={16} color={colors.textSecondary} />
           <Text tone="secondary" style={styles.small}>
-            {'Na górze teraz: '}
+            {reading.atTop ? 'Na górze teraz: ' : 'W pobliżu teraz: '}
             <Text tone="primary" weight="bold">
               {fmtTemp(reading.temperature).replace('-', '−')}
             </Text>

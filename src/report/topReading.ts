@@ -5,12 +5,16 @@ import { parseIso } from '#/shared/localTime';
 
 /** A reading older than this says nothing about the morning. */
 const FRESH_MS = 3 * 60 * 60 * 1000;
+/** A station this close to the top's height tells the top's weather. */
+const AT_TOP_WITHIN_M = 300;
 
 export interface TopReading {
   station: string;
   height: number | null;
   temperature: number;
   measuredAt: Date;
+  /** Within 300 m of the top's height: it may be called the top's reading. */
+  atTop: boolean;
 }
 
 /**
@@ -38,7 +42,8 @@ export function topReading(
         ? Math.abs(topHeight - station.height)
         : Infinity;
     if (best === null || gap < bestGap) {
-      best = { station: station.name, height: station.height, temperature, measuredAt };
+      const atTop = gap <= AT_TOP_WITHIN_M;
+      best = { station: station.name, height: station.height, temperature, measuredAt, atTop };
       bestGap = gap;
     }
   }

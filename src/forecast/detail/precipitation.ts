@@ -4,12 +4,12 @@ import { isFiniteNumber } from '#/shared/guards';
 
 import type { HourRecord } from './hourRecord';
 
-/** Amounts up to this show as nothing. */
-const SHOWN_ABOVE = 0.05;
+/** Amounts (cm of snow, mm of rain) up to this show as nothing. */
+export const PRECIP_SHOWN_ABOVE = 0.05;
 
 function choose(snow: number, rain: number): { value: number; text: string } {
-  if (snow > SHOWN_ABOVE) return { value: snow, text: `${formatFixed(snow, 1)} cm` };
-  if (rain > SHOWN_ABOVE) return { value: rain, text: `${formatFixed(rain, 1)} l` };
+  if (snow > PRECIP_SHOWN_ABOVE) return { value: snow, text: `${formatFixed(snow, 1)} cm` };
+  if (rain > PRECIP_SHOWN_ABOVE) return { value: rain, text: `${formatFixed(rain, 1)} l` };
   return { value: 0, text: '0 cm' };
 }
 

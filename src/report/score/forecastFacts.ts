@@ -18,8 +18,10 @@ import { shiftDayKey } from './dayKeys';
 
 /** One day of a resort's forecast as the ranking weighs it. */
 export interface ForecastDayFacts {
-  /** cm of the two days before and the day itself, the models' mean. */
-  freshSnowCm: number;
+  /** cm of snowfall on the day, the models' mean: what the detail's day row shows. */
+  dayCm: number;
+  /** cm of the day and the day before (48 h), where the forecast has the day before. */
+  twoDayCm: number;
   /** m/s, the models' mean; null when no model gives wind. */
   meanWindMs: number | null;
   /** m/s, the strongest hourly wind any model gives in the skiing hours. */
@@ -107,13 +109,10 @@ export function resortForecast(
   for (const day of daily) snowByDay.set(day.dateKey, day.newSnow);
   const days = new Map<string, ForecastDayFacts>();
   for (const day of daily) {
-    let fresh = day.newSnow;
-    for (const back of [1, 2]) {
-      const earlier = shiftDayKey(day.dateKey, -back);
-      fresh += (earlier !== null ? snowByDay.get(earlier) : undefined) ?? 0;
-    }
+    const before = shiftDayKey(day.dateKey, -1);
     days.set(day.dateKey, {
-      freshSnowCm: fresh,
+      dayCm: day.newSnow,
+      twoDayCm: day.newSnow + ((before !== null ? snowByDay.get(before) : undefined) ?? 0),
       meanWindMs: day.avgWind,
       peakWindMs: peaks.get(day.dateKey) ?? null,
       cloudPct: day.avgCloud,

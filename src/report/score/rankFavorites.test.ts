@@ -48,11 +48,14 @@ function warun(day: string, byResort: Record<string, WeatherWindow[]>): SkiDay {
   };
 }
 
+// Filters of the user's own (the windows of these fixtures have no precipitation).
+const OWN_FILTERS = { ...DEFAULT_FILTERS, noPrecip: true };
+
 const inputs = (patch: Partial<RankingInputs>): RankingInputs => ({
   favorites: [A, B, C],
   forecasts: null,
   warunDays: null,
-  filters: DEFAULT_FILTERS,
+  filters: OWN_FILTERS,
   snowReports: null,
   today: TODAY,
   ...patch,
@@ -132,6 +135,26 @@ describe('rankFavorites, the score table', () => {
       [],
     ],
     [
+      'the default filters: windows count for nothing, the forecast order stands',
+      {
+        filters: DEFAULT_FILTERS,
+        forecasts: flatSnowy,
+        warunDays: [warun(TODAY, { Pilsko: windows(TODAY, ['08-10', '11-13', '14-16']) })],
+      },
+      ['Łysa Góra', 'Ząb', 'Pilsko'],
+      [],
+    ],
+    [
+      'the filters off: the same',
+      {
+        filters: { ...OWN_FILTERS, filtersEnabled: false },
+        forecasts: flatSnowy,
+        warunDays: [warun(TODAY, { Pilsko: windows(TODAY, ['08-10', '11-13', '14-16']) })],
+      },
+      ['Łysa Góra', 'Ząb', 'Pilsko'],
+      [],
+    ],
+    [
       'ties: equal scores in Polish name order (Ł after L, Ż after Z)',
       {
         favorites: [C, B, A],
@@ -167,7 +190,7 @@ describe('rankFavorites, the score table', () => {
     }
   });
 
-  it('counts the two days before in the fresh snow, and ranks no day before today', () => {
+  it('counts the day before in the fresh snow (48 h), and ranks no day before today', () => {
     const ranking = rankFavorites(
       inputs({
         favorites: [A],
@@ -181,8 +204,8 @@ describe('rankFavorites, the score table', () => {
       }),
     );
     expect(ranking.days.map((d) => d.dateKey)).toEqual([TODAY]);
-    // Three hours a day: 3 + 6 cm before today, none on it.
-    expect(ranking.days[0].ranked[0].freshSnow?.cm).toBe(9);
+    // Three hours a day: 6 cm the day before, none on it; the day before that is past 48 h.
+    expect(ranking.days[0].ranked[0].freshSnow).toMatchObject({ dayCm: 0, twoDayCm: 6 });
     expect(ranking.days[0].ranked[0].level).toBe('MID');
   });
 

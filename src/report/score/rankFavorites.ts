@@ -5,6 +5,7 @@ import { comparePolish } from '#/shared/compareText';
 import { favoriteNameSet, selectFavoriteDays } from '#/ski/filters/favoriteDays';
 import { filterDays } from '#/ski/filters/filterDays';
 import type { FilterSettings } from '#/ski/filters/filterSettings';
+import { hasOwnFilters } from '#/ski/filters/hasOwnFilters';
 import type { SkiDay } from '#/ski/types';
 import type { SnowReport } from '#/snow/store/records';
 
@@ -57,7 +58,16 @@ export interface DayRanking {
 export interface Ranking {
   days: DayRanking[];
   /** Which sources had data: a missing one leaves its part out of every reason. */
-  sources: { forecast: boolean; windows: boolean; snowReports: boolean };
+  sources: {
+    forecast: boolean;
+    windows: boolean;
+    snowReports: boolean;
+    /**
+     * The user has Warun filters of their own: only then do windows count, and only then
+     * does a reason speak of them.
+     */
+    windowsCounted: boolean;
+  };
 }
 
 // Scores equal to a hundredth are a tie.
@@ -99,9 +109,11 @@ export function rankFavorites(inputs: RankingInputs): Ranking {
       byResort.set(mountain.name, resortForecast(table.get(mountain.name), mountain));
     }
   }
+  const windowsCounted = hasOwnFilters(filters);
+  const countedDays = windowsCounted ? warunDays : null;
   let windowCounts = null;
-  if (warunDays !== null) {
-    const favoriteDays = selectFavoriteDays(warunDays, favoriteNameSet(favorites));
+  if (countedDays !== null) {
+    const favoriteDays = selectFavoriteDays(countedDays, favoriteNameSet(favorites));
     windowCounts = countWindows(favoriteDays, filterDays(favoriteDays, filters));
   }
   const reports = new Map<string, SnowReport | null>();
@@ -110,7 +122,7 @@ export function rankFavorites(inputs: RankingInputs): Ranking {
   }
 
   const days: DayRanking[] = [];
-  for (const dateKey of rankedDays(byResort, warunDays, today)) {
+  for (const dateKey of rankedDays(byResort, countedDays, today)) {
     const ranked: ResortScore[] = [];
     const noData: Mountain[] = [];
     const seen = new Set<string>();
@@ -149,6 +161,7 @@ export function rankFavorites(inputs: RankingInputs): Ranking {
       forecast: forecasts !== null,
       windows: warunDays !== null,
       snowReports: snowReports !== null,
+      windowsCounted,
     },
   };
 }

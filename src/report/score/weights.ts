@@ -9,7 +9,7 @@ export const WEIGHTS = {
    */
   perWindow: 3,
   /**
-   * Per cm of forecast fresh snow (the two days before and the day itself), up to
+   * Per cm of forecast fresh snow (the day before and the day itself, 48 h), up to
    * `freshSnowCapCm`: fresh snow is what a skier travels for, but past a good dump more
    * snow brings closed lifts and avalanche risk rather than a better day.
    */
@@ -26,7 +26,10 @@ export const WEIGHTS = {
   liftWindMs: 10,
   closureWindMs: 15,
   closurePenalty: 5,
-  /** A cloudless day gains this much, an overcast one nothing (linear in mean cloud). */
+  /**
+   * The span of the cloud part, linear in mean cloud: a cloudless day gains half of it, an
+   * overcast one loses half, half cloud is neutral.
+   */
   clearSky: 4,
   /** A day whose mean temperature lies within the user's Warun range. */
   temperatureInRange: 3,
