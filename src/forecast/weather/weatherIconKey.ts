@@ -32,9 +32,10 @@ function pickIconKey(
   cloud: Maybe,
   hour: Maybe,
   visibilityKm: Maybe,
+  nightGiven?: boolean,
 ): IconKey {
   const c = finite(cloud) ? cloud : 100;
-  const night = finite(hour) && (hour < NIGHT_ENDS || hour >= NIGHT_STARTS);
+  const night = nightGiven ?? (finite(hour) && (hour < NIGHT_ENDS || hour >= NIGHT_STARTS));
   const lowCloud = c < LOW_CLOUD_LIMIT;
   if (finite(snow) && snow > threshold) {
     if (!lowCloud) return 'SNOW';
@@ -68,6 +69,8 @@ export interface HourlyIconInput {
   cloudPct?: Maybe;
   hour?: Maybe;
   visibilityKm?: Maybe;
+  /** Known from the sun at the place; else the hour decides. */
+  night?: boolean;
 }
 
 export function dailyWeatherIconKey(input: DailyIconInput): IconKey {
@@ -76,6 +79,14 @@ export function dailyWeatherIconKey(input: DailyIconInput): IconKey {
 }
 
 export function hourlyWeatherIconKey(input: HourlyIconInput): IconKey {
-  const { snowfall, rainValue, cloudPct, hour, visibilityKm } = input;
-  return pickIconKey(HOURLY_PRECIP_THRESHOLD, snowfall, rainValue, cloudPct, hour, visibilityKm);
+  const { snowfall, rainValue, cloudPct, hour, visibilityKm, night } = input;
+  return pickIconKey(
+    HOURLY_PRECIP_THRESHOLD,
+    snowfall,
+    rainValue,
+    cloudPct,
+    hour,
+    visibilityKm,
+    night,
+  );
 }

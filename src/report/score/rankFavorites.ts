@@ -6,6 +6,7 @@ import { favoriteNameSet, selectFavoriteDays } from '#/ski/filters/favoriteDays'
 import { filterDays } from '#/ski/filters/filterDays';
 import type { FilterSettings } from '#/ski/filters/filterSettings';
 import { hasOwnFilters } from '#/ski/filters/hasOwnFilters';
+import { resortPoints } from '#/ski/filters/resortDaylight';
 import type { SkiDay } from '#/ski/types';
 import type { SnowReport } from '#/snow/store/records';
 
@@ -114,7 +115,8 @@ export function rankFavorites(inputs: RankingInputs): Ranking {
   let windowCounts = null;
   if (countedDays !== null) {
     const favoriteDays = selectFavoriteDays(countedDays, favoriteNameSet(favorites));
-    windowCounts = countWindows(favoriteDays, filterDays(favoriteDays, filters));
+    const filtered = filterDays(favoriteDays, filters, resortPoints(favorites));
+    windowCounts = countWindows(favoriteDays, filtered);
   }
   const reports = new Map<string, SnowReport | null>();
   if (snowReports !== null) {

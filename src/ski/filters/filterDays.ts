@@ -2,17 +2,27 @@ import type { SkiDay, SkiDayLevel, SkiDayMountain, WeatherWindow } from '#/ski/t
 
 import { filterLevelsByMode } from './filterLevelsByMode';
 import type { FilterSettings, WindowFilters } from './filterSettings';
-import { intervalPassesFilters } from './intervalPassesFilters';
+import { intervalPassesFilters, type WindowAtPlace } from './intervalPassesFilters';
+import { resortDaylight, type ResortPoints } from './resortDaylight';
 
 /**
- * The favourite days with only the windows that pass the filters; levels, resorts and
- * days left empty drop out. With the filters off the days are returned as they are.
+ * The favourite days with only the windows that pass the filters, each weighed in the
+ * daylight of its resort (`points`) and day; levels, resorts and days left empty drop out.
+ * With the filters off the days are returned as they are.
  */
-export function filterDays(favoriteDays: readonly SkiDay[], settings: FilterSettings): SkiDay[] {
+export function filterDays(
+  favoriteDays: readonly SkiDay[],
+  settings: FilterSettings,
+  points: ResortPoints,
+): SkiDay[] {
   if (!settings.filtersEnabled) return [...favoriteDays];
   // One argument object for every window: spreading the settings per window would cost
   // more than the test itself.
-  const args: WindowFilters & { it: WeatherWindow } = { ...settings, it: { interval: {} } };
+  const args: WindowFilters & WindowAtPlace = {
+    ...settings,
+    it: { interval: {} },
+    daylight: { from: 0, to: 0 },
+  };
   const passes = (it: WeatherWindow) => {
     args.it = it;
     return intervalPassesFilters(args);
@@ -21,6 +31,7 @@ export function filterDays(favoriteDays: readonly SkiDay[], settings: FilterSett
   for (const day of favoriteDays) {
     const mountains: SkiDayMountain[] = [];
     for (const mountain of day.mountains) {
+      args.daylight = resortDaylight(points, mountain.name, day.date);
       const levels: SkiDayLevel[] = [];
       for (const level of filterLevelsByMode(mountain.levels, settings.levelMode)) {
         const intervals = level.intervals.filter(passes);

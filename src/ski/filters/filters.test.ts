@@ -4,10 +4,12 @@ import { favoriteNameSet, selectFavoriteDays } from './favoriteDays';
 import { filterDays } from './filterDays';
 import { filterLevelsByMode } from './filterLevelsByMode';
 import { DEFAULT_FILTERS, type FilterSettings, type WindowFilters } from './filterSettings';
+import type { WindowAtPlace } from './intervalPassesFilters';
 import { formatDaysRangeLabel } from './formatDaysRangeLabel';
 import { intervalPassesFilters } from './intervalPassesFilters';
 import { nextTempRange } from './nextTempRange';
 import { parseVisibilityKmMin } from './parseVisibility';
+import { resortDaylight, resortPoints } from './resortDaylight';
 import { timeWindowKeyFromInterval } from './timeWindowKeyFromInterval';
 
 /** A window that passes the defaults; each case changes what it tests. */
@@ -25,8 +27,17 @@ function win(interval: Partial<WindowInterval> = {}, exposure: string | null = '
   };
 }
 
+// The sun up round the clock: the criteria other than daylight, alone.
+const ALL_DAY = { from: 0, to: 24 };
+
 describe('intervalPassesFilters', () => {
-  const f = (over: Partial<WindowFilters> = {}): WindowFilters => ({ ...DEFAULT_FILTERS, ...over });
+  const f = (
+    over: Partial<WindowFilters> = {},
+  ): WindowFilters & Pick<WindowAtPlace, 'daylight'> => ({
+    ...DEFAULT_FILTERS,
+    daylight: ALL_DAY,
+    ...over,
+  });
 
   it.each<[string, Partial<WindowInterval>, Partial<WindowFilters>, boolean]>([
     ['0 °C, the top of the default range', { averageTemperature: 0 }, {}, true],
@@ -126,6 +137,61 @@ describe('intervalPassesFilters', () => {
   });
 });
 
+describe('sunshine only by daylight', () => {
+  // Zakopane on 12 January: sunrise 07:32, sunset 16:05.
+  const ZAKOPANE = { name: 'Zakopane', coordinatesTop: { latitude: 49.2992, longitude: 19.9496 } };
+  const daylight = resortDaylight(resortPoints([ZAKOPANE]), 'Zakopane', '2026-01-12');
+  const clear = (slot: string) =>
+    win({
+      start: `2026-01-12T${slot.slice(0, 2)}:00:00`,
+      end: `2026-01-12T${slot.slice(3)}:00:00`,
+      averageCloudCover: 0,
+      sunny: true,
+    });
+  const passing = (cloudMode: WindowFilters['cloudMode']) =>
+    ['05-07', '08-10', '14-16', '17-19', '20-22'].filter((slot) =>
+      intervalPassesFilters({ ...DEFAULT_FILTERS, cloudMode, daylight, it: clear(slot) }),
+    );
+
+  it.each<[WindowFilters['cloudMode'], string[]]>([
+    // 07:00 is before sunrise; 14-16 has the sun for 2 of its 2 hours, 17-19 for none
+    ['LAMPA', ['08-10', '14-16']],
+    ['SUN_ADV', ['08-10', '14-16']],
+    // night skiing under lights: the sky does not matter
+    ['IRRELEVANT', ['05-07', '08-10', '14-16', '17-19', '20-22']],
+  ])('a clear sky under %p passes only in the slots %p', (mode, slots) => {
+    expect(passing(mode)).toEqual(slots);
+  });
+
+  it('a resort without coordinates is reckoned at the region’s point, not all day or never', () => {
+    const nowhere = resortDaylight(resortPoints([{ name: 'X' }]), 'X', '2026-01-12');
+    expect(nowhere.from).toBeGreaterThan(7);
+    expect(nowhere.to).toBeLessThan(17);
+  });
+
+  it('filterDays weighs each resort in its own daylight', () => {
+    const report: SkiDay[] = [
+      {
+        date: '2026-01-12',
+        mountains: [
+          {
+            name: 'Zakopane',
+            levels: [{ level: 'TOP', intervals: [clear('05-07'), clear('08-10')] }],
+          },
+        ],
+      },
+    ];
+    const kept = filterDays(
+      report,
+      { ...DEFAULT_FILTERS, cloudMode: 'LAMPA' },
+      resortPoints([ZAKOPANE]),
+    );
+    expect(kept[0].mountains[0].levels[0].intervals.map((w) => w.interval.start)).toEqual([
+      '2026-01-12T08:00:00',
+    ]);
+  });
+});
+
 describe('reading visibility', () => {
   it.each<[string | null, number | null]>([
     ['12000,8000,900', 0.9],
@@ -182,7 +248,9 @@ describe('favourite and filtered days', () => {
     ['a cold range drops the levels left empty', { tempMax: -4 }, ['TOP:1']],
   ])('%s', (_, over, expected) => {
     expect(
-      windowsPerLevel(filterDays([day('2026-01-12', 'A')], { ...DEFAULT_FILTERS, ...over })),
+      windowsPerLevel(
+        filterDays([day('2026-01-12', 'A')], { ...DEFAULT_FILTERS, ...over }, new Map()),
+      ),
     ).toEqual(expected);
   });
 
@@ -191,7 +259,9 @@ describe('favourite and filtered days', () => {
       date: '2026-01-12',
       mountains: [{ name: 'A', levels: [day('x', 'A').mountains[0].levels[1]] }],
     };
-    expect(filterDays([onlyMid], { ...DEFAULT_FILTERS, levelMode: 'BOTTOM_ONLY' })).toEqual([]);
+    expect(
+      filterDays([onlyMid], { ...DEFAULT_FILTERS, levelMode: 'BOTTOM_ONLY' }, new Map()),
+    ).toEqual([]);
     expect(filterLevelsByMode(undefined, 'TOP_ONLY')).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { DaylightHours } from '#/shared/daylight';
 import { isFiniteNumber as finite } from '#/shared/guards';
 import type { WeatherWindow } from '#/ski/types';
 
@@ -13,6 +14,7 @@ import {
 } from './filterSettings';
 import { parseVisibilityKmMin } from './parseVisibility';
 import { timeWindowKeyFromInterval } from './timeWindowKeyFromInterval';
+import { windowInDaylight } from './windowInDaylight';
 
 // A report's windows never change, while the filters are weighed again at every change of a
 // setting: what is read from a window's texts is kept per window.
@@ -37,9 +39,16 @@ function lowestVisibilityKm(it: WeatherWindow): number | null {
   return km;
 }
 
+/** A window with the daylight of its resort and day. */
+export interface WindowAtPlace {
+  it: WeatherWindow;
+  daylight: DaylightHours;
+}
+
 /**
  * Whether a window meets the filters. A value the criterion needs but the window lacks
- * fails it; missing precipitation counts as none.
+ * fails it; missing precipitation counts as none. A sky criterion needs the sun up: a
+ * window mostly before sunrise or after sunset is never sunny, however clear.
  */
 export function intervalPassesFilters({
   it,
@@ -50,7 +59,8 @@ export function intervalPassesFilters({
   noPrecip,
   onlyNorth,
   enabledTimeWindows,
-}: WindowFilters & { it: WeatherWindow }): boolean {
+  daylight,
+}: WindowFilters & WindowAtPlace): boolean {
   const key = slotOf(it);
   if (key === null || !enabledTimeWindows[key]) return false;
 
@@ -65,7 +75,7 @@ export function intervalPassesFilters({
   if (!finite(temp) || temp < tempMin || temp > tempMax) return false;
 
   if (cloudMode !== 'IRRELEVANT') {
-    if (!finite(cloud)) return false;
+    if (!finite(cloud) || windowInDaylight(it, daylight) !== true) return false;
     if (cloudMode === 'LAMPA' ? !(cloud < LAMPA_CLOUD_BELOW) : !(cloud <= SUN_ADV_CLOUD_MAX))
       return false;
   }

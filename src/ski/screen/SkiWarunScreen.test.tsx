@@ -284,7 +284,9 @@ describe('day cards', () => {
     const labels = (list: typeof chips) => list.map((c) => c.props.accessibilityLabel);
     expect(labels(chips)).toEqual(['NW', 'N', 'NE']);
     expect(labels(within(sheet).getAllByRole('radio', { checked: true }))).toEqual(['NW']);
-    expect(within(sheet).getByText('10% (słonecznie)')).toBeTruthy();
+    // clear, and the backend calls it sunny, but 05–07 lies before a January sunrise
+    expect(within(sheet).getByText('10% (po zmroku)')).toBeTruthy();
+    expect(within(sheet).queryByText(/słonecznie/)).toBeNull();
     // a row that expects a number shows a dash when the backend leaves it out
     expect(within(sheet).getByTestId('warun-row-Godziny topnienia')).toHaveTextContent(
       'Godziny topnienia—',
@@ -293,9 +295,7 @@ describe('day cards', () => {
     expect(within(sheet).getByTestId('warun-row-Suma topnienia (mm)')).toBeTruthy();
 
     fireEvent.press(chips[1]);
-    expect(
-      within(screen.getByTestId('warun-sheet')).getByText('35% (częściowe chmury)'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('warun-sheet')).getByText('35% (po zmroku)')).toBeTruthy();
     expect(renderDayCard.mock.calls.length).toBe(drawn);
 
     // the tap that opened the sheet must not close it through the backdrop
@@ -314,12 +314,13 @@ describe('day cards', () => {
 });
 
 describe('filters', () => {
-  it('"lampa" narrows the windows to cloud below 20 %', async () => {
+  it('"lampa" narrows the windows to cloud below 20 %, by daylight', async () => {
     await show();
     unfold(0);
     openFilters();
     fireEvent.press(screen.getByRole('radio', { name: 'lampa' }));
-    expect(pillsOf(mountainCards()[0])).toEqual(['Szczyrk, Góra, 05–07', 'Szczyrk, Dół, 14–16']);
+    // The clear 05–07 window lies before a January sunrise: no sunshine.
+    expect(pillsOf(mountainCards()[0])).toEqual(['Szczyrk, Dół, 14–16']);
     // Tuesday's only window has 40 % cloud: the day goes
     expect(dayCards()).toHaveLength(1);
   });

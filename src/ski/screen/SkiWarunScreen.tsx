@@ -13,6 +13,7 @@ import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
 import { favoriteNameSet, selectFavoriteDays } from '#/ski/filters/favoriteDays';
 import { filterDays } from '#/ski/filters/filterDays';
 import type { FilterSettings } from '#/ski/filters/filterSettings';
+import { resortPoints } from '#/ski/filters/resortDaylight';
 import { formatDaysRangeLabel } from '#/ski/filters/formatDaysRangeLabel';
 import { WindowSheetHost, type WindowSheetHandle } from '#/ski/sheet/WindowSheetHost';
 import { useSkiWarun } from '#/ski/store/useSkiWarun';
@@ -62,7 +63,11 @@ export function SkiWarunScreen() {
 
   const names = useMemo(() => favoriteNameSet(favorites), [favorites]);
   const favoriteDays = useMemo(() => selectFavoriteDays(days, names), [days, names]);
-  const filteredDays = useMemo(() => filterDays(favoriteDays, filters), [favoriteDays, filters]);
+  const points = useMemo(() => resortPoints(favorites), [favorites]);
+  const filteredDays = useMemo(
+    () => filterDays(favoriteDays, filters, points),
+    [favoriteDays, filters, points],
+  );
 
   const changeFilters = useCallback(
     (patch: Partial<FilterSettings>) =>

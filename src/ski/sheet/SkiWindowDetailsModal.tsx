@@ -25,6 +25,8 @@ export interface SkiWindowDetailsModalProps {
   selectedExposure: string;
   onSelectExposure(exposure: string): void;
   picked: WeatherWindow | null;
+  /** The picked window lies after dark at its resort. */
+  afterDark: boolean;
 }
 
 /** One window of one resort and level, over a dimmed screen. */
@@ -39,6 +41,7 @@ export function SkiWindowDetailsModal({
   selectedExposure,
   onSelectExposure,
   picked,
+  afterDark,
 }: SkiWindowDetailsModalProps) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
@@ -105,7 +108,7 @@ export function SkiWindowDetailsModal({
               />
             ) : null}
             {picked?.interval ? (
-              <WindowDetailsBody interval={picked.interval} endH={endH} />
+              <WindowDetailsBody interval={picked.interval} endH={endH} afterDark={afterDark} />
             ) : (
               <Text tone="secondary">brak danych szczegółowych</Text>
             )}

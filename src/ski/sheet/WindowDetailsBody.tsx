@@ -43,12 +43,24 @@ function detailGroups(it: WindowInterval): [string, string][][] {
 }
 
 /** Everything the report says about one window: summary, tiles, visibility, snow surface. */
-export function WindowDetailsBody({ interval, endH }: { interval: WindowInterval; endH: string }) {
+export function WindowDetailsBody({
+  interval,
+  endH,
+  afterDark,
+}: {
+  interval: WindowInterval;
+  endH: string;
+  /** The window lies after dark at its resort. */
+  afterDark: boolean;
+}) {
   const { colors } = useTheme();
-  const iconKey = useMemo(() => windowIconKey(interval, endH), [interval, endH]);
+  const iconKey = useMemo(
+    () => windowIconKey(interval, endH, afterDark),
+    [interval, endH, afterDark],
+  );
   const derived = useMemo(
     () => ({
-      cloud: cloudText(interval),
+      cloud: cloudText(interval, afterDark),
       range: visibilityRangeKm(interval.visibilityChanges),
       hourly: buildHourlyVisibilityKm(interval.start, interval.visibilityChanges),
       windBg: windTileBg(
@@ -58,7 +70,7 @@ export function WindowDetailsBody({ interval, endH }: { interval: WindowInterval
       rainBg: precipTileBg(isFiniteNumber(interval.rainSum) ? interval.rainSum : 0),
       groups: detailGroups(interval),
     }),
-    [interval],
+    [interval, afterDark],
   );
 
   return (

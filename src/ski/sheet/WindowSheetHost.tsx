@@ -1,6 +1,9 @@
-import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { pickOneInterval, UNKNOWN_EXPOSURE, type WindowSelection } from '#/ski/cards/windowGroups';
+import { resortDaylight, resortPoints } from '#/ski/filters/resortDaylight';
+import { windowInDaylight } from '#/ski/filters/windowInDaylight';
 
 import { SkiWindowDetailsModal } from './SkiWindowDetailsModal';
 
@@ -26,8 +29,16 @@ export function WindowSheetHost({ ref }: { ref: Ref<WindowSheetHandle> }) {
   const closeWindowModal = useCallback(() => setOpen(false), []);
   useImperativeHandle(ref, () => ({ openWindowModal }), [openWindowModal]);
 
+  const { favorites } = useFavorites();
+  const points = useMemo(() => resortPoints(favorites), [favorites]);
   const group = selection?.group;
   const shown = selectedExposure || group?.exposures[0] || UNKNOWN_EXPOSURE;
+  const picked = selection ? pickOneInterval(group, shown) : null;
+  const day = picked?.interval?.start?.slice(0, 10) ?? '';
+  const afterDark =
+    picked !== null &&
+    selection !== null &&
+    windowInDaylight(picked, resortDaylight(points, selection.mountainName, day)) === false;
   return (
     <SkiWindowDetailsModal
       visible={open}
@@ -39,7 +50,8 @@ export function WindowSheetHost({ ref }: { ref: Ref<WindowSheetHandle> }) {
       exposures={group?.exposures ?? []}
       selectedExposure={shown}
       onSelectExposure={setSelectedExposure}
-      picked={selection ? pickOneInterval(group, shown) : null}
+      picked={picked}
+      afterDark={afterDark}
     />
   );
 }

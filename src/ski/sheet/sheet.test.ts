@@ -101,6 +101,13 @@ describe('summary of a window', () => {
     expect(cloudText(interval)).toBe(text);
   });
 
+  it('after dark a clear window is no sunshine, in words and in the picture', () => {
+    const clear = { start: '2026-01-12T17:00', averageCloudCover: 5, sunny: true };
+    expect(cloudText(clear, true)).toBe('5% (po zmroku)');
+    expect(windowIconKey(clear, '19')).toBe('SUN');
+    expect(windowIconKey(clear, '19', true)).toBe('MOON');
+  });
+
   it('chooses the picture as for overcast without a cloud cover, by night from the hour and fog from visibility', () => {
     expect(windowIconKey({ start: '2026-01-12T11:00' }, '13')).toBe('CLOUDY');
     expect(windowIconKey({ start: '2026-01-12T20:00', averageCloudCover: 5 }, '22')).toBe('MOON');

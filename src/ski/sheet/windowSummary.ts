@@ -6,8 +6,11 @@ import type { WindowInterval } from '#/ski/types';
 import { fmt0, MISSING } from './numberFormats';
 import { visibilityKmForIconFromInterval } from './visibility';
 
-/** The picture of a window: its cloud (none = overcast), snow, rain, start hour and visibility. */
-export function windowIconKey(interval: WindowInterval, endH: string): IconKey {
+/**
+ * The picture of a window: its cloud (none = overcast), snow, rain, start hour and
+ * visibility; a moon when it lies after dark at its resort, whatever the hour.
+ */
+export function windowIconKey(interval: WindowInterval, endH: string, afterDark = false): IconKey {
   const cloud = interval.averageCloudCover;
   return hourlyWeatherIconKey({
     cloudPct: isFiniteNumber(cloud) ? cloud : 100,
@@ -15,14 +18,19 @@ export function windowIconKey(interval: WindowInterval, endH: string): IconKey {
     rainValue: isFiniteNumber(interval.rainSum) ? interval.rainSum : 0,
     hour: hourOfIso(interval.start),
     visibilityKm: visibilityKmForIconFromInterval(interval, endH),
+    ...(afterDark ? { night: true } : {}),
   });
 }
 
-/** "12% (słonecznie)": the mean rounded, with the backend's verdict. */
-export function cloudText(interval: WindowInterval): string {
+/**
+ * "12% (słonecznie)": the mean rounded, with the backend's verdict; after dark at the
+ * resort a clear sky is no sunshine, "12% (po zmroku)".
+ */
+export function cloudText(interval: WindowInterval, afterDark = false): string {
   const cloud = interval.averageCloudCover;
   const known = isFiniteNumber(cloud);
   const value = known ? `${fmt0(cloud)}%` : MISSING;
+  if (afterDark) return `${value} (po zmroku)`;
   if (interval.sunny) return `${value} (słonecznie)`;
   if (interval.cloudy) return `${value} (pochmurno)`;
   return known ? `${value} (częściowe chmury)` : value;
