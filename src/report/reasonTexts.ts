@@ -91,7 +91,7 @@ function snowReport(part: NonNullable<ResortScore['snowReport']>): Weighed[] {
       reasons: [
         {
           text: `pokrywa ${formatRounded(part.coverCm)} cm (${where})`,
-          tone: part.coverCm < WEIGHTS.thinCoverCm ? 'bad' : 'plain',
+          tone: part.coverCm < WEIGHTS.thinCoverCm ? 'bad' : 'good',
         },
       ],
     });

@@ -145,7 +145,9 @@ const comeBackLater = () =>
     foregroundListeners.forEach((listener) => listener('active'));
   });
 
-const activeTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+/** The selected tab's name; none while the middle level shows, which no tab names. */
+const activeTab = () =>
+  screen.queryByRole('tab', { selected: true })?.props.accessibilityLabel ?? null;
 const levelLine = () => screen.queryByTestId('level-line')?.props.children ?? null;
 const press = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 /** The highest temperature of the first day row, which tells the levels apart. */
@@ -183,7 +185,7 @@ afterEach(async () => {
 });
 
 describe('levels and tabs', () => {
-  type Step = [tab: string, activeTab: string, line: string, max: string];
+  type Step = [tab: string, activeTab: string | null, line: string, max: string];
   const cases: [string, ForecastsResponse, string, Step[]][] = [
     [
       'all three from "_TOP"',
@@ -200,7 +202,7 @@ describe('levels and tabs', () => {
       answerFor('Kasprowy', ['BOTTOM', 'MID', 'TOP']),
       'Kasprowy_MID',
       [
-        ['', MOUNTAIN, 'Widok: w połowie', '3°'],
+        ['', null, 'Widok: w połowie', '3°'],
         [MOUNTAIN, MOUNTAIN, 'Widok: w górach', '5°'],
       ],
     ],
@@ -210,7 +212,7 @@ describe('levels and tabs', () => {
       'Kasprowy_TOP',
       [
         ['', VALLEY, 'Widok: w dolinie', '1°'],
-        [MOUNTAIN, MOUNTAIN, 'Widok: w połowie', '3°'],
+        [MOUNTAIN, null, 'Widok: w połowie', '3°'],
         [VALLEY, VALLEY, 'Widok: w dolinie', '1°'],
       ],
     ],
@@ -237,8 +239,8 @@ describe('levels and tabs', () => {
       { ...answerFor('Kasprowy', ['MID']), Kasprowy_TOP: {} },
       'Kasprowy_TOP',
       [
-        ['', MOUNTAIN, 'Widok: w połowie', '3°'],
-        [VALLEY, MOUNTAIN, 'Widok: w połowie', '3°'],
+        ['', null, 'Widok: w połowie', '3°'],
+        [VALLEY, null, 'Widok: w połowie', '3°'],
       ],
     ],
     [
@@ -274,12 +276,12 @@ describe('levels and tabs', () => {
     expect(levelLine()).toBeNull();
   });
 
-  it("names the shown level's height in forecast mode and the range with the stations", async () => {
+  it('names the shown level and its height in forecast mode, the range with the stations', async () => {
     await show(answerFor('Kasprowy', ['BOTTOM', 'TOP']));
     const label = () => screen.getByTestId('elevation-label').props.children;
-    expect(label()).toBe('1987 m');
+    expect(label()).toBe('w górach · 1987 m');
     press(VALLEY);
-    expect(label()).toBe('1027 m');
+    expect(label()).toBe('w dolinie · 1027 m');
     press(STATIONS);
     expect(label()).toBe('1027–1987 m');
   });
@@ -551,7 +553,8 @@ describe('live preview', () => {
   it('is absent, with the heights, for a resort no longer among the favourites', async () => {
     await open({}, []);
     expect(screen.queryByRole('link')).toBeNull();
-    expect(screen.queryByTestId('elevation-label')).toBeNull();
+    // the level shown is still named
+    expect(screen.getByTestId('elevation-label').props.children).toBe('w górach');
   });
 });
 

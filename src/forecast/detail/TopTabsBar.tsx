@@ -7,7 +7,8 @@ import { useTheme } from '#/theme/ThemeProvider';
 import type { DetailTab } from './detailLevels';
 
 interface Props {
-  activeTab: DetailTab;
+  /** None while the middle level shows. */
+  activeTab: DetailTab | null;
   onPressTopWeather(): void;
   onPressBottomWeather(): void;
   onPressStations(): void;

@@ -72,7 +72,9 @@ export function seriesKeyFor(
   return resortKey;
 }
 
-export function activeTabOf(mode: DetailMode, level: Level): DetailTab {
+/** The tab of what is shown; none for the middle level, which neither weather tab names. */
+export function activeTabOf(mode: DetailMode, level: Level): DetailTab | null {
   if (mode === 'STATIONS') return 'STATIONS';
-  return level === 'BOTTOM' ? 'BOTTOM_WEATHER' : 'TOP_WEATHER';
+  if (level === 'BOTTOM') return 'BOTTOM_WEATHER';
+  return level === 'MID' ? null : 'TOP_WEATHER';
 }

@@ -5,15 +5,16 @@ import { cameraLinkOf, elevationLabel } from './resortFacts';
 describe('elevation label', () => {
   const both = { name: 'A', elevationBottom: 800, elevationTop: 1450.5 };
   it.each([
-    ['FORECAST', 'TOP', both, '1450.5 m'],
-    ['FORECAST', 'BOTTOM', both, '800 m'],
-    ['FORECAST', 'MID', both, '800–1450.5 m'],
+    ['FORECAST', 'TOP', both, 'w górach · 1450.5 m'],
+    ['FORECAST', 'BOTTOM', both, 'w dolinie · 800 m'],
+    ['FORECAST', 'MID', both, 'w połowie · 800–1450.5 m'],
     ['FORECAST', 'UNKNOWN', both, '800–1450.5 m'],
     ['STATIONS', 'TOP', both, '800–1450.5 m'],
     ['STATIONS', 'BOTTOM', both, '800–1450.5 m'],
-    ['FORECAST', 'BOTTOM', { name: 'A', elevationTop: 1200 }, '1200 m'],
+    ['FORECAST', 'BOTTOM', { name: 'A', elevationTop: 1200 }, 'w dolinie · 1200 m'],
     ['STATIONS', 'TOP', { name: 'A', elevationBottom: 700 }, '700 m'],
-    ['FORECAST', 'TOP', { name: 'A', elevationTop: Number.NaN }, undefined],
+    ['FORECAST', 'TOP', { name: 'A', elevationTop: Number.NaN }, 'w górach'],
+    ['FORECAST', 'MID', undefined, 'w połowie'],
     ['STATIONS', 'TOP', undefined, undefined],
   ] as const)('%s at %s', (mode, level, favorite, label) => {
     expect(elevationLabel(favorite as Mountain | undefined, mode, level)).toBe(label);

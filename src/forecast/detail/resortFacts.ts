@@ -4,6 +4,7 @@ import { isFiniteNumber } from '#/shared/guards';
 import { safeWebAddress } from '#/shared/openCameraLink';
 
 import type { DetailMode } from './detailLevels';
+import { levelLabelMobile } from './levelLabelMobile';
 
 /** The favourite of exactly this name, or undefined. */
 export function findFavorite(favorites: readonly Mountain[], base: string): Mountain | undefined {
@@ -11,10 +12,21 @@ export function findFavorite(favorites: readonly Mountain[], base: string): Moun
 }
 
 /**
- * Heights beside the title: the shown level's height in forecast mode where it is
- * known, else the resort's range.
+ * Heights beside the title, in forecast mode after the level shown ("w połowie ·
+ * 800–1100 m"): the level's own height where it is known, else the resort's range.
  */
 export function elevationLabel(
+  favorite: Pick<Mountain, 'elevationBottom' | 'elevationTop'> | undefined,
+  mode: DetailMode,
+  level: Level,
+): string | undefined {
+  const heights = levelHeights(favorite, mode, level);
+  if (mode !== 'FORECAST' || level === 'UNKNOWN') return heights;
+  const name = levelLabelMobile(level);
+  return heights !== undefined ? `${name} · ${heights}` : name;
+}
+
+function levelHeights(
   favorite: Pick<Mountain, 'elevationBottom' | 'elevationTop'> | undefined,
   mode: DetailMode,
   level: Level,

@@ -13,11 +13,15 @@ import { precipTile } from './precipTile';
 
 interface Props {
   day: DailySummary;
+  columnWidth: number;
   onPress: () => void;
 }
 
-/** One day of a card's strip; the whole column opens the detail screen. */
-export function DayColumn({ day, onPress }: Props) {
+/** Narrower columns than this cannot hold "-10° / -13°" on one line. */
+const TEMPERATURES_ON_ONE_LINE = 76;
+
+/** One day of a card's strip; the whole column opens the detail screen on that day. */
+export function DayColumn({ day, columnWidth, onPress }: Props) {
   const { colors } = useTheme();
   const precip = precipTile(day);
   const windShare = windBarFraction(day.avgWind);
@@ -31,9 +35,10 @@ export function DayColumn({ day, onPress }: Props) {
     >
       <Text variant="label">{day.weekdayShort}</Text>
       <WeatherIcon iconKey={dailyWeatherIconKey(day)} size={40} />
-      <Text variant="caption" numberOfLines={1}>
+      {/* On a phone the lowest temperature goes under the highest rather than being cut. */}
+      <Text variant="caption" style={styles.centre}>
         {temperatureText(day.maxTemp)}
-        {' / '}
+        {columnWidth < TEMPERATURES_ON_ONE_LINE ? ' /\n' : ' / '}
         <Text tone="minTemp">{temperatureText(day.minTemp)}</Text>
       </Text>
       <View style={[styles.tile, { backgroundColor: sunTileBg(day.sunHours) }]}>
@@ -63,6 +68,7 @@ export function DayColumn({ day, onPress }: Props) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 4, paddingVertical: 4, borderRadius: radius.md },
   pressed: { opacity: pressedOpacity.control },
+  centre: { textAlign: 'center' },
   tile: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -27,7 +27,8 @@ export interface ForecastCardProps {
   selection: readonly ModelCode[] | undefined;
   onChooseLevel: (name: string, level: Level) => void;
   onToggleModel: (key: ResortKey, codes: readonly ModelCode[], code: ModelCode) => void;
-  onOpenDay: (mountain: Mountain, level: Level) => void;
+  /** Opens the detail with that day unfolded. */
+  onOpenDay: (mountain: Mountain, level: Level, dateKey: string) => void;
 }
 
 function CardFrame({ children }: { children: React.ReactNode }) {
@@ -72,11 +73,12 @@ export const ForecastCard = memo(function ForecastCard({
     [onToggleModel, key, codes],
   );
   const renderDayColumn = useCallback(
-    (day: DailySummary) => (
+    (day: DailySummary, columnWidth: number) => (
       <DayColumn
         day={day}
+        columnWidth={columnWidth}
         onPress={() => {
-          if (level !== undefined) onOpenDay(mountain, level);
+          if (level !== undefined) onOpenDay(mountain, level, day.dateKey);
         }}
       />
     ),

@@ -451,11 +451,17 @@ describe('opening a day', () => {
     ['the upper point of a TOP-only resort', Gora, 'Góra Tylko_TOP', { lat: 49.2, lon: 19.9 }],
     ['the midpoint for the middle level', Trzy, 'Trzy Poziomy_MID', { lat: 49.5, lon: 19.5 }],
     ['no point when the resort has none', Dwa, 'Dwa Poziomy_BOTTOM', {}],
-  ])('passes %s', async (_name, mountain, resortKey, point) => {
+  ])('passes %s, and the day pressed to unfold', async (_name, mountain, resortKey, point) => {
     await show([mountain]);
-    fireEvent.press(screen.getAllByRole('button', { name: /– szczegóły prognozy$/ })[0]);
+    // The series starts on 10 January: the third column is the 12th.
+    fireEvent.press(screen.getAllByRole('button', { name: /– szczegóły prognozy$/ })[2]);
     await act(async () => {});
-    expect(detailParams).toEqual({ resortLabel: mountain.name, resortKey, ...point });
+    expect(detailParams).toEqual({
+      resortLabel: mountain.name,
+      resortKey,
+      day: '2026-01-12',
+      ...point,
+    });
   });
 
   it('coming back within 30 minutes keeps level and selection, with no spinner or request', async () => {

@@ -64,8 +64,8 @@ export function ForecastScreen() {
     [],
   );
   const openDay = useCallback(
-    (mountain: Mountain, level: Level) =>
-      navigation.navigate('ForecastDetail', forecastDetailParams(mountain, level)),
+    (mountain: Mountain, level: Level, dateKey: string) =>
+      navigation.navigate('ForecastDetail', forecastDetailParams(mountain, level, dateKey)),
     [navigation],
   );
 
