@@ -1,13 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { log } from '#/api/log';
+import { StoreTree } from '#/app/StoreTree';
+import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import { mountainApi } from '#/favorites/store/mountainApi';
 import { renderWithStores } from '#/favorites/store/testing';
 import { deferred } from '#/shared/deferred';
 import { PALETTES } from '#/theme/palette';
-import { useTheme } from '#/theme/ThemeProvider';
+import { ThemeProvider, useTheme } from '#/theme/ThemeProvider';
 
 import { SkiStationsScreen } from './SkiStationsScreen';
 
@@ -131,4 +135,84 @@ it('a retry after a failure asks again and lists the resorts once per name', asy
     'resort-Pilsko',
     'resort-Ząb',
   ]);
+});
+
+describe('a card leads on', () => {
+  const Stack = createNativeStackNavigator();
+  function DetailProbe() {
+    return <Text testID="detail-probe">{JSON.stringify(useRoute().params)}</Text>;
+  }
+  const CATALOGUE = [
+    { name: 'Białka Tatrzańska', elevationBottom: 650, elevationTop: 880 },
+    {
+      name: 'Jasná Nízke Tatry',
+      elevationTop: 2004,
+      coordinatesTop: { latitude: 48.94, longitude: 19.58 },
+    },
+    { name: 'Pilsko' },
+  ];
+
+  async function startInStack() {
+    jest.spyOn(mountainApi, 'getAll').mockResolvedValue(CATALOGUE);
+    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([{ name: 'Pilsko' }]));
+    render(
+      <ThemeProvider>
+        <StoreTree>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Katalog" component={SkiStationsScreen} />
+              <Stack.Screen name="ForecastDetail" component={DetailProbe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </StoreTree>
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    await act(async () => {});
+  }
+  const names = () => screen.queryAllByTestId(/^resort-/).map((c) => c.props.testID.slice(7));
+
+  it('a press on a card opens that resort’s forecast detail', async () => {
+    await startInStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Jasná Nízke Tatry: prognoza' }));
+    await act(async () => {});
+    expect(JSON.parse(String(screen.getByTestId('detail-probe').props.children))).toEqual({
+      resortLabel: 'Jasná Nízke Tatry',
+      resortKey: 'Jasná Nízke Tatry_TOP',
+      lat: 48.94,
+      lon: 19.58,
+    });
+  });
+
+  it('the heart adds a resort to the favourites and takes it off again', async () => {
+    await startInStack();
+    const heart = (label: string) => screen.getByRole('button', { name: label });
+    expect(heart('Usuń z ulubionych: Pilsko').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(heart('Dodaj do ulubionych: Białka Tatrzańska'));
+    fireEvent.press(heart('Usuń z ulubionych: Pilsko'));
+    await act(async () => {});
+    expect(JSON.parse((await AsyncStorage.getItem(FAVORITES_STORAGE_KEY)) ?? '[]')).toEqual([
+      CATALOGUE[0],
+    ]);
+    expect(heart('Dodaj do ulubionych: Pilsko')).toBeTruthy();
+  });
+
+  it.each([
+    ['bialka', ['Białka Tatrzańska']],
+    ['JASNA', ['Jasná Nízke Tatry']],
+    ['tatr', ['Białka Tatrzańska', 'Jasná Nízke Tatry']],
+    ['', ['Białka Tatrzańska', 'Jasná Nízke Tatry', 'Pilsko']],
+  ])('the search %p (diacritics ignored) shows %p', async (query, expected) => {
+    await startInStack();
+    fireEvent.changeText(screen.getByLabelText('Wyszukaj ośrodek narciarski'), query);
+    expect(names()).toEqual(expected);
+  });
+
+  it('a search that finds nothing says so and keeps its field', async () => {
+    await startInStack();
+    fireEvent.changeText(screen.getByLabelText('Wyszukaj ośrodek narciarski'), 'zermatt');
+    expect(names()).toEqual([]);
+    expect(screen.getByText('Brak dostępnych ośrodków')).toBeTruthy();
+    expect(screen.getByLabelText('Wyszukaj ośrodek narciarski').props.value).toBe('zermatt');
+  });
 });

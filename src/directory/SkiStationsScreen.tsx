@@ -1,53 +1,44 @@
-import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '#/components/Text';
-import { elevationRange } from '#/favorites/elevationRange';
-import { CatalogueState, CatalogueStatus } from '#/favorites/screen/CatalogueState';
+import { SearchField } from '#/components/SearchField';
+import { CatalogueEmpty, CatalogueState, CatalogueStatus } from '#/favorites/screen/CatalogueState';
+import { filterMountains } from '#/favorites/screen/filterMountains';
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { useCatalogue } from '#/favorites/store/useCatalogue';
 import type { Mountain } from '#/favorites/types';
-import { openCameraLink } from '#/shared/openCameraLink';
-import { DIRECTORY_SHADOW } from '#/theme/fixedColors';
-import { useTheme } from '#/theme/ThemeProvider';
-import { contentColumn, radius } from '#/theme/tokens';
+import { forecastDetailParams } from '#/forecast/common/forecastDetailParams';
+import { contentColumn } from '#/theme/tokens';
 
-const yesNo = (flag: unknown) => (flag === true ? 'Tak' : 'Nie');
+import { ResortCard } from './ResortCard';
+
 const keyOf = (m: Mountain) => m.name;
 
-function ResortCard({ mountain }: { mountain: Mountain }) {
-  const { colors } = useTheme();
-  return (
-    <View
-      style={[styles.card, { backgroundColor: colors.directoryCard }]}
-      testID={`resort-${mountain.name}`}
-    >
-      <Text variant="title" tone="directoryText" style={styles.name}>
-        {mountain.name}
-      </Text>
-      <Text tone="directoryDetail" style={styles.detail}>
-        {`Wysokość: ${elevationRange(mountain)} m n.p.m.`}
-      </Text>
-      <Text tone="directoryDetail" style={styles.detail}>
-        {`🎿 Freeride: ${yesNo(mountain.isFreeride)} | 🌙 Nocna jazda: ${yesNo(mountain.isNightRide)}`}
-      </Text>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void openCameraLink(mountain.cameraLink)}
-        style={styles.linkBox}
-      >
-        <Text size="lg" weight="semibold" tone="directoryLink">
-          📷 Kamera online
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
+/** "Lista stacji narciarskich": every resort, searchable; each opens its forecast. */
 export function SkiStationsScreen() {
+  const navigation = useNavigation();
   const { status, resorts, retry } = useCatalogue();
+  const { favorites, isFavorite, toggleFavorite } = useFavorites();
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterMountains(resorts, query), [resorts, query]);
+
+  const open = useCallback(
+    // As from the favourites: the upper level, the one every resort has.
+    (mountain: Mountain) =>
+      navigation.navigate('ForecastDetail', forecastDetailParams(mountain, 'TOP')),
+    [navigation],
+  );
   const renderCard = useCallback(
-    ({ item }: { item: Mountain }) => <ResortCard mountain={item} />,
-    [],
+    ({ item }: { item: Mountain }) => (
+      <ResortCard
+        mountain={item}
+        favorite={isFavorite(item.name)}
+        onOpen={open}
+        onToggleFavorite={toggleFavorite}
+      />
+    ),
+    [isFavorite, open, toggleFavorite],
   );
 
   // A catalogue held stays through a reload and after its failure, under their lines.
@@ -62,29 +53,33 @@ export function SkiStationsScreen() {
     );
   }
   return (
-    <FlatList
-      ListHeaderComponent={<CatalogueStatus status={status} tone="directoryText" />}
-      data={resorts}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
-      contentContainerStyle={[contentColumn, styles.list]}
-    />
+    <View style={styles.fill}>
+      {/* Outside the list, so a search that finds nothing keeps its field. */}
+      <View style={[contentColumn, styles.search]}>
+        <SearchField
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Wyszukaj ośrodek narciarski"
+          label="Wyszukaj ośrodek narciarski"
+          testID="directory-search"
+        />
+      </View>
+      <FlatList
+        ListHeaderComponent={<CatalogueStatus status={status} tone="directoryText" />}
+        ListEmptyComponent={<CatalogueEmpty tone="directoryText" />}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        extraData={favorites}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[contentColumn, styles.list]}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, gap: 12 },
-  card: {
-    borderRadius: radius.lg,
-    padding: 14,
-    shadowColor: DIRECTORY_SHADOW,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  name: { marginBottom: 6 },
-  detail: { marginBottom: 4 },
-  // Padded to a finger's size; the margins keep the text where it was.
-  linkBox: { alignSelf: 'flex-start', paddingVertical: 6, marginTop: -2, marginBottom: -6 },
+  fill: { flex: 1 },
+  search: { paddingHorizontal: 12, paddingTop: 12 },
+  list: { padding: 12, paddingTop: 0, gap: 12 },
 });

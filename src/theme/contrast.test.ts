@@ -62,6 +62,17 @@ const pairs: Pair[] = [
   }),
 ];
 
+describe('the models’ spread on the dark chart (at least 3:1, as graphics need)', () => {
+  // On the near-black card a faint fill vanishes; on the light one its hue carries it.
+  const { surface, chartSpread, chartTemperature } = PALETTES.dark;
+  it.each<[string, string, string[]]>([
+    ['the band against the card', chartSpread, [surface]],
+    ['the mean line over the band', chartTemperature, [surface, chartSpread]],
+  ])('%s', (_what, color, layers) => {
+    expect(contrastOver(color, layers)).toBeGreaterThanOrEqual(3);
+  });
+});
+
 describe('text contrast of the fixed colours (at least 4.5:1)', () => {
   it.each(pairs)('%s', (_what, text, layers) => {
     expect(contrastOver(text, layers)).toBeGreaterThanOrEqual(4.5);

@@ -96,8 +96,10 @@ export const DARK_PALETTE: Palette = {
   directoryDetail: '#ccc',
   directoryLink: '#6bf',
   // Each series keeps its hue, lighter, so that thin lines still read on the dark background.
-  chartTemperature: '#fb923c',
-  chartSpread: 'rgba(251,146,60,0.42)',
+  // The band must stand out from the near-black card at a glance (3:1), and the line from
+  // the band.
+  chartTemperature: '#fdba74',
+  chartSpread: 'rgba(249,159,76,0.55)',
   chartZero: '#38bdf8',
   chartSnow: '#60a5fa',
   chartRain: '#2dd4bf',

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { Fragment, memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -62,6 +62,26 @@ const ChartPlot = memo(function ChartPlot({
         ),
       )}
       <Rule x1={g.left} x2={g.right} y1={g.barsBottom} y2={g.barsBottom} color={colors.divider} />
+      {g.hourMarks.map((mark) => (
+        <Fragment key={mark.x}>
+          <Rule
+            x1={mark.x}
+            x2={mark.x}
+            y1={g.barsBottom}
+            y2={g.barsBottom + 3}
+            color={colors.textSecondary}
+          />
+          <ChartLabel
+            x={mark.x}
+            y={g.hourMarksY}
+            color={colors.textSecondary}
+            anchor="middle"
+            small
+          >
+            {mark.label}
+          </ChartLabel>
+        </Fragment>
+      ))}
       {g.temperatureTicks.map((tick) => (
         <ChartLabel
           key={tick.label}
@@ -105,7 +125,7 @@ const ChartPlot = memo(function ChartPlot({
         x={g.left - 4}
         y={g.barsTop}
         value={String(g.barsMax)}
-        unit="cm/mm"
+        unit="cm/l"
         color={colors.textSecondary}
         anchor="end"
       />
@@ -270,7 +290,8 @@ export const ForecastChart = memo(function ForecastChart({
         <LegendItem color={colors.chartTemperature} label="średnia temp." thin />
         {hasBand ? <LegendItem color={colors.chartSpread} label="rozrzut modeli" /> : null}
         <LegendItem color={colors.chartSnow} label="śnieg cm" />
-        <LegendItem color={colors.chartRain} label="deszcz mm" />
+        {/* Rain in the unit of the day rows below. */}
+        <LegendItem color={colors.chartRain} label="deszcz l" />
         <LegendItem color={colors.chartWind} label="wiatr m/s" thin />
       </View>
     </View>

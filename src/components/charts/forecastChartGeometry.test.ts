@@ -185,3 +185,39 @@ describe('hourIndexAt', () => {
   });
   it('finds none on an empty chart', () => expect(hourIndexAt([], 10)).toBeNull());
 });
+
+describe('hour marks along the time axis', () => {
+  // Seven days of hours from midnight, as the detail shows them.
+  const week = Array.from({ length: 7 * 24 }, (_, i) =>
+    hour(at(i % 24, 5 + Math.floor(i / 24)), -5),
+  );
+  const days = Array.from({ length: 7 }, (_, d) => ({
+    dateKey: at(0, 5 + d).slice(0, 10),
+    label: '',
+  }));
+
+  it.each([
+    ['a phone: 00 and 12 of every day', 344, ['00', '12'], 14],
+    ['a wide screen: every 6 hours', 1060, ['00', '06', '12', '18'], 28],
+  ])('%s', (_case, width, labels, count) => {
+    const g = forecastChartGeometry(week, days, width, null);
+    // the end of the last day is marked too
+    expect(g.hourMarks).toHaveLength(count + 1);
+    expect([...new Set(g.hourMarks.map((m) => m.label))].sort()).toEqual(labels);
+    expect(g.hourMarks[0].x).toBeCloseTo(g.left);
+    expect(g.hourMarks.at(-1)!.x).toBeCloseTo(g.right);
+    // each midnight lies on its day's edge
+    const midnights = g.hourMarks.filter((m) => m.label === '00').map((m) => m.x);
+    g.days.forEach((day, i) => expect(midnights[i]).toBeCloseTo(day.x0));
+  });
+
+  it('hours starting mid-day are marked from the next full mark; few hours get marks every 6', () => {
+    const g = forecastChartGeometry(
+      [hour(at(9), 1), hour(at(10), 1), hour(at(23), 1)],
+      DAYS,
+      WIDTH,
+      null,
+    );
+    expect(g.hourMarks.map((m) => m.label)).toEqual(['12', '18', '00']);
+  });
+});

@@ -1,5 +1,7 @@
 import { area, curveMonotoneX, line } from 'd3-shape';
 
+import { pad2 } from '#/shared/formatNumber';
+
 import {
   DAY_MS,
   HOUR_MS,
@@ -65,6 +67,12 @@ export interface Tick {
   label: string;
 }
 
+/** A mark of a full hour along the time axis, "00", "06", "12"… */
+export interface HourMark {
+  x: number;
+  label: string;
+}
+
 export interface ForecastChartGeometry {
   width: number;
   height: number;
@@ -84,13 +92,17 @@ export interface ForecastChartGeometry {
   /** The 0 °C line, where 0 lies on the temperature axis. */
   zeroY: number | null;
   temperatureTicks: Tick[];
-  /** The top of the bars' axis, in cm of snow and mm of rain. */
+  /** The top of the bars' axis, in cm of snow and litres (mm) of rain. */
   barsMax: number;
   /** The top of the wind axis, m/s. */
   windMax: number;
   days: PlacedDay[];
   /** The present hour, where it lies on the chart. */
   nowX: number | null;
+  /** Hours marked under the plot: every 6 hours where they fit, else every 12. */
+  hourMarks: HourMark[];
+  /** Where the marks' labels stand. */
+  hourMarksY: number;
 }
 
 export const CHART_LAYOUT = {
@@ -100,8 +112,12 @@ export const CHART_LAYOUT = {
   temperatureHeight: 124,
   gap: 12,
   barsHeight: 44,
-  bottom: 2,
+  /** Room under the bars for the hour marks. */
+  bottom: 14,
 } as const;
+
+/** Hour marks closer than this (px) would run into each other: every 12 hours then. */
+const MIN_MARK_SPACING = 26;
 
 /** The temperature axis spans at least this many degrees, so a calm day is not a mountain range. */
 const MIN_TEMPERATURE_SPAN = 4;
@@ -279,6 +295,16 @@ export function forecastChartGeometry(
     placedDays.push({ ...day, x0: x(from), x1: x(to) });
   }
 
+  // Marks every 6 hours where they fit, every 12 on a phone; each names the wall hour.
+  const hourMarks: HourMark[] = [];
+  if (placed.length > 0) {
+    const every = x(start + 6 * HOUR_MS) - x(start) >= MIN_MARK_SPACING ? 6 : 12;
+    const stride = every * HOUR_MS;
+    for (let t = Math.ceil(start / stride) * stride; t <= end; t += stride) {
+      hourMarks.push({ x: x(t), label: pad2(new Date(t).getUTCHours()) });
+    }
+  }
+
   let nowX: number | null = null;
   if (now !== null && Number.isFinite(now) && placed.length > 0) {
     const wall = wallTimeOfInstant(now);
@@ -306,6 +332,8 @@ export function forecastChartGeometry(
     windMax,
     days: placedDays,
     nowX,
+    hourMarks,
+    hourMarksY: barsBottom + L.bottom - 2,
   };
 }
 

@@ -53,7 +53,7 @@ export function hourReadout(hour: PlacedHour, dayLabel: string, note?: string): 
   if (hour.snowfall !== null && hour.snowfall > 0) {
     parts.push(`śnieg ${formatFixed(hour.snowfall, 1)} cm`);
   }
-  if (hour.rain !== null && hour.rain > 0) parts.push(`deszcz ${formatFixed(hour.rain, 1)} mm`);
+  if (hour.rain !== null && hour.rain > 0) parts.push(`deszcz ${formatFixed(hour.rain, 1)} l`);
   if (hour.wind !== null) parts.push(`wiatr ${formatFixed(hour.wind, 1)} m/s`);
   return parts.join(SEPARATOR);
 }

@@ -227,6 +227,16 @@ describe('MountainPickerModal', () => {
     expect(screen.queryByText('Nie udało się pobrać listy ośrodków.')).toBeNull();
   });
 
+  it('each row shows the resort’s heights as delivered, none where it has none', async () => {
+    jest.spyOn(mountainApi, 'getAll').mockResolvedValue(CATALOGUE);
+    await start();
+    await openPicker();
+    const heights = (name: string) =>
+      within(screen.getByTestId(`picker-row-${name}`)).queryByTestId('picker-heights')?.props
+        .children ?? null;
+    expect(CATALOGUE.map((m) => heights(m.name))).toEqual(['650–880 m', '–1557 m', null, null]);
+  });
+
   it('lists a name the catalogue gives twice once, with its first record', async () => {
     const second = mountain('Pilsko', { elevationTop: 1 });
     jest.spyOn(mountainApi, 'getAll').mockResolvedValue([PILSKO, second, mountain('Ząb')]);

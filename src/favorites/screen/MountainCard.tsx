@@ -42,7 +42,7 @@ export function MountainCard({ mountain, onOpen, onRemove }: MountainCardProps) 
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
         <View style={styles.left}>
-          <Text size="xl" weight="semibold" tone="overPhoto" style={styles.name} numberOfLines={1}>
+          <Text size="xl" weight="semibold" tone="overPhoto" style={styles.name} numberOfLines={2}>
             {name}
           </Text>
           <Text tone="overPhotoMuted" style={styles.height}>{`${elevationRange(mountain)} m`}</Text>

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
 import { Text } from '#/components/Text';
+import { elevationRange } from '#/favorites/elevationRange';
 import type { Mountain } from '#/favorites/types';
+import { isFiniteNumber } from '#/shared/guards';
 import { OVER_PHOTO } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
 import { touchTarget } from '#/theme/tokens';
@@ -14,14 +16,26 @@ export interface PickerRowProps {
   onToggle(mountain: Mountain): void;
 }
 
+const hasHeight = (m: Mountain) =>
+  isFiniteNumber(m.elevationBottom) || isFiniteNumber(m.elevationTop);
+
+/** One resort: its name and heights, and the heart that makes it a favourite or not. */
 export const PickerRow = memo(function PickerRow({ mountain, favorite, onToggle }: PickerRowProps) {
   const heartColor = useTheme().colors.heart;
   const { name } = mountain;
+  const heights = hasHeight(mountain) ? `${elevationRange(mountain)} m` : null;
   return (
     <View style={styles.row} testID={`picker-row-${name}`}>
-      <Text size="xl" tone="overPhoto" style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
+      <View style={styles.texts}>
+        <Text size="xl" tone="overPhoto" numberOfLines={2}>
+          {name}
+        </Text>
+        {heights !== null ? (
+          <Text tone="overPhotoMuted" testID="picker-heights">
+            {heights}
+          </Text>
+        ) : null}
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
@@ -49,6 +63,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: OVER_PHOTO.divider,
   },
-  name: { flex: 1, marginRight: 12 },
+  texts: { flex: 1, marginRight: 12 },
   heart: touchTarget,
 });

@@ -10,6 +10,7 @@ import type { ForecastDetailParams } from '#/app/routes';
 import { StoreTree } from '#/app/StoreTree';
 import { forecastChartGeometry } from '#/components/charts/forecastChartGeometry';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import { fetchCatalogue } from '#/favorites/store/fetchCatalogue';
 import type { Mountain } from '#/favorites/types';
 import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
@@ -25,6 +26,7 @@ import { ForecastDetailScreen } from './ForecastDetailScreen';
 jest.mock('#/forecast/store/forecastApi', () => ({
   forecastApi: { getForecastsForResorts: jest.fn() },
 }));
+jest.mock('#/favorites/store/fetchCatalogue', () => ({ fetchCatalogue: jest.fn() }));
 jest.mock('#/forecast/nearby/fetchNearbyStationInsights', () => ({
   fetchNearbyStationInsights: jest.fn(),
 }));
@@ -54,6 +56,7 @@ jest.mock('./ForecastDaySection', () => {
 
 const { drawn } = jest.requireMock('./ForecastDaySection') as { drawn: string[] };
 const request = jest.mocked(forecastApi.getForecastsForResorts);
+const catalogue = jest.mocked(fetchCatalogue);
 const aggregate = aggregateHourlyWithSpread as jest.Mock;
 const chartDraws = forecastChartGeometry as jest.Mock;
 const nearby = fetchNearbyStationInsights as jest.Mock;
@@ -493,7 +496,6 @@ describe('the store', () => {
       [KASPROWY],
       'Błąd pobierania prognozy: Serwer nie odpowiedział w ciągu 60 s',
     ],
-    ['nothing to load, without favourites', () => undefined, [], 'Brak danych prognozy.'],
   ])(
     'with nothing held, %s shows its state and keeps the tabs',
     async (_, answer, favorites, shown) => {
@@ -507,6 +509,20 @@ describe('the store', () => {
       expect(screen.queryByTestId('detail-message')).toBeNull();
     },
   );
+
+  it('a resort outside the favourites (opened from the directory) loads its own three levels', async () => {
+    catalogue.mockResolvedValue([{ ...KASPROWY, cameraLink: undefined }]);
+    await show(answerFor('Kasprowy', ['BOTTOM', 'TOP']), {}, [{ name: 'Ząb' }]);
+    expect(asked()).toEqual([
+      ['SKIING', ['Ząb_BOTTOM', 'Ząb_MID', 'Ząb_TOP']],
+      ['SKIING', ['Kasprowy_BOTTOM', 'Kasprowy_MID', 'Kasprowy_TOP']],
+    ]);
+    expect(levelLine()).toBe('Widok: w górach');
+    expect(firstDayMax()).toBe('5°');
+    // the catalogue's record gives the heights
+    expect(screen.getByTestId('elevation-label').props.children).toBe('w górach · 1987 m');
+    expect(screen.queryByRole('link')).toBeNull();
+  });
 
   it('keeps held series on screen while a refresh runs, under the refreshing line', async () => {
     await show(answerFor('Kasprowy', ['TOP']));
@@ -550,8 +566,13 @@ describe('live preview', () => {
     }
   });
 
-  it('is absent, with the heights, for a resort no longer among the favourites', async () => {
-    await open({}, []);
+  it('for a resort outside the favourites comes from the catalogue, or is absent with the heights', async () => {
+    catalogue.mockResolvedValue([KASPROWY]);
+    const view = await show(answerFor('Kasprowy', ['TOP']), {}, []);
+    expect(screen.getByRole('link', { name: 'Podgląd na żywo' })).toBeTruthy();
+    view.unmount();
+    catalogue.mockRejectedValue(new Error('503'));
+    await show(answerFor('Kasprowy', ['TOP']), {}, []);
     expect(screen.queryByRole('link')).toBeNull();
     // the level shown is still named
     expect(screen.getByTestId('elevation-label').props.children).toBe('w górach');

@@ -1,4 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,16 +10,20 @@ import { StateMessage } from '#/components/StateMessage';
 import { Text } from '#/components/Text';
 import { useInfoSheet } from '#/components/useInfoSheet';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import { catalogueQuery } from '#/favorites/store/useCatalogue';
+import type { Mountain } from '#/favorites/types';
 import { latestRunIsoOf } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
 import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
 import { freezingRangesByDay } from '#/forecast/aggregate/freezingRanges';
 import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { forecastFailureText, runLineText } from '#/forecast/common/forecastTexts';
 import { formatRunTime } from '#/forecast/common/formatRunTime';
+import { splitResortKey } from '#/forecast/common/resortKey';
 import { seriesWithModels } from '#/forecast/common/seriesWithModels';
 import { sameModels } from '#/forecast/common/toggleModelSelection';
 import type { Level, ModelCode } from '#/forecast/store/types';
 import { useForecasts } from '#/forecast/store/useForecasts';
+import { useResortForecasts } from '#/forecast/store/useResortForecasts';
 import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 
@@ -42,7 +47,7 @@ import { levelLabelMobile } from './levelLabelMobile';
 import { RADIUS_KM } from './radius';
 import { cameraLinkOf, elevationLabel, findFavorite } from './resortFacts';
 import { StationsCard } from './StationsCard';
-import { DETAIL_COLUMN_MAX, detailTileSizes } from './tileSizes';
+import { detailTileSizes } from './tileSizes';
 import { TopTabsBar } from './TopTabsBar';
 
 /** The selection held for one series; empty means every model of it. */
@@ -52,6 +57,7 @@ interface Selection {
 }
 
 const NO_MODELS: readonly ModelCode[] = [];
+const NO_RESORTS: readonly Mountain[] = [];
 const NO_HOURS = { hours: [], spread: [] };
 
 /** One resort's forecast hour by hour, and the stations measured around it. */
@@ -66,8 +72,14 @@ export function ForecastDetailScreen() {
 export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   const { resortLabel, resortKey, lat, lon, day } = params;
   const { colors } = useTheme();
-  const { favorites } = useFavorites();
-  const { forecasts, loading, error } = useForecasts();
+  const { favorites, loaded, isFavorite } = useFavorites();
+  const base = splitResortKey(resortKey).name;
+  // A resort outside the favourites (opened from the directory) loads its own forecast.
+  const outside = loaded && !isFavorite(base);
+  const ofFavorites = useForecasts();
+  const ofResort = useResortForecasts(base, outside);
+  const { forecasts, loading, error } = outside ? ofResort : ofFavorites;
+  const catalogue = useQuery({ ...catalogueQuery, enabled: outside });
   const { width } = useWindowDimensions();
 
   const place = useMemo(() => locateDetailSeries(forecasts, resortKey), [forecasts, resortKey]);
@@ -111,7 +123,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   );
   const days = useMemo(() => buildDailySummaries(hours), [hours]);
   const hoursByDay = useMemo(() => groupHoursByDay(hours), [hours]);
-  const favorite = findFavorite(favorites, place.base);
+  const favorite = findFavorite(outside ? (catalogue.data ?? NO_RESORTS) : favorites, place.base);
   // Once per aggregation: the other levels over the same ticks, with the shown one's hours.
   const freezing = useMemo(
     () => detailFreezingLevels(forecasts, place.base, { models: series, hours }, ticked, favorite),
@@ -182,7 +194,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
           spread={spread}
           freezing={freezing}
           days={days}
-          width={sizes.dayTileSize * 8}
+          width={sizes.chartWidth}
           openDay={openDay}
           onToggleDay={handleToggleDay}
         />
@@ -207,7 +219,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
       contentContainerStyle={styles.page}
       testID="detail-page"
     >
-      <View style={[styles.column, { maxWidth: DETAIL_COLUMN_MAX }]}>
+      <View style={[styles.column, { maxWidth: sizes.columnWidth }]}>
         <TopTabsBar
           activeTab={activeTabOf(mode, shownLevel)}
           onPressTopWeather={onPressTopWeather}
