@@ -50,7 +50,7 @@ export const ResortRow = memo(function ResortRow({
         </Text>
       </View>
       <View style={styles.texts}>
-        <Text variant="heading" weight="semibold" numberOfLines={1}>
+        <Text variant="heading" weight="semibold" numberOfLines={2}>
           {score.mountain.name}
         </Text>
         <ReasonsText reasons={reasons} />

@@ -42,7 +42,7 @@ export function ForecastHeader({
           <Text
             variant="title"
             style={styles.title}
-            numberOfLines={1}
+            numberOfLines={2}
             accessibilityRole="header"
             aria-level={2}
           >

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StationLine, type StationLinePoint } from '#/components/charts/StationLine';
@@ -21,6 +21,21 @@ export const COLUMN_WIDTHS = {
   humidity: 47,
   pressure: 60,
 } as const;
+
+/**
+ * On a card narrower than the full table (a phone of 360 px) the cells drop their icons,
+ * which the header names anyway, and every column fits without scrolling.
+ */
+const COMPACT_WIDTHS: Record<keyof typeof COLUMN_WIDTHS, number> = {
+  time: 36,
+  temperature: 40,
+  precipitation: 44,
+  wind: 70,
+  humidity: 34,
+  pressure: 50,
+};
+const sum = (widths: Record<string, number>) => Object.values(widths).reduce((a, b) => a + b, 0);
+const FULL_WIDTH = sum(COLUMN_WIDTHS);
 
 type Column = Exclude<keyof typeof COLUMN_WIDTHS, 'time'>;
 
@@ -45,6 +60,9 @@ const COLUMNS: readonly {
 /** "Ostatnie godziny": one row per sample, newest first; scrolls sideways on narrow cards. */
 export function RecentHoursTable({ samples }: { samples: readonly StationSample[] }) {
   const { colors } = useTheme();
+  const [available, setAvailable] = useState<number | null>(null);
+  const compact = available !== null && available < FULL_WIDTH;
+  const widths = compact ? COMPACT_WIDTHS : COLUMN_WIDTHS;
   const points = useMemo(
     () =>
       samples.map((s): StationLinePoint => ({
@@ -55,15 +73,18 @@ export function RecentHoursTable({ samples }: { samples: readonly StationSample[
     [samples],
   );
   return (
-    <View style={[styles.wrap, { borderTopColor: colors.divider }]}>
+    <View
+      style={[styles.wrap, { borderTopColor: colors.divider }]}
+      onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
+    >
       <Text variant="value" style={styles.title}>
         Ostatnie godziny
       </Text>
       <StationLine samples={points} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="recent-hours-table">
         <View>
           <View style={styles.row}>
-            <Text size="xs" weight="bold" tone="secondary" style={{ width: COLUMN_WIDTHS.time }}>
+            <Text size="xs" weight="bold" tone="secondary" style={{ width: widths.time }}>
               Godz.
             </Text>
             {COLUMNS.map((c) => (
@@ -72,7 +93,7 @@ export function RecentHoursTable({ samples }: { samples: readonly StationSample[
                 size="xs"
                 weight="bold"
                 tone="secondary"
-                style={{ width: COLUMN_WIDTHS[c.key] }}
+                style={{ width: widths[c.key] }}
               >
                 {c.title}
               </Text>
@@ -90,12 +111,12 @@ export function RecentHoursTable({ samples }: { samples: readonly StationSample[
                 },
               ]}
             >
-              <Text size="xs" tone="secondary" style={{ width: COLUMN_WIDTHS.time }}>
+              <Text size="xs" tone="secondary" style={{ width: widths.time }}>
                 {sampleTimeLabel(sample.hour)}
               </Text>
               {COLUMNS.map((c) => (
-                <View key={c.key} style={[styles.cell, { width: COLUMN_WIDTHS[c.key] }]}>
-                  <Icon name={c.icon} size={10} color={colors.textSecondary} />
+                <View key={c.key} style={[styles.cell, { width: widths[c.key] }]}>
+                  {compact ? null : <Icon name={c.icon} size={10} color={colors.textSecondary} />}
                   <Text weight="bold" style={styles.value} numberOfLines={1}>
                     {c.value(sample)}
                   </Text>

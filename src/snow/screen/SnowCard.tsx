@@ -60,7 +60,6 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
             tone="secondary"
             size={narrow ? 'xs' : undefined}
             style={styles.stamp}
-            numberOfLines={1}
             testID="snow-stamp"
           >
             {stamp}
@@ -96,7 +95,14 @@ export const SnowCard = memo(function SnowCard({ report }: { report: SnowReport 
             snowTypePillStyle(snowTypeVariant(report.snowType), colors.divider),
           ]}
         >
-          <Text size={narrow ? 'xs' : 'sm'} weight="semibold" tone="onTile" numberOfLines={1}>
+          {/* The longest surface names take two lines on a phone rather than an ellipsis. */}
+          <Text
+            size={narrow ? 'xs' : 'sm'}
+            weight="semibold"
+            tone="onTile"
+            numberOfLines={2}
+            style={styles.centre}
+          >
             {snowTypeLabel(report.snowType)}
           </Text>
         </View>
@@ -127,4 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   narrowPill: { paddingHorizontal: space.xxs },
+  centre: { textAlign: 'center' },
 });
