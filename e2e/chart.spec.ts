@@ -71,6 +71,18 @@ for (const scheme of ['light', 'dark'] as const) {
     const daysBox = (await page.getByTestId('days-card').boundingBox())!;
     expect(chartBox.y).toBeLessThan(daysBox.y);
     await shot(page, `chart-phone-${scheme}`, { fullPage: true });
+    // Hour marks along the axis: 00 and 12 of each day on a phone.
+    // The marks are the lowest row of the plot's labels.
+    const marks = async () =>
+      new Set(
+        await chart.locator('svg text').evaluateAll((all) => {
+          const lowest = Math.max(...all.map((t) => Number(t.getAttribute('y'))));
+          return all
+            .filter((t) => Number(t.getAttribute('y')) === lowest)
+            .map((t) => t.textContent);
+        }),
+      );
+    expect([...(await marks())].filter((t) => /^\d\d$/.test(t ?? '')).sort()).toEqual(['00', '12']);
 
     // An hour of the second day, which all five models reach.
     const before = await readAt(page, 0.2);
@@ -102,6 +114,14 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await page.setViewportSize({ width: 1280, height: 900 });
     await expect(chart).toBeVisible();
+    // From 1024 px the chart spans the page's wide column, marked every 6 hours.
+    await expect.poll(async () => (await chart.boundingBox())!.width).toBeGreaterThan(1000);
+    expect([...(await marks())].filter((t) => /^\d\d$/.test(t ?? '')).sort()).toEqual([
+      '00',
+      '06',
+      '12',
+      '18',
+    ]);
     await shot(page, `chart-desktop-${scheme}`);
 
     await page.getByRole('tab', { name: 'Stacje pomiarowe', exact: true }).click();

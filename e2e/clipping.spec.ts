@@ -38,13 +38,13 @@ function findCuts(page: Page): Promise<Cut[]> {
       return false;
     };
     const width = window.innerWidth;
-    for (const el of document.querySelectorAll('body *')) {
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
       const r = el.getBoundingClientRect();
       // Drawn, and on the screen (the closed drawer waits off it).
       if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= width) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden') continue;
-      const ownText = [...el.childNodes].some(
+      const ownText = Array.from(el.childNodes).some(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
       );
       const text = (el.textContent ?? '').trim().slice(0, 60);

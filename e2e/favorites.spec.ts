@@ -160,6 +160,33 @@ test('the directory lists the whole catalogue and recolours with the scheme', as
   expect(await allDirectoryNames(page)).toEqual(names);
 });
 
+test('a directory card opens its forecast, its heart makes it a favourite, and the search finds it without diacritics', async ({
+  page,
+  request,
+}) => {
+  const all = await catalogue(request);
+  const resort = all.find((m) => m.name === 'Białka Tatrzańska')!;
+  await openApp(page, { storage: { [FAVORITES_KEY]: JSON.stringify([all[0]]) } });
+  await openDestination(page, 'Lista stacji narciarskich');
+  const search = page.getByRole('searchbox', { name: 'Wyszukaj ośrodek narciarski' });
+  await search.fill('bialka tatr');
+  await expect(page.locator('[data-testid^="resort-"]')).toHaveCount(1);
+  const card = page.getByTestId(`resort-${resort.name}`);
+
+  // Not a favourite: the detail loads its forecast itself.
+  await card.getByRole('button', { name: `${resort.name}: prognoza` }).click();
+  await expect(page.getByText('Prognoza szczegółowa').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: resort.name })).toBeVisible();
+  await expect(page.locator('[data-testid^="day-row-"]').first()).toBeVisible();
+  await page.goBack();
+
+  await card.getByRole('button', { name: `Dodaj do ulubionych: ${resort.name}` }).click();
+  await expect(
+    card.getByRole('button', { name: `Usuń z ulubionych: ${resort.name}` }),
+  ).toBeVisible();
+  await expect.poll(() => storedNames(page)).toEqual([all[0].name, resort.name]);
+});
+
 test('the camera link opens a web address in a new window, and a resort without one opens nothing', async ({
   page,
   request,

@@ -108,10 +108,22 @@ test('a backend failure shows the error in place of the page', async ({ page, re
   await expect(cards(page)).toHaveCount(0);
 });
 
-test('a day press opens the detail route', async ({ page, request }) => {
+test('a day pressed opens the detail with that day unfolded and in view', async ({
+  page,
+  request,
+}) => {
   await openOverview(page, await seededFavorites(request, 1));
-  await cards(page).first().getByRole('button', { name: DAY_BUTTON }).first().click();
+  await cards(page).first().getByRole('button', { name: DAY_BUTTON }).nth(3).click();
   await expect(page.getByText('Prognoza szczegółowa').first()).toBeVisible();
+  await expect(page).toHaveURL(/day=\d{4}-\d\d-\d\d/);
+  const day = new URL(page.url()).searchParams.get('day');
+  // The fourth day of the strip is the fourth row of the detail.
+  const rows = page.locator('[data-testid^="day-row-"]');
+  await expect(rows.nth(3)).toHaveAttribute('data-testid', `day-row-${day}`);
+  await expect(rows.nth(3)).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.locator('[aria-expanded="true"][data-testid^="day-row-"]')).toHaveCount(1);
+  await expect(rows.nth(3)).toBeInViewport();
+  await expect(page.getByTestId('hour-row').first()).toBeVisible();
 });
 
 test('a refresh on its way when a day opens the detail carries over: one request, the detail shows its answer', async ({

@@ -2,14 +2,19 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, openDestination, shot } from './support/app';
 import { catalogue, pinBackendClock, resetBackend, setFault } from './support/backend';
-import { FAVORITES_KEY, WINTER_NOW } from './support/shared';
+import { FAVORITES_KEY, WARUN_FILTERS_KEY, WINTER_NOW } from './support/shared';
 
 const dayCards = (page: Page) => page.getByTestId('report-day-card');
 
-async function openReport(page: Page, favorites: { name: string }[], scheme = 'light') {
+async function openReport(
+  page: Page,
+  favorites: { name: string }[],
+  scheme = 'light',
+  stored: Record<string, string> = {},
+) {
   await page.clock.setFixedTime(new Date(WINTER_NOW));
   await openApp(page, {
-    storage: { [FAVORITES_KEY]: JSON.stringify(favorites), 'firnak-theme': scheme },
+    storage: { [FAVORITES_KEY]: JSON.stringify(favorites), 'firnak-theme': scheme, ...stored },
     path: '/raport',
   });
   await expect(dayCards(page).first()).toBeVisible();
@@ -39,16 +44,43 @@ test('the report ranks the favourites day by day and a press opens the detail on
   const second = dayCards(page).nth(1);
   const rows = second.getByRole('button');
   await expect(rows).toHaveCount(3);
-  const label = (await rows.first().getAttribute('aria-label'))!;
-  const [, name] = /^1\. (.+?): /.exec(label)!;
+  const labels = await rows.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')!));
+  // With the default Warun filters no reason speaks of windows.
+  for (const label of labels) expect(label).not.toMatch(/okn/);
+  // A row whose reasons name the day's snow: the detail it opens shows the same figure.
+  const index = labels.findIndex((label) => / cm śniegu/.test(label));
+  expect(index).toBeGreaterThanOrEqual(0);
+  const [, name] = /^\d\. (.+?): /.exec(labels[index])!;
+  const [, snow] = /(\d+\.\d) cm śniegu/.exec(labels[index])!;
   expect(names).toContain(name);
-  await expect(rows.first()).toHaveAccessibleName(/wiatr do \d+ m\/s/);
 
-  await rows.first().click();
+  await rows.nth(index).click();
   await expect(page).toHaveURL(/\/prognoza\/.+day=2026-01-13/);
   await expect(page.getByText(name, { exact: true }).locator('visible=true').first()).toBeVisible();
-  await expect(page.getByTestId('day-row-2026-01-13')).toHaveAttribute('aria-expanded', 'true');
+  const day = page.getByTestId('day-row-2026-01-13');
+  await expect(day).toHaveAttribute('aria-expanded', 'true');
+  await expect(day).toContainText(`${snow} cm`);
   await expect(page.getByTestId('hour-row').first()).toBeVisible();
+});
+
+test('windows count once the user applied filters of their own in Warun', async ({
+  page,
+  request,
+}) => {
+  const favorites = (await catalogue(request)).slice(0, 3);
+  await page.clock.setFixedTime(new Date(WINTER_NOW));
+  await openApp(page, {
+    storage: { [FAVORITES_KEY]: JSON.stringify(favorites) },
+    path: '/warun',
+  });
+  await page.getByRole('button', { name: 'Filtry', exact: true }).click();
+  await page.getByRole('radio', { name: 'przewaga słońca' }).click();
+  await openDestination(page, 'Raport personalizowany');
+  await expect(dayCards(page).first()).toBeVisible();
+  const rows = page.getByTestId('report-list').getByRole('button', { name: /^\d\. / });
+  await expect(rows.first()).toBeVisible();
+  const labels = await rows.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')!));
+  expect(labels.some((label) => /okn|okien/.test(label))).toBe(true);
 });
 
 test('a failed Warun report leaves the forecast order with "bez danych o oknach" and its error above', async ({
@@ -57,7 +89,10 @@ test('a failed Warun report leaves the forecast order with "bez danych o oknach"
 }) => {
   await setFault(request, 'skiReport', 'status', { status: 503 });
   const favorites = (await catalogue(request)).slice(0, 3);
-  await openReport(page, favorites);
+  // Filters of the user's own, applied at an earlier start: windows would count.
+  await openReport(page, favorites, 'light', {
+    [WARUN_FILTERS_KEY]: JSON.stringify({ filtersEnabled: true, noPrecip: true }),
+  });
   await expect(page.getByTestId('report-error-warun')).toHaveText(
     /^Błąd ładowania warunków narciarskich: /,
   );

@@ -6,6 +6,9 @@
  */
 export const FAVORITES_KEY = 'firnak:favorites';
 
+/** The applied Warun filters (APPLIED_FILTERS_STORAGE_KEY of the app's storedFilters). */
+export const WARUN_FILTERS_KEY = 'firnak:warun-filters';
+
 /**
  * A winter morning to pin both the page's clock and the backend's to, so the ski report has
  * windows whatever the season of the run.

@@ -8,6 +8,7 @@ import { orderMountainsForDay } from '../../src/ski/cards/mountainLevels';
 import { favoriteNameSet, selectFavoriteDays } from '../../src/ski/filters/favoriteDays';
 import { filterDays } from '../../src/ski/filters/filterDays';
 import { DEFAULT_FILTERS, type FilterSettings } from '../../src/ski/filters/filterSettings';
+import { resortPoints } from '../../src/ski/filters/resortDaylight';
 import { mapResponseToDays } from '../../src/ski/store/mapResponseToDays';
 
 const FAVOURITES = 20;
@@ -80,6 +81,7 @@ export function benchWarun(): void {
   const favourites = CATALOGUE.filter((m) => !TOP_ONLY_RESORTS.has(m.name)).slice(0, FAVOURITES);
   const body = buildBody(favourites.map((m) => m.name));
   const names = favoriteNameSet(favourites);
+  const points = resortPoints(favourites);
   const days = mapResponseToDays(body);
   const favouriteDays = selectFavoriteDays(days, names);
   let windows = 0;
@@ -90,8 +92,8 @@ export function benchWarun(): void {
     ['plain pass', () => plainPass(body)],
     ['mapResponseToDays', () => mapResponseToDays(body).length],
     ['favourite days', () => selectFavoriteDays(days, names).length],
-    ['filtered days, defaults', () => filterDays(favouriteDays, DEFAULT_FILTERS).length],
-    ['filtered days, every criterion', () => filterDays(favouriteDays, STRICT).length],
+    ['filtered days, defaults', () => filterDays(favouriteDays, DEFAULT_FILTERS, points).length],
+    ['filtered days, every criterion', () => filterDays(favouriteDays, STRICT, points).length],
     [
       'pills of every day (resort order)',
       () => favouriteDays.reduce((n, d) => n + orderMountainsForDay(d.mountains).length, 0),

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
 import type { FreezingRange } from '#/forecast/aggregate/freezingRanges';
@@ -20,6 +20,10 @@ interface Props {
   openDay: string | null;
   onToggleDay(dateKey: string): void;
   sizes: DetailTileSizes;
+  /** The day the screen was opened on, which reports where it lies. */
+  scrollTo?: string;
+  onLayout?(e: LayoutChangeEvent): void;
+  onDayLayout?(e: LayoutChangeEvent): void;
 }
 
 const NO_HOURS: readonly HourRecord[] = [];
@@ -32,12 +36,23 @@ export const DaysCard = memo(function DaysCard({
   openDay,
   onToggleDay,
   sizes,
+  scrollTo,
+  onLayout,
+  onDayLayout,
 }: Props) {
   const { colors } = useTheme();
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
+      style={[
+        styles.card,
+        {
+          width: sizes.daysCardWidth,
+          backgroundColor: colors.surface,
+          borderColor: colors.divider,
+        },
+      ]}
       testID="days-card"
+      onLayout={onLayout}
     >
       {days.map((day) => {
         const freezing = freezingRanges.get(day.dateKey);
@@ -51,6 +66,7 @@ export const DaysCard = memo(function DaysCard({
             dayTileSize={sizes.dayTileSize}
             hourTileSize={sizes.hourTileSize}
             dayHoursAll={hoursByDay.get(day.dateKey) ?? NO_HOURS}
+            onLayout={day.dateKey === scrollTo ? onDayLayout : undefined}
           />
         );
       })}
@@ -67,4 +83,4 @@ export const DETAIL_CARD = {
   alignItems: 'center',
 } as const;
 
-const styles = StyleSheet.create({ card: DETAIL_CARD });
+const styles = StyleSheet.create({ card: { ...DETAIL_CARD, alignSelf: 'center' } });

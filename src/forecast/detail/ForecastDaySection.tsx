@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
 import { Text } from '#/components/Text';
@@ -31,6 +31,7 @@ export interface ForecastDaySectionProps {
   dayTileSize: number;
   hourTileSize: number;
   dayHoursAll: readonly HourRecord[];
+  onLayout?(e: LayoutChangeEvent): void;
 }
 
 const NO_ROWS: readonly HourRecord[] = [];
@@ -82,6 +83,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
   dayTileSize,
   hourTileSize,
   dayHoursAll,
+  onLayout,
 }: ForecastDaySectionProps) {
   const { colors } = useTheme();
   const dividerColor = colors.divider;
@@ -112,7 +114,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
   const barHeight = Math.max(14, Math.floor(size * 0.33));
 
   return (
-    <View style={styles.section} testID="day-section">
+    <View style={styles.section} testID="day-section" onLayout={onLayout}>
       <View style={[styles.box, { borderColor: dividerColor, backgroundColor: colors.background }]}>
         <Pressable
           onPress={() => onToggle(day.dateKey)}

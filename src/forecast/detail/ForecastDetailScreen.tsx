@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readForecastDetailParams } from '#/app/detailRouteParams';
@@ -49,6 +49,7 @@ import { cameraLinkOf, elevationLabel, findFavorite } from './resortFacts';
 import { StationsCard } from './StationsCard';
 import { detailTileSizes } from './tileSizes';
 import { TopTabsBar } from './TopTabsBar';
+import { useScrollToDay } from './useScrollToDay';
 
 /** The selection held for one series; empty means every model of it. */
 interface Selection {
@@ -92,6 +93,8 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   const [radiusKm, setRadiusKm] = useState<number>(RADIUS_KM.initial);
   const [openDay, setOpenDay] = useState<string | null>(day ?? null);
   const sheet = useInfoSheet({ closeOnLeave: true });
+  const scroller = useRef<ScrollView>(null);
+  const toDay = useScrollToDay(day, scroller);
 
   const seriesKey = seriesKeyFor(forecasts, place, resortKey, shownLevel);
   const series = seriesWithModels(forecasts, seriesKey);
@@ -205,6 +208,9 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
           openDay={openDay}
           onToggleDay={handleToggleDay}
           sizes={sizes}
+          scrollTo={day}
+          onLayout={toDay.onCardLayout}
+          onDayLayout={toDay.onDayLayout}
         />
         <Text variant="caption" tone="secondary" style={styles.update} testID="level-line">
           {`Widok: ${levelLabelMobile(shownLevel)}`}
@@ -215,11 +221,15 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
 
   return (
     <ScrollView
+      ref={scroller}
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.page}
       testID="detail-page"
     >
-      <View style={[styles.column, { maxWidth: sizes.columnWidth }]}>
+      <View
+        style={[styles.column, { maxWidth: sizes.columnWidth }]}
+        onLayout={toDay.onColumnLayout}
+      >
         <TopTabsBar
           activeTab={activeTabOf(mode, shownLevel)}
           onPressTopWeather={onPressTopWeather}
@@ -240,7 +250,7 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
           <StationsCard radiusKm={radiusKm} onRadiusChange={setRadiusKm} lat={lat} lon={lon} />
         ) : null}
         {/* Kept while the stations show, so coming back draws no day again. */}
-        <View style={stations && styles.hidden}>
+        <View style={stations && styles.hidden} onLayout={toDay.onBodyLayout}>
           {forecasts !== null ? (
             <HeldDataStatus refreshing={loading} failure={failure} testIDPrefix="detail" />
           ) : null}

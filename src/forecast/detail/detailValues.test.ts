@@ -27,14 +27,35 @@ describe('clampSnapKm', () => {
 describe('detailTileSizes', () => {
   it.each([
     // phone: eight cells fill the card, the chart as wide as a day row
-    [390, { columnWidth: 378, chartWidth: 360, dayTileSize: 45, hourTileSize: 45 }],
+    [
+      390,
+      { columnWidth: 378, chartWidth: 360, daysCardWidth: 378, dayTileSize: 45, hourTileSize: 45 },
+    ],
     // the inner width never drops below 240, so cells stay 30 wide
-    [200, { columnWidth: 188, chartWidth: 240, dayTileSize: 30, hourTileSize: 30 }],
+    [
+      200,
+      { columnWidth: 188, chartWidth: 240, daysCardWidth: 188, dayTileSize: 30, hourTileSize: 30 },
+    ],
     // below 1024 px the column stops at 460
-    [1000, { columnWidth: 460, chartWidth: 440, dayTileSize: 55, hourTileSize: 55 }],
+    [
+      1000,
+      { columnWidth: 460, chartWidth: 440, daysCardWidth: 460, dayTileSize: 55, hourTileSize: 55 },
+    ],
     // from 1024 px the column and the chart take the width, the rows keep their size
-    [1280, { columnWidth: 1100, chartWidth: 1084, dayTileSize: 55, hourTileSize: 55 }],
-    [1024, { columnWidth: 1012, chartWidth: 996, dayTileSize: 55, hourTileSize: 55 }],
+    [
+      1280,
+      {
+        columnWidth: 1100,
+        chartWidth: 1084,
+        daysCardWidth: 456,
+        dayTileSize: 55,
+        hourTileSize: 55,
+      },
+    ],
+    [
+      1024,
+      { columnWidth: 1012, chartWidth: 996, daysCardWidth: 456, dayTileSize: 55, hourTileSize: 55 },
+    ],
   ])('window %p', (width, sizes) => expect(detailTileSizes(width)).toEqual(sizes));
 });
 

@@ -9,6 +9,8 @@ export interface DetailTileSizes {
   columnWidth: number;
   /** The chart's drawing width inside its card. */
   chartWidth: number;
+  /** The day list's card: the column on a phone, its rows' width on a wide screen. */
+  daysCardWidth: number;
   /** Side of the eight square cells of a day row. */
   dayTileSize: number;
   /** Side of the eight square cells of an hour row. */
@@ -32,9 +34,11 @@ export function detailTileSizes(windowWidth: number): DetailTileSizes {
   const columnWidth = Math.min(windowWidth - WINDOW_MARGIN, max);
   const inner = Math.max(MIN_INNER, columnWidth - CARD_PADDING);
   const tile = Math.min(MAX_TILE, Math.floor(inner / CELLS));
+  const wide = windowWidth >= DETAIL_WIDE_FROM;
   return {
     columnWidth,
-    chartWidth: windowWidth >= DETAIL_WIDE_FROM ? inner : tile * CELLS,
+    chartWidth: wide ? inner : tile * CELLS,
+    daysCardWidth: wide ? tile * CELLS + CARD_PADDING : columnWidth,
     dayTileSize: Math.max(28, tile),
     hourTileSize: Math.max(26, tile),
   };

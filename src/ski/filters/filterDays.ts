@@ -31,7 +31,10 @@ export function filterDays(
   for (const day of favoriteDays) {
     const mountains: SkiDayMountain[] = [];
     for (const mountain of day.mountains) {
-      args.daylight = resortDaylight(points, mountain.name, day.date);
+      // Only the sky criteria ask whether the sun is up.
+      if (settings.cloudMode !== 'IRRELEVANT') {
+        args.daylight = resortDaylight(points, mountain.name, day.date);
+      }
       const levels: SkiDayLevel[] = [];
       for (const level of filterLevelsByMode(mountain.levels, settings.levelMode)) {
         const intervals = level.intervals.filter(passes);

@@ -14,12 +14,13 @@ import {
 } from './filterSettings';
 import { parseVisibilityKmMin } from './parseVisibility';
 import { timeWindowKeyFromInterval } from './timeWindowKeyFromInterval';
-import { windowInDaylight } from './windowInDaylight';
+import { hoursInDaylight, windowHours } from './windowInDaylight';
 
 // A report's windows never change, while the filters are weighed again at every change of a
 // setting: what is read from a window's texts is kept per window.
 const slots = new WeakMap<WeatherWindow, TimeWindowKey | null>();
 const lowestKm = new WeakMap<WeatherWindow, number | null>();
+const hoursOfWindow = new WeakMap<WeatherWindow, readonly [number, number] | null>();
 
 function slotOf(it: WeatherWindow): TimeWindowKey | null {
   let slot = slots.get(it);
@@ -28,6 +29,15 @@ function slotOf(it: WeatherWindow): TimeWindowKey | null {
     slots.set(it, slot);
   }
   return slot;
+}
+
+function litHalf(it: WeatherWindow, daylight: DaylightHours): boolean {
+  let hours = hoursOfWindow.get(it);
+  if (hours === undefined) {
+    hours = windowHours(it);
+    hoursOfWindow.set(it, hours);
+  }
+  return hours !== null && hoursInDaylight(hours[0], hours[1], daylight);
 }
 
 function lowestVisibilityKm(it: WeatherWindow): number | null {
@@ -75,9 +85,10 @@ export function intervalPassesFilters({
   if (!finite(temp) || temp < tempMin || temp > tempMax) return false;
 
   if (cloudMode !== 'IRRELEVANT') {
-    if (!finite(cloud) || windowInDaylight(it, daylight) !== true) return false;
+    if (!finite(cloud)) return false;
     if (cloudMode === 'LAMPA' ? !(cloud < LAMPA_CLOUD_BELOW) : !(cloud <= SUN_ADV_CLOUD_MAX))
       return false;
+    if (!litHalf(it, daylight)) return false;
   }
 
   if (visMode !== 'IRRELEVANT') {

@@ -24,5 +24,19 @@ export function resortPoints(mountains: readonly Mountain[]): ResortPoints {
  * A day that cannot be read has none.
  */
 export function resortDaylight(points: ResortPoints, name: string, dayKey: string): DaylightHours {
-  return daylightHours(points.get(name) ?? REGION_POINT, dayKey) ?? { from: 0, to: 0 };
+  const point = points.get(name) ?? REGION_POINT;
+  // The filters are weighed again at every change of a setting: each place's day is
+  // reckoned once.
+  const key = `${point.lat},${point.lon},${dayKey}`;
+  let hours = reckoned.get(key);
+  if (hours === undefined) {
+    if (reckoned.size >= RECKONED_MAX) reckoned.clear();
+    hours = daylightHours(point, dayKey) ?? NO_DAYLIGHT;
+    reckoned.set(key, hours);
+  }
+  return hours;
 }
+
+const NO_DAYLIGHT: DaylightHours = { from: 0, to: 0 };
+const RECKONED_MAX = 2000;
+const reckoned = new Map<string, DaylightHours>();
