@@ -4,6 +4,7 @@ import { clockOfIso } from '#/shared/isoHour';
 import { favoriteNameSet, selectFavoriteDays } from '#/ski/filters/favoriteDays';
 import { filterDays } from '#/ski/filters/filterDays';
 import type { FilterSettings } from '#/ski/filters/filterSettings';
+import { resortPoints } from '#/ski/filters/resortDaylight';
 import type { SkiDay } from '#/ski/types';
 
 export interface WindowTimes {
@@ -26,7 +27,9 @@ export function passingWindowsOn(
   const first = new Map<string, WindowTimes>();
   if (!filters.filtersEnabled) return first;
   const day = warunDays.filter((d) => d.date === dayKey);
-  for (const passing of filterDays(selectFavoriteDays(day, favoriteNameSet(favorites)), filters)) {
+  const favoriteDay = selectFavoriteDays(day, favoriteNameSet(favorites));
+  // Each window weighed in its resort's daylight, as on the Warun screen.
+  for (const passing of filterDays(favoriteDay, filters, resortPoints(favorites))) {
     for (const mountain of passing.mountains) {
       for (const level of mountain.levels) {
         for (const window of level.intervals) {

@@ -24,6 +24,7 @@ const QUIET: ForecastDayFacts = {
   cloudPct: 50,
   minTemp: -7,
   maxTemp: -3,
+  rainBelowM: null,
 };
 
 function score(
