@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '#/components/Icon';
 import { Text } from '#/components/Text';
 import { elevationRange } from '#/favorites/elevationRange';
+import { FavoriteHeart } from '#/favorites/screen/FavoriteHeart';
 import type { Mountain } from '#/favorites/types';
 import { openCameraLink } from '#/shared/openCameraLink';
 import { DIRECTORY_SHADOW } from '#/theme/fixedColors';
@@ -54,18 +54,14 @@ export const ResortCard = memo(function ResortCard({
             {`🎿 Freeride: ${yesNo(mountain.isFreeride)} | 🌙 Nocna jazda: ${yesNo(mountain.isNightRide)}`}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={
-            favorite ? `Usuń z ulubionych: ${name}` : `Dodaj do ulubionych: ${name}`
-          }
-          accessibilityState={{ selected: favorite }}
-          onPress={() => onToggleFavorite(mountain)}
-          style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+        <FavoriteHeart
+          mountain={mountain}
+          favorite={favorite}
+          onToggle={onToggleFavorite}
+          size={30}
+          style={styles.heart}
           testID="directory-heart"
-        >
-          <Icon name={favorite ? 'heart' : 'heart-outline'} size={30} color={colors.heart} />
-        </Pressable>
+        />
       </View>
       <Pressable
         accessibilityRole="link"

@@ -1,30 +1,12 @@
 import type { NearbyStation } from '#/forecast/nearby/parseNearbyStations';
+import { station as nearby } from '#/forecast/nearby/stationFixture';
 
 import { topReading } from './topReading';
 
 const NOW = new Date('2027-01-02T08:30:00');
 
-const station = (name: string, height: number | null, temperature = -5): NearbyStation => ({
-  code: name,
-  name,
-  height,
-  distanceKm: 3,
-  type: null,
-  recentHours: [
-    {
-      hour: '2027-01-02T08:00:00',
-      temperature,
-      precipitation: null,
-      windSpeed: null,
-      windDirectionDeg: null,
-      humidity: null,
-      pressure: null,
-    },
-  ],
-  lastNight: null,
-  previousDay: null,
-  conditions: [],
-});
+const station = (name: string, height: number | null, temperature = -5) =>
+  nearby(name, { height, at: '2027-01-02T08:00:00', temp: temperature });
 
 describe('topReading', () => {
   it.each<[string, NearbyStation[], unknown, string | null, boolean | null]>([

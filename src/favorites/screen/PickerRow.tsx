@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '#/components/Icon';
 import { Text } from '#/components/Text';
 import { elevationRange } from '#/favorites/elevationRange';
 import type { Mountain } from '#/favorites/types';
 import { isFiniteNumber } from '#/shared/guards';
 import { OVER_PHOTO } from '#/theme/fixedColors';
-import { useTheme } from '#/theme/ThemeProvider';
 import { touchTarget } from '#/theme/tokens';
+
+import { FavoriteHeart } from './FavoriteHeart';
 
 export interface PickerRowProps {
   mountain: Mountain;
@@ -21,7 +21,6 @@ const hasHeight = (m: Mountain) =>
 
 /** One resort: its name and heights, and the heart that makes it a favourite or not. */
 export const PickerRow = memo(function PickerRow({ mountain, favorite, onToggle }: PickerRowProps) {
-  const heartColor = useTheme().colors.heart;
   const { name } = mountain;
   const heights = hasHeight(mountain) ? `${elevationRange(mountain)} m` : null;
   return (
@@ -36,17 +35,13 @@ export const PickerRow = memo(function PickerRow({ mountain, favorite, onToggle 
           </Text>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={
-          favorite ? `Usuń z ulubionych: ${name}` : `Dodaj do ulubionych: ${name}`
-        }
-        accessibilityState={{ selected: favorite }}
-        onPress={() => onToggle(mountain)}
+      <FavoriteHeart
+        mountain={mountain}
+        favorite={favorite}
+        onToggle={onToggle}
+        size={40}
         style={styles.heart}
-      >
-        <Icon name={favorite ? 'heart' : 'heart-outline'} size={40} color={heartColor} />
-      </Pressable>
+      />
     </View>
   );
 });

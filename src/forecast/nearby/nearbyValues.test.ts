@@ -5,40 +5,9 @@ import { hasInversionHint } from './inversionHint';
 import { type NearbyStation, parseNearbyStations } from './parseNearbyStations';
 import { sortByDistance } from './sortByDistance';
 import { stationDigest } from './stationDigest';
+import { station } from './stationFixture';
 import { formatDayLabel, formatLastMeasurementLabel, sampleTimeLabel } from './stationTime';
 import { distanceText, periodOdDoLabel, windCellText } from './stationValues';
-
-function station(
-  code: string,
-  fields: Partial<NearbyStation> & { at?: string; temp?: number | null } = {},
-): NearbyStation {
-  const { at = '2026-01-05T10:00:00', temp, ...rest } = fields;
-  return {
-    code,
-    name: code,
-    height: null,
-    distanceKm: null,
-    type: null,
-    recentHours:
-      temp === undefined
-        ? []
-        : [
-            {
-              hour: at,
-              temperature: temp,
-              precipitation: null,
-              windSpeed: null,
-              windDirectionDeg: null,
-              humidity: null,
-              pressure: null,
-            },
-          ],
-    lastNight: null,
-    previousDay: null,
-    conditions: [],
-    ...rest,
-  };
-}
 
 describe('parseNearbyStations', () => {
   it.each([
