@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { log } from '#/api/log';
-import { StoreTree } from '#/app/StoreTree';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import { mountainApi } from '#/favorites/store/mountainApi';
 import { renderWithStores } from '#/favorites/store/testing';
 import { deferred } from '#/shared/deferred';
 import { PALETTES } from '#/theme/palette';
-import { ThemeProvider, useTheme } from '#/theme/ThemeProvider';
+import { useTheme } from '#/theme/ThemeProvider';
 
 import { SkiStationsScreen } from './SkiStationsScreen';
 
@@ -138,7 +136,6 @@ it('a retry after a failure asks again and lists the resorts once per name', asy
 });
 
 describe('a card leads on', () => {
-  const Stack = createNativeStackNavigator();
   function DetailProbe() {
     return <Text testID="detail-probe">{JSON.stringify(useRoute().params)}</Text>;
   }
@@ -155,20 +152,7 @@ describe('a card leads on', () => {
   async function startInStack() {
     jest.spyOn(mountainApi, 'getAll').mockResolvedValue(CATALOGUE);
     await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([{ name: 'Pilsko' }]));
-    render(
-      <ThemeProvider>
-        <StoreTree>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Katalog" component={SkiStationsScreen} />
-              <Stack.Screen name="ForecastDetail" component={DetailProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </StoreTree>
-      </ThemeProvider>,
-    );
-    await act(async () => {});
-    await act(async () => {});
+    await renderWithStores(<SkiStationsScreen />, { ForecastDetail: DetailProbe });
   }
   const names = () => screen.queryAllByTestId(/^resort-/).map((c) => c.props.testID.slice(7));
 
