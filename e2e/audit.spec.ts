@@ -14,8 +14,11 @@ interface AuditRow {
   open?(page: Page): Promise<unknown>;
   /** How many catalogue resorts are stored as favourites before the start. */
   favorites?: number;
-  /** False for a side panel, which is not held to the centred column on wide windows. */
-  column?: false;
+  /**
+   * The centred column's width on wide windows (COLUMN unless given); false for a side
+   * panel, which is not held to it.
+   */
+  column?: number | false;
 }
 
 const text = (t: string) => (page: Page) => page.getByText(t, { exact: true }).first();
@@ -59,6 +62,10 @@ async function unfoldStation(page: Page) {
   await press('Informacje o stacjach pogodowych')(page);
 }
 
+// The forecast detail takes up to 1100 px for its chart from 1024 px; the touch area of its
+// header's buttons reaches 8 px past the column's edge, as on every screen.
+const DETAIL_COLUMN = 1100 + 2 * 8;
+
 // One line a row, so rows are added and merged one at a time.
 // prettier-ignore
 const ROWS: AuditRow[] = [
@@ -70,9 +77,9 @@ const ROWS: AuditRow[] = [
   { name: 'overview', path: '/prognoza', favorites: 2, ready: testId('forecast-card') },
   { name: 'overview, a model unticked', path: '/prognoza', favorites: 1, open: (p) => p.getByRole('checkbox').first().click(), ready: testId('forecast-card') },
   { name: 'overview, information', path: '/prognoza', favorites: 1, open: press('Informacje o tym ekranie'), ready: testId('forecast-card') },
-  { name: 'detail, an open day', path: detailPath(FIRST), favorites: 1, open: openDetailDay, ready: testId('hours-grid') },
-  { name: 'detail, information', path: detailPath(FIRST), favorites: 1, open: press('Informacje o tym ekranie'), ready: testId('detail-info-bubble') },
-  { name: 'detail, stations with an open card', path: detailPath(FIRST), favorites: 1, open: openStationCard, ready: testId('nearby-info-bubble') },
+  { name: 'detail, an open day', path: detailPath(FIRST), favorites: 1, open: openDetailDay, ready: testId('hours-grid'), column: DETAIL_COLUMN },
+  { name: 'detail, information', path: detailPath(FIRST), favorites: 1, open: press('Informacje o tym ekranie'), ready: testId('detail-info-bubble'), column: DETAIL_COLUMN },
+  { name: 'detail, stations with an open card', path: detailPath(FIRST), favorites: 1, open: openStationCard, ready: testId('nearby-info-bubble'), column: DETAIL_COLUMN },
   { name: 'ski conditions, no favourites', path: '/warun', ready: text('Brak ulubionych stacji') },
   { name: 'ski conditions, filters folded', path: '/warun', favorites: 3, open: unfoldFirstDay, ready: testId('warun-mountain-card') },
   { name: 'ski conditions, filters unfolded', path: '/warun', favorites: 2, open: unfoldWarunFilters, ready: testId('warun-info-') },
@@ -146,7 +153,8 @@ for (const scheme of SCHEMES) {
   }
 }
 
-// On a desktop window every screen keeps its content in one centred column of about 720 px.
+// On a desktop window every screen keeps its content in one centred column of about 720 px
+// (the forecast detail's is wider).
 const DESKTOP = { width: 1280, height: 800 };
 const COLUMN = 720;
 
@@ -179,7 +187,7 @@ for (const row of ROWS.filter((r) => r.column !== false)) {
       }
       return { left, right };
     }, header.y + header.height);
-    const margin = (DESKTOP.width - COLUMN) / 2 - 1;
+    const margin = (DESKTOP.width - (typeof row.column === 'number' ? row.column : COLUMN)) / 2 - 1;
     expect(spread.left).toBeGreaterThanOrEqual(margin);
     expect(spread.right).toBeLessThanOrEqual(DESKTOP.width - margin);
   });

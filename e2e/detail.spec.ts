@@ -37,8 +37,15 @@ const elevation = (page: Page) => page.getByTestId('elevation-label');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const hourRows = (page: Page) => page.getByTestId('hour-row');
 
-async function expectLevel(page: Page, activeTab: string, line: string, height: string) {
-  await expect(tab(page, activeTab)).toHaveAttribute('aria-selected', 'true');
+/** `activeTab` null: the middle level, which no weather tab names, so none is selected. */
+async function expectLevel(page: Page, activeTab: string | null, line: string, height: string) {
+  if (activeTab !== null) {
+    await expect(tab(page, activeTab)).toHaveAttribute('aria-selected', 'true');
+  } else {
+    for (const name of ['Pogoda w górach', 'Pogoda – Dolina']) {
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
+    }
+  }
   await expect(levelLine(page)).toHaveText(line);
   await expect(elevation(page)).toHaveText(height);
 }
@@ -67,11 +74,21 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await expect(page.getByRole('heading', { name: resort.name })).toBeVisible();
     const range = `${resort.elevationBottom}–${resort.elevationTop} m`;
-    await expectLevel(page, 'Pogoda w górach', 'Widok: w połowie', range);
+    await expectLevel(page, null, 'Widok: w połowie', `w połowie · ${range}`);
     await tab(page, 'Pogoda – Dolina').click();
-    await expectLevel(page, 'Pogoda – Dolina', 'Widok: w dolinie', `${resort.elevationBottom} m`);
+    await expectLevel(
+      page,
+      'Pogoda – Dolina',
+      'Widok: w dolinie',
+      `w dolinie · ${resort.elevationBottom} m`,
+    );
     await tab(page, 'Pogoda w górach').click();
-    await expectLevel(page, 'Pogoda w górach', 'Widok: w górach', `${resort.elevationTop} m`);
+    await expectLevel(
+      page,
+      'Pogoda w górach',
+      'Widok: w górach',
+      `w górach · ${resort.elevationTop} m`,
+    );
 
     // The overview stays beneath the detail: look only at the detail.
     const detail = page.getByTestId('detail-page');
@@ -110,7 +127,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByTestId(`mountain-card-${resort.name}`).click();
 
     // Opened before the overview ever was: the detail asks for the forecasts itself.
-    await expectLevel(page, 'Pogoda w górach', 'Widok: w górach', `${resort.elevationTop} m`);
+    await expectLevel(
+      page,
+      'Pogoda w górach',
+      'Widok: w górach',
+      `w górach · ${resort.elevationTop} m`,
+    );
     const popup = page.waitForEvent('popup');
     await page.getByRole('link', { name: 'Podgląd na żywo' }).click();
     expect((await popup).url()).toContain(String(resort.cameraLink).trim());
@@ -174,7 +196,12 @@ test('by its address: a favourite shows its forecast, other resorts say there is
     path: address(resort.name),
     storage: { [FAVORITES_KEY]: JSON.stringify([resort]) },
   });
-  await expectLevel(page, 'Pogoda – Dolina', 'Widok: w dolinie', `${resort.elevationBottom} m`);
+  await expectLevel(
+    page,
+    'Pogoda – Dolina',
+    'Widok: w dolinie',
+    `w dolinie · ${resort.elevationBottom} m`,
+  );
   expect((await requestCounts(request)).forecasts).toBe(1);
   await unfoldSecondDay(page);
 

@@ -37,7 +37,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await line.scrollIntoViewIfNeeded();
     await shot(page, `freezing-line-${scheme}`);
 
-    // Each ski hour of the day reads out a height inside the day's range.
+    // Each ski hour of the day reads out a height inside the day's range. The page opened
+    // scrolled to the day's row, below the chart.
+    await page.getByTestId('forecast-chart').scrollIntoViewIfNeeded();
     const span = (await page.getByTestId(`chart-day-${TODAY}`).boundingBox())!;
     const plot = (await page.getByTestId('forecast-chart-touch').boundingBox())!;
     const heights: number[] = [];
