@@ -3,11 +3,13 @@ import type { ComponentProps } from 'react';
 
 import glyphs from '#/assets/fonts/ionicons-subset.json';
 
+import { ICON_FONT_FAMILY } from './iconFont';
+
 // The Ionicons font cut to the glyphs the app uses (`npm run assets` makes both files): a
 // name outside the map does not typecheck, and the asset test fails if the font lacks one.
 const Glyph = createIconSet(
   glyphs,
-  'ionicons-subset',
+  ICON_FONT_FAMILY,
   require('#/assets/fonts/ionicons-subset.ttf'),
 );
 
