@@ -32,4 +32,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the web a module is evaluated where it is first used rather than when its importer
+// is: the start no longer evaluates the whole start bundle in one long task before the
+// first render, and the first render, done in slices, evaluates what it draws.
+config.transformer.getTransformOptions = async (_entries, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;

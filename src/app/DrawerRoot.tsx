@@ -4,9 +4,12 @@ import {
   type DrawerContentComponentProps,
   DrawerItemList,
   DrawerToggleButton,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
+import { startTransition, useEffect, useState } from 'react';
 
 import { Icon } from '#/components/Icon';
+import { whenIdle } from '#/shared/nextTask';
 
 import { DESTINATIONS, FIRST_DESTINATION } from './destinations';
 import type { DrawerParamList } from './routes';
@@ -19,11 +22,30 @@ const renderMenuButton = ({ tintColor }: { tintColor?: string }) => (
   <DrawerToggleButton tintColor={tintColor} accessibilityLabel="Otwórz menu" />
 );
 const renderThemeButton = () => <ThemeToggleButton />;
-const renderDrawerContent = (props: DrawerContentComponentProps) => (
-  <DrawerContentScrollView {...props} testID="drawer-content">
-    <DrawerItemList {...props} />
-  </DrawerContentScrollView>
-);
+
+/**
+ * The entries are drawn once the start has settled, or at the first opening if that comes
+ * sooner: a closed drawer shows nothing, and the start has enough to draw.
+ */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void whenIdle().then(() => alive && startTransition(() => setSettled(true)));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (!settled && !open) return null;
+  return (
+    <DrawerContentScrollView {...props} testID="drawer-content">
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 export function DrawerRoot() {
   return (

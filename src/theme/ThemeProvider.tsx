@@ -1,6 +1,7 @@
 import type { Theme } from '@react-navigation/native';
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -43,8 +44,10 @@ export function ThemeProvider({ children, onReady }: ThemeProviderProps) {
       if (!alive) return;
       const resolved = resolveScheme(stored, Appearance.getColorScheme());
       current.current = resolved;
-      setScheme(resolved);
-      setReady(true);
+      startTransition(() => {
+        setScheme(resolved);
+        setReady(true);
+      });
     };
     // Read and write failures stay silent: the choice falls back to the system's.
     void readItem(THEME_STORAGE_KEY).then((stored) =>

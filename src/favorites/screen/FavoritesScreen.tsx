@@ -19,7 +19,7 @@ const keyOf = (m: Mountain) => m.name;
 
 export function FavoritesScreen() {
   const navigation = useNavigation();
-  const { favorites, removeFavorite } = useFavorites();
+  const { favorites, loaded, removeFavorite } = useFavorites();
   const [pickerOpen, setPickerOpen] = useState(false);
   const sheet = useInfoSheet();
 
@@ -43,7 +43,8 @@ export function FavoritesScreen() {
     <PhotoBackdrop>
       <FavoritesHeader sheet={sheet} />
       <View style={overPhotoStyles.content}>
-        {favorites.length === 0 ? (
+        {/* Until the list is read there is nothing to say: neither "none" nor a list. */}
+        {!loaded ? null : favorites.length === 0 ? (
           <EmptyFavorites addButton={addButton} />
         ) : (
           <FlatList
