@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp, openDestination, shot, stored } from './support/app';
 import { BACKEND_ORIGIN, catalogue, resetBackend } from './support/backend';
@@ -55,25 +55,117 @@ test('the background photos are WebP', async ({ page }) => {
   expect(new Set(photos)).toEqual(new Set(['image/webp']));
 });
 
-test('the splash stands in the stored scheme until the app is drawn, then goes', async ({
-  page,
-}) => {
-  // Hold the script back, so the page shows only what index.html draws.
+/** Holds the app's scripts back until `release` is called, as a slow connection would. */
+async function holdScripts(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/_expo/static/js/**', async (route) => {
     await held;
     await route.continue();
   });
-  await page.addInitScript(() => localStorage.setItem('firnak-theme', 'dark'));
-  await page.goto('/', { waitUntil: 'commit' });
-  const splash = page.locator('#splash');
-  await expect(splash).toBeVisible();
-  await expect(splash).toHaveCSS('background-color', 'rgb(2, 6, 23)');
-  await shot(page, 'splash-dark');
+  return release;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} has no box`);
+  return box;
+}
+
+function expectSameBox(app: Box, frame: Box, what: string) {
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(app[key] - frame[key]), `${what}: ${key}`).toBeLessThanOrEqual(1);
+  }
+}
+
+// What the page itself draws, and where the app then draws the same thing.
+const FRAME_PARTS = [
+  ['the title', '.ff-title', (p: Page) => p.getByRole('heading', { name: 'Ulubione' })],
+  [
+    'the drawer button',
+    '.ff-menu',
+    (p: Page) => p.getByLabel('Otwórz menu').locator('div').first(),
+  ],
+  ['the scheme button', '.ff-scheme', (p: Page) => p.getByTestId('theme-toggle').locator('div')],
+  [
+    'the favourites band',
+    '.ff-band-title',
+    (p: Page) => p.getByRole('heading', { name: 'Twoje stacje narciarskie' }),
+  ],
+] as const;
+
+for (const [scheme, width, header] of [
+  ['light', 360, 'rgb(245, 247, 248)'],
+  ['dark', 1280, 'rgb(2, 6, 23)'],
+] as const) {
+  test(`before its scripts arrive the page shows the header, the title and the photo (${scheme}, ${width} px); the app then takes over in place`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    // The system's scheme, or the stored choice against it.
+    await page.emulateMedia({ colorScheme: scheme === 'dark' ? 'light' : 'dark' });
+    await page.addInitScript((choice) => localStorage.setItem('firnak-theme', choice), scheme);
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+
+    const frame = page.locator('#first-frame');
+    await expect(frame.getByText('Ulubione', { exact: true })).toBeVisible();
+    await expect(frame.locator('.ff-header')).toHaveCSS('background-color', header);
+    await expect(frame.locator('.ff-image')).toHaveCSS(
+      'background-image',
+      /ulubione\.[0-9a-f]+\.webp/,
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((e) => /ulubione\.[0-9a-f]+\.webp$/.test(e.name)),
+        ),
+      )
+      .toBe(true);
+    expect(await page.getByRole('heading').count()).toBe(0);
+    await shot(page, `first-frame-${scheme}-${width}`);
+    const framed = new Map<string, Box>();
+    for (const [what, part] of FRAME_PARTS) framed.set(what, await boxOf(frame.locator(part)));
+
+    release();
+    await expect(frame).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Ulubione' })).toHaveCount(1);
+    await expect(page.getByText('Brak ulubionych stacji narciarskich')).toBeVisible();
+    await shot(page, `first-frame-app-${scheme}-${width}`);
+    for (const [what, , drawn] of FRAME_PARTS) {
+      expectSameBox(await boxOf(drawn(page)), framed.get(what)!, what);
+    }
+  });
+}
+
+test('a deep address draws the header with its own title, and no photo', async ({ page }) => {
+  const release = await holdScripts(page);
+  for (const [path, title] of [
+    ['/warun', 'Warun'],
+    ['/prognoza/Pilsko_TOP?resortLabel=Pilsko', 'Prognoza szczegółowa'],
+  ] as const) {
+    await page.goto(path, { waitUntil: 'commit' });
+    const frame = page.locator('#first-frame');
+    await expect(frame.locator('.ff-title')).toHaveText(title);
+    await expect(frame.locator('.ff-image')).toBeHidden();
+    await page.waitForLoadState('load');
+    // The page asked for no photo it does not draw.
+    expect(
+      await page.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('ulubione')),
+      ),
+    ).toBe(false);
+  }
+  const framed = await boxOf(page.locator('#first-frame .ff-title'));
   release();
-  await expect(page.getByRole('heading', { name: 'Ulubione' })).toBeVisible();
-  await expect(splash).toHaveCount(0);
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+  const heading = page.getByRole('heading', { name: 'Prognoza szczegółowa' });
+  await expect(heading).toHaveCount(1);
+  expectSameBox(await boxOf(heading), framed, 'the title');
 });
 
 test('with the network cut after a first visit, a reload draws the app and its cached forecasts; the backend is never answered from the cache', async ({
@@ -151,8 +243,11 @@ test('after a first visit that opened only "Ulubione", a reload without network 
   });
   // The page itself fetched the start bundle alone; the service worker fetched the rest.
   const startScripts = [
-    ...(await (await request.get(`${baseURL}/`)).text()).matchAll(/<script src="([^"]+)"/g),
+    ...(await (await request.get(`${baseURL}/`)).text()).matchAll(
+      /<link rel="preload" as="script" href="([^"]+)"/g,
+    ),
   ].map((m) => new URL(m[1], baseURL).href);
+  expect(startScripts.length).toBeGreaterThan(0);
   const fetched = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

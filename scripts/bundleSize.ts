@@ -12,11 +12,17 @@ export function webScripts(exportDir: string): string[] {
     .map((f) => join(dir, f));
 }
 
-/** The scripts the page loads before the app runs; the rest are chunks fetched on first use. */
+/**
+ * The scripts the page loads before the app runs (named by a script tag or preloaded as a
+ * script); the rest are chunks fetched on first use.
+ */
 export function startScripts(exportDir: string): string[] {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const named = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => basename(m[1].split('?')[0])),
+    [
+      ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+      ...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g),
+    ].map((m) => basename(m[1].split('?')[0])),
   );
   return webScripts(exportDir).filter((f) => named.has(basename(f)));
 }

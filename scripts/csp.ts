@@ -58,6 +58,17 @@ export function finishPolicy(html: string, apiBase: string): string {
   return html.replace(META, (tag) => tag.replace(policy, write(directives)));
 }
 
+/** Fails unless the page's policy allows each of its inline scripts by hash. */
+export function checkInlineScripts(html: string): void {
+  const policy = policyOf(html);
+  if (policy === null) throw new Error('index.html carries no Content-Security-Policy meta');
+  const allowed = new Set(parse(policy).get('script-src') ?? []);
+  const refused = inlineScripts(html).filter((text) => !allowed.has(scriptHash(text)));
+  if (refused.length > 0) {
+    throw new Error(`the policy refuses ${refused.length} of the page's inline scripts`);
+  }
+}
+
 /** The header form: what the page says, and no framing by any other page. */
 export function headerPolicy(policy: string): string {
   const directives = parse(policy);

@@ -1,6 +1,7 @@
-// The palette colours that app.json and the page template carry: the splash grounds, the
-// Android adaptive icon's ground and the browser's theme colour. Set here from src/theme
-// so that the files never hold a hand copy.
+// The palette colours that app.json and the page template carry: the phones' splash
+// grounds, the Android adaptive icon's ground and the browser's theme colour. Set here from
+// src/theme so that the files never hold a hand copy (the web page's first frame takes its
+// colours from src/theme at export).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -55,17 +56,11 @@ function replaceEach(
 }
 
 function withPageColors(html: string): string {
-  const themed = replaceEach(
+  return replaceEach(
     html,
     /(<meta name="theme-color" content=")#[0-9a-fA-F]+(?=" media="\(prefers-color-scheme: (?:light|(dark))\)")/g,
     2,
     themeColor,
-  );
-  return replaceEach(
-    themed,
-    /(#splash(\.dark)? \{[^}]*?background: )#[0-9a-fA-F]+(?=;)/g,
-    2,
-    splashColor,
   );
 }
 

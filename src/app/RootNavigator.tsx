@@ -6,10 +6,12 @@ import { Platform } from 'react-native';
 import { notificationLinking } from '#/alerts/phone/notificationLinking';
 import { useTheme } from '#/theme/ThemeProvider';
 
+import { DETAIL_TITLE } from './destinations';
 import { DrawerRoot } from './DrawerRoot';
 import { linking } from './linking';
 import type { RootStackParamList } from './routes';
 import { screenOf } from './screens';
+import { releaseFirstFrame } from './splash';
 import { tabTitle } from './tabTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,14 +31,19 @@ const links = { ...linking, ...notificationLinking };
 export function RootNavigator() {
   const { navTheme } = useTheme();
   return (
-    <NavigationContainer theme={navTheme} linking={links} documentTitle={documentTitle}>
+    <NavigationContainer
+      theme={navTheme}
+      linking={links}
+      documentTitle={documentTitle}
+      onReady={releaseFirstFrame}
+    >
       <Stack.Navigator initialRouteName="DrawerRoot">
         <Stack.Screen name="DrawerRoot" component={DrawerRoot} options={{ headerShown: false }} />
         <Stack.Screen
           name="ForecastDetail"
           getComponent={screenOf('ForecastDetail')}
           options={{
-            title: 'Prognoza szczegółowa',
+            title: DETAIL_TITLE,
             headerBackTitle: BACK_LABEL,
             headerLeft: Platform.OS === 'web' ? renderWebBack : undefined,
           }}

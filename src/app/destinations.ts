@@ -61,5 +61,8 @@ export const DESTINATIONS: readonly Destination[] = [
   },
 ];
 
+/** The header title (and the browser tab's) of a resort's detailed forecast. */
+export const DETAIL_TITLE = 'Prognoza szczegółowa';
+
 /** The screen the app opens on. */
 export const FIRST_DESTINATION: DrawerRouteName = 'Favorites';

@@ -11,6 +11,7 @@ export function holdSplash(): void {
 /** Called when the scheme is known. */
 export function releaseSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
-  // The web page draws its own splash in index.html.
-  if (typeof document !== 'undefined') document.getElementById('splash')?.remove();
 }
+
+/** Called when the navigation has drawn its first screen: phones have nothing more to hide. */
+export function releaseFirstFrame(): void {}
