@@ -2,8 +2,9 @@
 // with the export's tree-shaking switches and served the same way, with the local backend.
 // Lighthouse's phone profile (simulated slow 4G, 4× slower CPU) on a first visit, three
 // alternating runs, medians; then, in Chromium without throttling, the first "Ulubione"
-// paint of both (alternating pairs), the overview's first update line with one favourite
-// and with twenty, and the longest main-thread task while the big answers are shaped.
+// paint of both and their own first and largest contentful paints (alternating pairs), the
+// overview's first update line with one favourite and with twenty, and the longest
+// main-thread task while the big answers are shaped.
 // Usage: npm run bench:start   (BENCH_KEEP=1 keeps the temporary folder; BENCH_ONLY=shaping
 // measures only the overview and the Warun report)
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
@@ -36,12 +37,16 @@ const QUIET_FLAGS = [
 const GOALS = {
   tti: 1.2,
   tbt: 1.5,
+  lcp: 0.5,
+  fcp: 0.7,
   bytes: 1.5,
-  startJs: 1.15,
-  firstPaint: 1.1,
+  startJs: 1.1,
+  firstPaint: 1.0,
   manyFavourites: 1.2,
   longTaskMs: 50,
 };
+// After the first "Ulubione": what the start draws next, the largest paint included.
+const PAINT_SETTLE_MS = 1500;
 
 const children: ChildProcess[] = [];
 // Each server runs in a process group of its own, ended whole with the benchmark: the
@@ -206,8 +211,16 @@ function medianLab(runs: Lab[]): Lab {
   return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))])) as unknown as Lab;
 }
 
-/** Milliseconds from the start of navigation to the first frame showing the text. */
-async function firstPaintOf(browser: Browser, url: string, text: string): Promise<number> {
+interface Paints {
+  /** From the start of navigation to the first frame showing the text, ms. */
+  text: number;
+  /** The browser's own first and largest contentful paint, ms. */
+  fcp: number;
+  lcp: number;
+}
+
+/** The paints of a first visit, as the page saw them. */
+async function paintsOf(browser: Browser, url: string, text: string): Promise<Paints> {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
@@ -216,9 +229,22 @@ async function firstPaintOf(browser: Browser, url: string, text: string): Promis
     text,
     { polling: 'raf', timeout: 60_000 },
   );
-  const ms = (await handle.jsonValue()) as number;
+  const shown = (await handle.jsonValue()) as number;
+  await page.waitForTimeout(PAINT_SETTLE_MS);
+  const [fcp, lcp] = await page.evaluate(
+    () =>
+      new Promise<[number, number]>((resolve) => {
+        const fcpAt = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          resolve([fcpAt, entries[entries.length - 1]?.startTime ?? NaN]);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        // A page without a largest paint reports nothing.
+        setTimeout(() => resolve([fcpAt, NaN]), 1000);
+      }),
+  );
   await context.close();
-  return ms;
+  return { text: shown, fcp, lcp };
 }
 
 // Records long tasks from the start of the page, so that none before a press is missed.
@@ -438,11 +464,11 @@ async function startUpFigures(
   const b = medianLab(bare);
 
   const browser = await chromium.launch({ executablePath: CHROME, args: QUIET_FLAGS });
-  const appPaint: number[] = [];
-  const barePaint: number[] = [];
+  const appPaint: Paints[] = [];
+  const barePaint: Paints[] = [];
   for (let i = 0; i < PAINT_PAIRS; i++) {
-    appPaint.push(await firstPaintOf(browser, appUrl, 'Ulubione'));
-    barePaint.push(await firstPaintOf(browser, bareUrl, 'Ulubione'));
+    appPaint.push(await paintsOf(browser, appUrl, 'Ulubione'));
+    barePaint.push(await paintsOf(browser, bareUrl, 'Ulubione'));
   }
   await browser.close();
 
@@ -453,8 +479,8 @@ async function startUpFigures(
   line('figure', 'app', 'bare app', 'ratio');
   line('time to interactive', sec(a.tti), sec(b.tti), verdict(a.tti / b.tti, GOALS.tti));
   line('total blocking time', msText(a.tbt), msText(b.tbt), verdict(a.tbt / b.tbt, GOALS.tbt));
-  line('largest contentful paint', sec(a.lcp), sec(b.lcp), `${(a.lcp / b.lcp).toFixed(2)}×`);
-  line('first contentful paint', sec(a.fcp), sec(b.fcp), `${(a.fcp / b.fcp).toFixed(2)}×`);
+  line('largest contentful paint', sec(a.lcp), sec(b.lcp), verdict(a.lcp / b.lcp, GOALS.lcp));
+  line('first contentful paint', sec(a.fcp), sec(b.fcp), verdict(a.fcp / b.fcp, GOALS.fcp));
   line('bytes fetched', kib(a.bytes), kib(b.bytes), verdict(a.bytes / b.bytes, GOALS.bytes));
   line(
     '  scripts (start JavaScript)',
@@ -465,11 +491,20 @@ async function startUpFigures(
   line('  fonts', kib(a.fonts), kib(b.fonts), `${(a.fonts / b.fonts).toFixed(2)}×`);
   line('  backend answers', kib(a.backend), kib(b.backend), '');
 
-  const ap = median(appPaint);
-  const bp = median(barePaint);
+  const paint = (runs: Paints[], key: keyof Paints) => median(runs.map((r) => r[key]));
+  const ap = paint(appPaint, 'text');
+  const bp = paint(barePaint, 'text');
   console.log('');
   console.log(`Chromium, no throttling, median of ${PAINT_PAIRS} alternating pairs`);
   line('first "Ulubione" paint', msText(ap), msText(bp), verdict(ap / bp, GOALS.firstPaint));
+  for (const [name, key] of [
+    ['first contentful paint', 'fcp'],
+    ['largest contentful paint', 'lcp'],
+  ] as const) {
+    const x = paint(appPaint, key);
+    const y = paint(barePaint, key);
+    line(name, msText(x), msText(y), `${(x / y).toFixed(2)}×`);
+  }
 }
 
 async function shapingFigures(appUrl: string, backendOrigin: string) {
