@@ -82,7 +82,11 @@ function expectSameBox(app: Box, frame: Box, what: string) {
 
 // What the page itself draws, and where the app then draws the same thing.
 const FRAME_PARTS = [
-  ['the title', '.ff-title', (p: Page) => p.getByRole('heading', { name: 'Ulubione' })],
+  [
+    'the title',
+    '.ff-title >> visible=true',
+    (p: Page) => p.getByRole('heading', { name: 'Ulubione' }),
+  ],
   [
     'the drawer button',
     '.ff-menu',
@@ -150,7 +154,7 @@ test('a deep address draws the header with its own title, and no photo', async (
   ] as const) {
     await page.goto(path, { waitUntil: 'commit' });
     const frame = page.locator('#first-frame');
-    await expect(frame.locator('.ff-title')).toHaveText(title);
+    await expect(frame.locator('.ff-title').locator('visible=true')).toHaveText(title);
     await expect(frame.locator('.ff-image')).toBeHidden();
     await page.waitForLoadState('load');
     // The page asked for no photo it does not draw.
@@ -160,7 +164,7 @@ test('a deep address draws the header with its own title, and no photo', async (
       ),
     ).toBe(false);
   }
-  const framed = await boxOf(page.locator('#first-frame .ff-title'));
+  const framed = await boxOf(page.locator('#first-frame .ff-title').locator('visible=true'));
   release();
   await expect(page.locator('#first-frame')).toHaveCount(0);
   const heading = page.getByRole('heading', { name: 'Prognoza szczegółowa' });

@@ -48,7 +48,9 @@ describe('the page with its first frame', () => {
 });
 
 interface Page {
-  className: string;
+  /** What the page's root element says of the frame: kind, scheme, photo come. */
+  readonly state: string;
+  /** The header title the frame shows. */
   title: string;
   tab: string;
   preloads: string[];
@@ -72,12 +74,11 @@ function openAt(
   systemDark = false,
   paintsReported = true,
 ): Page {
-  const script = inlineScripts(withFirstFrame(TEMPLATE, ASSETS)).find((text) =>
-    text.includes('first-frame'),
-  );
+  const page = withFirstFrame(TEMPLATE, ASSETS);
+  const script = inlineScripts(page).find((text) => text.includes('data-first-frame'));
   if (script === undefined) throw new Error('no frame script');
-  const title = { textContent: '' };
-  const frame = { className: '', querySelector: () => title };
+  const attributes = new Map<string, string>();
+  const root = { setAttribute: (name: string, value: string) => attributes.set(name, value) };
   const preloads: string[] = [];
   const started: string[] = [];
   let photo: { onload?: () => void; onerror?: () => void } = {};
@@ -98,17 +99,21 @@ function openAt(
   let frames: (() => void)[] = [];
   let now = 0;
   let timers: { at: number; run: () => void }[] = [];
+  type Element = { rel?: string; as?: string; href?: string; src?: string; onload?: () => void };
   const document = {
     title: '',
-    getElementById: (id: string) => (id === 'first-frame' ? frame : null),
+    documentElement: root,
     createElement: () => ({ setAttribute: () => undefined }),
     head: {
-      appendChild: (link: { rel: string; href: string; as: string; onload?: () => void }) => {
-        preloads.push(`${link.rel} ${link.as} ${link.href}`);
-        photo = link;
+      appendChild: (element: Element) => {
+        if (element.src !== undefined) {
+          started.push(element.src);
+        } else {
+          preloads.push(`${element.rel} ${element.as} ${element.href}`);
+          photo = element;
+        }
       },
     },
-    body: { appendChild: (tag: { src: string; async: boolean }) => started.push(tag.src) },
   };
   const localStorage = {
     getItem: (key: string) => {
@@ -145,9 +150,14 @@ function openAt(
     timers = timers.filter((t) => t.at > now);
     due.forEach((t) => t.run());
   };
+  // The header shows the title the root element names, as the page's style says.
+  const key = attributes.get('data-first-frame-title');
+  const title = new RegExp(`data-title="${key}">([^<]*)<`).exec(page)?.[1] ?? '';
   return {
-    className: frame.className,
-    title: title.textContent,
+    get state() {
+      return attributes.get('data-first-frame') ?? '';
+    },
+    title,
     tab: document.title,
     preloads,
     started,
@@ -166,7 +176,7 @@ function openAt(
 
 describe("the frame's script", () => {
   it.each([
-    // address, stored choice, system dark → class, header title
+    // address, stored choice, system dark → state, header title
     ['/', null, false, 'photo', 'Ulubione'],
     ['/', null, true, 'photo dark', 'Ulubione'],
     ['/', 'light', true, 'photo', 'Ulubione'],
@@ -186,15 +196,19 @@ describe("the frame's script", () => {
     ['/prognoza/Pilsko_TOP/x', null, false, 'photo', 'Ulubione'],
     ['/hasOwnProperty', null, false, 'photo', 'Ulubione'],
     ['/index.html', null, false, 'photo', 'Ulubione'],
-  ])('at %s (stored %p, system dark %p): %p titled %p', (path, stored, dark, className, title) => {
+  ])('at %s (stored %p, system dark %p): %p titled %p', (path, stored, dark, state, title) => {
     const page = openAt(path, stored, dark);
-    expect(page.className).toBe(className);
+    expect(page.state).toBe(state);
     expect(page.title).toBe(title);
     expect(page.tab).toBe(`${title} · Firnak`);
   });
 
-  it('preloads the photo only where it is drawn', () => {
-    expect(openAt('/').preloads).toEqual([`preload image ${ASSETS.photo}`]);
+  it('preloads the photo only where it is drawn, and draws it once it has come', () => {
+    const start = openAt('/');
+    expect(start.preloads).toEqual([`preload image ${ASSETS.photo}`]);
+    expect(start.state).toBe('photo');
+    start.photoLoads();
+    expect(start.state).toBe('photo photo-loaded');
     expect(openAt('/warun').preloads).toEqual([]);
     expect(openAt('/prognoza/Pilsko_TOP').preloads).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { FIRST_FRAME_ID } from './firstFrame';
+import { FIRST_FRAME_ID, FIRST_FRAME_STATE, FIRST_FRAME_TITLE } from './firstFrame';
 
 // The page draws the start screen's first frame itself, before the scripts have arrived.
 // It stays over the app until the app's first screen is drawn in its place, pictures and
@@ -34,5 +34,9 @@ export function releaseFirstFrame(): void {
   const frame = document.getElementById(FIRST_FRAME_ID);
   if (!frame) return;
   const held = new Promise<void>((resolve) => setTimeout(resolve, LONGEST_HOLD_MS));
-  void Promise.race([appDrawn(document.getElementById('root')), held]).then(() => frame.remove());
+  void Promise.race([appDrawn(document.getElementById('root')), held]).then(() => {
+    frame.remove();
+    document.documentElement.removeAttribute(FIRST_FRAME_STATE);
+    document.documentElement.removeAttribute(FIRST_FRAME_TITLE);
+  });
 }
