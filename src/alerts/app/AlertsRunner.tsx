@@ -34,7 +34,9 @@ export function AlertsRunner(): null {
     choices.current = current;
     if (!ready || (!synced.current && !anyAlertOn(settings))) return;
     synced.current = true;
-    void loadAppAlerts()
+    // Not in the start's way: the alerts' code is fetched once the first screen is drawn.
+    void whenIdle()
+      .then(loadAppAlerts)
       .then((alerts) => alerts.syncBackgroundChecks(current))
       .catch(() => undefined);
   }, [ready, settings, favorites, filters]);
