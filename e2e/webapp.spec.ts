@@ -156,13 +156,16 @@ test('a deep address draws the header with its own title, and no photo', async (
     const frame = page.locator('#first-frame');
     await expect(frame.locator('.ff-title').locator('visible=true')).toHaveText(title);
     await expect(frame.locator('.ff-image')).toBeHidden();
-    await page.waitForLoadState('load');
-    // The page asked for no photo it does not draw.
-    expect(
-      await page.evaluate(() =>
-        performance.getEntriesByType('resource').some((e) => e.name.includes('ulubione')),
-      ),
-    ).toBe(false);
+    // The page asked for no photo it does not draw: by the time the header's button icon has
+    // come, its head had long decided what to preload. (Not the load event: the app's held
+    // scripts, started before it on a busy machine, hold it back.)
+    const fetched = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    await expect
+      .poll(async () => (await fetched()).some((n) => /(toggle-drawer|back)-icon\./.test(n)))
+      .toBe(true);
+    expect((await fetched()).filter((n) => n.includes('ulubione'))).toEqual([]);
+    expect(await page.locator('link[rel="preload"][as="image"]').count()).toBe(0);
   }
   const framed = await boxOf(page.locator('#first-frame .ff-title').locator('visible=true'));
   release();
