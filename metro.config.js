@@ -21,9 +21,7 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `firnak-metro
 // their imports go to files that name what the app uses.
 const SHIMS = {
   '@tanstack/react-query': path.join(__dirname, 'metro/tanstack-react-query.js'),
-  '@tanstack/react-query-persist-client': path.join(__dirname, 'metro/tanstack-persist-client.js'),
   '@tanstack/query-core': path.join(__dirname, 'metro/tanstack-query-core.js'),
-  '@tanstack/query-persist-client-core': path.join(__dirname, 'metro/tanstack-persist-core.js'),
 };
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { backToForeground, openApp, openDestination, shot } from './support/app';
+import {
+  backToForeground,
+  forecastRequests,
+  openApp,
+  openDestination,
+  resortOfRequest,
+  shot,
+} from './support/app';
 import { catalogue, requestCounts, resetBackend, setFault } from './support/backend';
 import { FAVORITES_KEY } from './support/shared';
 
@@ -75,30 +82,32 @@ test('three favourites give three cards with chips and a five-day strip; tabs an
   await shot(page, 'forecast-dark', { fullPage: true });
 });
 
-test('a second visit within 30 minutes asks nothing; adding a favourite asks once', async ({
+test('a second visit within 30 minutes asks nothing; adding a favourite asks for it alone', async ({
   page,
   request,
 }) => {
   const all = await catalogue(request);
+  const asked = forecastRequests(page);
   await openOverview(page, all.slice(0, 2));
   await expect(cards(page)).toHaveCount(2);
-  expect((await requestCounts(request)).forecasts).toBe(1);
+  expect(asked.map(resortOfRequest)).toEqual([all[0].name, all[1].name]);
 
   await openDestination(page, 'Ulubione');
   await openDestination(page, OVERVIEW);
   await expect(cards(page)).toHaveCount(2);
-  expect((await requestCounts(request)).forecasts).toBe(1);
+  expect((await requestCounts(request)).forecasts).toBe(2);
 
   await openDestination(page, 'Ulubione');
   await page.getByTestId('add-station').click();
   const extra = all[2].name;
   await page.getByRole('button', { name: `Dodaj do ulubionych: ${extra}`, exact: true }).click();
   // The overview loads on the change even while another destination is shown.
-  await expect.poll(async () => (await requestCounts(request)).forecasts).toBe(2);
+  await expect.poll(async () => (await requestCounts(request)).forecasts).toBe(3);
+  expect(asked.map(resortOfRequest)).toEqual([all[0].name, all[1].name, extra]);
   await page.getByRole('button', { name: 'Wróć', exact: true }).click();
   await openDestination(page, OVERVIEW);
   await expect(cards(page)).toHaveCount(3);
-  expect((await requestCounts(request)).forecasts).toBe(2);
+  expect((await requestCounts(request)).forecasts).toBe(3);
 });
 
 test('a backend failure shows the error in place of the page', async ({ page, request }) => {

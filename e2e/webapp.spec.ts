@@ -190,8 +190,14 @@ test('with the network cut after a first visit, a reload draws the app and its c
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  // The answer is written to the device at an idle moment after it is drawn.
-  await expect.poll(() => stored(page, 'FORECASTS_CACHE')).not.toBeNull();
+  // Each resort's forecasts are kept once the thread is idle after their card is drawn.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => Object.keys(localStorage).filter((k) => k.startsWith('FORECASTS_CACHE:')).length,
+      ),
+    )
+    .toBe(2);
 
   await context.setOffline(true);
   await page.reload();

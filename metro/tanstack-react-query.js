@@ -6,15 +6,11 @@ export {
   QueryClientProvider,
   useQueryClient,
 } from '../node_modules/@tanstack/react-query/build/modern/QueryClientProvider.js';
-export {
-  IsRestoringProvider,
-  useIsRestoring,
-} from '../node_modules/@tanstack/react-query/build/modern/IsRestoringProvider.js';
 export { queryOptions } from '../node_modules/@tanstack/react-query/build/modern/queryOptions.js';
+export { useQueries } from '../node_modules/@tanstack/react-query/build/modern/useQueries.js';
 export { useQuery } from '../node_modules/@tanstack/react-query/build/modern/useQuery.js';
 export {
   focusManager,
-  hashKey,
   keepPreviousData,
   notifyManager,
   QueryClient,

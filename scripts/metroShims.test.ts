@@ -7,9 +7,7 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..');
 const SHIMS: Record<string, string> = {
   '@tanstack/react-query': 'metro/tanstack-react-query.js',
-  '@tanstack/react-query-persist-client': 'metro/tanstack-persist-client.js',
   '@tanstack/query-core': 'metro/tanstack-query-core.js',
-  '@tanstack/query-persist-client-core': 'metro/tanstack-persist-core.js',
 };
 
 function sources(dir: string): string[] {

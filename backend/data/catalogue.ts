@@ -361,8 +361,29 @@ function toMountain(row: ResortRow): MountainWire {
   return mountain;
 }
 
+/**
+ * Made-up resorts after the real ones, for benchmarks that need more favourites than the
+ * real catalogue holds: EXTRA_RESORTS=60 adds "Stok testowy 1" … "Stok testowy 60".
+ */
+function extraRows(count: number): ResortRow[] {
+  return Array.from({ length: count }, (_, i) => ({
+    name: `Stok testowy ${i + 1}`,
+    bottom: 500 + ((i * 37) % 400),
+    top: 1000 + ((i * 53) % 700),
+    upper: at(49.2 + (i % 10) * 0.05, 19 + Math.floor(i / 10) * 0.1),
+    lower: at(49.22 + (i % 10) * 0.05, 19.02 + Math.floor(i / 10) * 0.1),
+    freeride: i % 2 === 0,
+    night: i % 3 === 0,
+  }));
+}
+
+const extra = Number(process.env.EXTRA_RESORTS ?? 0);
+
 /** The catalogue as the backend sends it, in its order. */
-export const CATALOGUE: readonly MountainWire[] = ROWS.map(toMountain);
+export const CATALOGUE: readonly MountainWire[] = [
+  ...ROWS,
+  ...extraRows(Number.isInteger(extra) && extra > 0 ? extra : 0),
+].map(toMountain);
 
 /** Names of the small resorts that have only a "TOP" forecast series. */
 export const TOP_ONLY_RESORTS: ReadonlySet<string> = new Set(

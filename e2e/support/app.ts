@@ -56,3 +56,19 @@ export async function backToForeground(page: Page): Promise<void> {
     }, state);
   }
 }
+
+/**
+ * The level keys each forecast request of the page asks for, in the order sent, kept up to
+ * date as the page goes on.
+ */
+export function forecastRequests(page: Page): string[][] {
+  const asked: string[][] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/forecasts/')) return;
+    asked.push(JSON.parse(request.postData() ?? '[]') as string[]);
+  });
+  return asked;
+}
+
+/** The resort a forecast request asked for, from its first level key. */
+export const resortOfRequest = (keys: string[]) => keys[0]?.replace(/_BOTTOM$/, '') ?? '';

@@ -1,11 +1,8 @@
 // The forecast cache item for a full-size answer: its size and the time to write and
 // read it, beside the answer's own JSON and the time JSON.parse takes over it.
 import { median } from './timing';
-import {
-  CACHE_ITEM_MAX_CHARS,
-  decodeCacheItem,
-  encodeCacheItem,
-} from '../../src/forecast/store/cacheItem';
+import { CACHE_MAX_CHARS } from '../../src/forecast/store/cacheBound';
+import { decodeCacheItem, encodeCacheItem } from '../../src/forecast/store/cacheItem';
 import { parseForecastsResponse } from '../../src/forecast/store/parseForecastsResponse';
 
 const WARM_UP_ROUNDS = 3;
@@ -39,7 +36,7 @@ export function benchForecastsCache(answerJson: string, favourites: number): voi
   console.log(`forecast cache, ${favourites} favourites (median of ${ROUNDS} rounds, ms per run):`);
   console.log(`  answer JSON: ${mb(answerJson.length)}, JSON.parse ${parse.toFixed(1)} ms`);
   console.log(
-    `  cache item: ${mb(item.length)} (${((100 * item.length) / answerJson.length).toFixed(1)}% of the JSON; bound ${mb(CACHE_ITEM_MAX_CHARS)})`,
+    `  cache item: ${mb(item.length)} (${((100 * item.length) / answerJson.length).toFixed(1)}% of the JSON; bound ${mb(CACHE_MAX_CHARS)} for all)`,
   );
   console.log(
     `  encode ${encode.toFixed(1)} ms (${(encode / parse).toFixed(2)}× JSON.parse), decode ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}× JSON.parse)`,

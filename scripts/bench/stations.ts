@@ -121,7 +121,7 @@ export function benchStationsAndSnow(): void {
     feeds.meteo.length +
     feeds.synop.length;
   const snow = snowFeed();
-  const reports: readonly SnowReport[] = shapeSnowReports(snow);
+  const reports: readonly SnowReport[] = shapeSnowReports(snow) ?? [];
   const sorts: SnowSortKey[] = ['depth', 'newSnow', 'height', 'name'];
 
   const medians = timeTasks(
@@ -132,7 +132,7 @@ export function benchStationsAndSnow(): void {
         () => mergeStationFeeds(feeds.holfuy, feeds.meteo, feeds.synop).summaries.length,
       ],
       ['snow pass', () => snowPass(snow)],
-      ['shapeSnowReports', () => shapeSnowReports(snow).length],
+      ['shapeSnowReports', () => shapeSnowReports(snow)?.length ?? 0],
       ...sorts.map((key): [string, () => number] => [
         `visibleReports by ${key}`,
         () => visibleReports(reports, '', key).length,

@@ -2,18 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { apiGet, apiPost } from '#/api/client';
-import { StoreTree } from '#/app/StoreTree';
-import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
-import { useForecasts } from '#/forecast/store/useForecasts';
+import { useFavoriteForecasts } from '#/forecast/store/forecasts';
 import { deferred } from '#/shared/deferred';
-import { useSkiWarun } from '#/ski/store/useSkiWarun';
-import { useSnowReports } from '#/snow/store/useSnowReports';
+import { useSkiWarun } from '#/ski/store/warunReport';
+import { useSnowReports } from '#/snow/store/snowReports';
 
 import { createQueryClient } from './queryClient';
-import { renderScreen, settle } from './testing';
+import { renderScreen, settle, transport } from './testing';
 
-jest.mock('#/api/client', () => ({ apiGet: jest.fn(), apiPost: jest.fn() }));
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
 jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const CARRY_OVER_MS = 40;
@@ -29,18 +26,18 @@ interface Source {
 
 const SOURCES: Record<Kind, Source> = {
   forecasts: {
-    useHeld: () => useForecasts().forecasts !== null,
-    calls: () => jest.mocked(apiPost).mock.calls,
+    useHeld: () => useFavoriteForecasts().data !== null,
+    calls: () => transport.post.mock.calls,
     answer: { Alfa_TOP: { ECMWF: [{ dateTime: '2026-01-10T08:00' }] } },
   },
   warun: {
-    useHeld: () => useSkiWarun().lastUpdated !== null,
-    calls: () => jest.mocked(apiGet).mock.calls.filter(([path]) => path.startsWith('/ski/v2/')),
+    useHeld: () => useSkiWarun().data !== null,
+    calls: () => transport.get.mock.calls.filter(([path]) => path.startsWith('/ski/v2/')),
     answer: {},
   },
   snow: {
-    useHeld: () => useSnowReports().reports.length > 0,
-    calls: () => jest.mocked(apiGet).mock.calls.filter(([path]) => path === '/imgw/snow'),
+    useHeld: () => (useSnowReports().data?.length ?? 0) > 0,
+    calls: () => transport.get.mock.calls.filter(([path]) => path === '/imgw/snow'),
     answer: [{ stationName: 'Mogielica', snowDepth: 30 }],
   },
 };
@@ -60,12 +57,12 @@ function probe(source: Source, where: 'home' | 'away') {
 async function start(kind: Kind, awayReads: boolean) {
   const source = SOURCES[kind];
   const answer = deferred<unknown>();
-  jest.mocked(apiPost).mockReturnValue(answer.promise);
-  jest.mocked(apiGet).mockReturnValue(answer.promise);
+  transport.post.mockReturnValue(answer.promise);
+  transport.get.mockReturnValue(answer.promise);
   const screen = await renderScreen(probe(source, 'home'), {
     client: createQueryClient({ carryOverMs: CARRY_OVER_MS }),
     away: awayReads ? probe(source, 'away') : undefined,
-    wrap: (tree, client) => <StoreTree client={client}>{tree}</StoreTree>,
+    favorites: [{ name: 'Alfa' }],
   });
   await settle();
   expect(source.calls()).toHaveLength(1);
@@ -76,10 +73,9 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 
 beforeEach(async () => {
   held = { home: false, away: false };
-  jest.mocked(apiGet).mockReset();
-  jest.mocked(apiPost).mockReset();
+  transport.get.mockReset();
+  transport.post.mockReset();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([{ name: 'Alfa' }]));
 });
 
 describe.each<Kind>(['forecasts', 'warun', 'snow'])('%s: a load on its way', (kind) => {

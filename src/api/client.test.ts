@@ -3,15 +3,16 @@ import { AxiosError, isCancel } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { apiGet, apiPost, createApiClient } from './client';
-import { ENDPOINTS } from './endpoints';
+import { apiGet, apiPost, badBody, createApiClient } from './client';
 import {
-  failureMessage,
+  failureText,
   INVALID_BODY_MESSAGE,
   NO_RESPONSE_MESSAGE,
   statusMessage,
   timeoutMessage,
-} from './failureMessage';
+} from './copy';
+import { ENDPOINTS } from './endpoints';
+import { classifyFailure, type Failure, failureOf } from './failure';
 import { log } from './log';
 
 let server: Server;
@@ -99,27 +100,86 @@ describe('request logging', () => {
   });
 });
 
-describe('failures reach the caller in Polish, the log keeps the detail', () => {
-  const cases: [string, string, number, string, RegExp][] = [
-    ['a status outside 200-299', '/fail', 2000, statusMessage(500), /status code 500/],
-    ['a time-out', '/stall', 150, timeoutMessage(150), /timeout/i],
-    ['a body that is not JSON', '/garbage', 2000, INVALID_BODY_MESSAGE, /JSON|Unexpected|token/i],
-    ['no response', 'http://127.0.0.1:1/ski/ok', 2000, NO_RESPONSE_MESSAGE, /ECONNREFUSED/],
+describe('failures reach the caller typed and in Polish, the log keeps the detail', () => {
+  const cases: [string, string, number, Failure, string, RegExp][] = [
+    [
+      'a server error, worth asking again',
+      '/fail',
+      2000,
+      { kind: 'status', status: 500, retryable: true },
+      statusMessage(500),
+      /status code 500/,
+    ],
+    [
+      'a time-out',
+      '/stall',
+      150,
+      { kind: 'timeout', timeoutMs: 150, retryable: true },
+      timeoutMessage(150),
+      /timeout/i,
+    ],
+    [
+      'a body that is not JSON, not worth asking again',
+      '/garbage',
+      2000,
+      { kind: 'badBody', retryable: false },
+      INVALID_BODY_MESSAGE,
+      /JSON|Unexpected|token/i,
+    ],
+    [
+      'no response',
+      'http://127.0.0.1:1/ski/ok',
+      2000,
+      { kind: 'offline', retryable: true },
+      NO_RESPONSE_MESSAGE,
+      /ECONNREFUSED/,
+    ],
   ];
 
-  it.each(cases)('%s', async (_, path, timeout, expected, logged) => {
+  it.each(cases)('%s', async (_, path, timeout, kind, text, logged) => {
     const client = createApiClient({ baseURL: base, timeout, appEnv: 'development' });
     const started = Date.now();
     const failure = await apiGet(path, undefined, { client }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe(expected);
+    expect(failureOf(failure)).toEqual(kind);
+    expect((failure as Error).message).toBe(text);
+    expect(failureText(failureOf(failure), 'fallback')).toBe(text);
+    expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0][3]).toMatch(logged);
     expect(Date.now() - started).toBeLessThan(5000);
   });
 
+  it.each([
+    [404, false],
+    [429, true],
+    [503, true],
+  ])('a status %i is worth asking again: %s', (status, retryable) => {
+    const answered = new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status,
+    } as never);
+    expect(classifyFailure(answered, 60000)).toEqual({ kind: 'status', status, retryable });
+  });
+
   it('a request the platform gave up reads as no connection, not as a time-out', () => {
     const aborted = new AxiosError('Request aborted', AxiosError.ECONNABORTED);
-    expect(failureMessage(aborted, 60000)).toBe(NO_RESPONSE_MESSAGE);
+    expect(classifyFailure(aborted, 60000)).toEqual({ kind: 'offline', retryable: true });
+  });
+
+  it('a body of the wrong shape is one failure, logged once by the client', () => {
+    const client = createApiClient({ baseURL: base, timeout: 2000, appEnv: 'development' });
+    const failure = badBody('/external/mountains/', client);
+    expect(failureOf(failure)).toEqual({ kind: 'badBody', retryable: false });
+    expect(failure.message).toBe(INVALID_BODY_MESSAGE);
+    expect(error.mock.calls).toEqual([
+      ['[API ERROR]', '-', `${base}/external/mountains/`, 'The body is not of the shape asked for'],
+    ]);
+  });
+
+  it('a failure of the app itself is of no known kind, and words as its feature says', () => {
+    expect(failureOf(new Error('boom'))).toEqual({ kind: 'unknown', retryable: true });
+    expect(failureText(failureOf('boom'), 'Błąd pobierania prognoz')).toBe(
+      'Błąd pobierania prognoz',
+    );
   });
 
   it('words the shipped time-out and statuses as users read them', () => {

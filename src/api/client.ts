@@ -12,10 +12,15 @@ import { Platform } from 'react-native';
 import { parseJsonInSlices } from '#/shared/parseJsonInSlices';
 
 import { API_BASE, APP_ENV, REQUEST_TIMEOUT_MS } from './config';
-import { failureMessage } from './failureMessage';
+import { failureText, INVALID_BODY_MESSAGE } from './copy';
+import { classifyFailure, type FailedRequest, withFailure } from './failure';
 import { log } from './log';
 
 export const NO_STATUS_MARK = '-';
+
+// Whether each client writes the request log (not in production).
+const LOGGING = new WeakMap<AxiosInstance, boolean>();
+const loggingOf = (client: AxiosInstance) => LOGGING.get(client) ?? false;
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -68,13 +73,15 @@ function fullAddress(baseURL: string | undefined, url: string | undefined): stri
 
 /**
  * The failure as callers get it: the same error (status, code and config stay for
- * whoever inspects them) with a Polish message for the user.
+ * whoever inspects them) carrying its kind, with its Polish text as the message. A
+ * cancelled request stays as it is.
  */
 function forCaller(raw: unknown, timeout: number): Error {
-  const message = failureMessage(raw, timeout);
   const error = raw instanceof Error ? raw : new Error(String(raw));
-  if (message !== null) error.message = message;
-  return error;
+  const failure = classifyFailure(raw, timeout);
+  if (failure === null) return error;
+  error.message = failureText(failure, error.message);
+  return withFailure(error, failure);
 }
 
 function technicalDetail(raw: unknown): string {
@@ -92,6 +99,7 @@ export function createApiClient({ baseURL, timeout, appEnv }: ClientOptions): Ax
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
   });
   const logging = appEnv !== 'production';
+  LOGGING.set(client, logging);
 
   client.interceptors.request.use((config) => {
     if (logging) {
@@ -185,4 +193,20 @@ export async function apiPost(
 ): Promise<unknown> {
   const response = await client.post<unknown>(path, body, { signal, ...slicing(inSlices) });
   return response.data;
+}
+
+/**
+ * The failure of an answer that came but is not of the shape its guard asks for: logged
+ * here, as the client logs every failure, and thrown by the caller.
+ */
+export function badBody(path: string, client: AxiosInstance = apiClient): FailedRequest {
+  if (loggingOf(client)) {
+    log.error(
+      '[API ERROR]',
+      NO_STATUS_MARK,
+      fullAddress(client.defaults.baseURL, path),
+      'The body is not of the shape asked for',
+    );
+  }
+  return withFailure(new Error(INVALID_BODY_MESSAGE), { kind: 'badBody', retryable: false });
 }

@@ -1,19 +1,15 @@
-import type { Activity, ResortKey } from '#/forecast/store/types';
+import type { Activity } from '#/forecast/store/types';
 
 /** Every query key of the app; the first element names the kind of data. */
 export const queryKeys = {
-  forecasts: (activity: Activity, keys: readonly ResortKey[]) =>
-    ['forecasts', activity, [...keys]] as const,
+  /** One resort's forecasts, all its levels. */
+  forecast: (activity: Activity, name: string) => ['forecasts', activity, name] as const,
   allForecasts: ['forecasts'] as const,
-  /**
-   * One resort outside the favourites, for its detail (opened from the directory): a kind
-   * of its own, so it is neither kept on the device nor dropped as another list's.
-   */
-  resortForecasts: (activity: Activity, keys: readonly ResortKey[]) =>
-    ['resortForecasts', activity, [...keys]] as const,
   warun: ['warun'] as const,
   stations: ['stations'] as const,
   snow: ['snow'] as const,
   catalogue: ['catalogue'] as const,
   nearby: (lat: number, lon: number, radiusKm: number) => ['nearby', lat, lon, radiusKm] as const,
+  /** A panel without a point, which asks nothing. */
+  noNearby: ['nearby', 'none'] as const,
 };

@@ -2,18 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { apiGet, apiPost } from '#/api/client';
-import { StoreTree } from '#/app/StoreTree';
+import { useCatalogue } from '#/favorites/store/catalogue';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
-import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
-import { useCatalogue } from '#/favorites/store/useCatalogue';
-import { useForecasts } from '#/forecast/store/useForecasts';
-import { type SkiWarunValue, useSkiWarun } from '#/ski/store/useSkiWarun';
-import { useWeatherStations } from '#/stations/store/useWeatherStations';
+import { useFavoriteForecasts } from '#/forecast/store/forecasts';
+import { useSkiWarun } from '#/ski/store/warunReport';
+import { useWeatherStations } from '#/stations/store/stations';
 
-import { appStateDriver, pinClock, renderScreen, settle } from './testing';
+import type { SourceState } from './sourceState';
+import { appStateDriver, pinClock, renderScreen, settle, transport } from './testing';
 
-jest.mock('#/api/client', () => ({ apiGet: jest.fn(), apiPost: jest.fn() }));
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
 jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const MIN = 60_000;
@@ -27,16 +25,16 @@ type Step =
   | ['leave']
   /** The app goes to the background (or only "inactive") and comes back, minutes later. */
   | ['foreground', 'background' | 'inactive', number]
-  /** The screen's own call, minutes later. */
-  | ['reload', 'forced' | 'unforced', number]
+  /** The screen's own retry, minutes later. */
+  | ['retry', number]
   /** A favourite added, minutes later. */
   | ['add favourite', number];
 
-let warun: SkiWarunValue;
+let warun: SourceState<unknown>;
 let addFavorite: () => void;
 
 function Forecasts() {
-  useForecasts();
+  useFavoriteForecasts();
   const { toggleFavorite } = useFavorites();
   useEffect(() => {
     addFavorite = () => toggleFavorite({ name: 'Beta' });
@@ -72,21 +70,18 @@ const PATH_PREFIX = {
 
 /** Loads of each kind: the stations' three feeds count once, by the synop request. */
 function loads(kind: Kind): number {
-  if (kind === 'forecasts') return jest.mocked(apiPost).mock.calls.length;
+  if (kind === 'forecasts') return transport.post.mock.calls.length;
   const prefix = PATH_PREFIX[kind];
-  return jest.mocked(apiGet).mock.calls.filter(([path]) => path.startsWith(prefix)).length;
+  return transport.get.mock.calls.filter(([path]) => path.startsWith(prefix)).length;
 }
 
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([{ name: 'Alfa' }]));
-  jest
-    .mocked(apiPost)
-    .mockReset()
-    .mockResolvedValue({ Alfa_TOP: { ECMWF: [] } });
-  jest
-    .mocked(apiGet)
+  transport.post.mockReset().mockImplementation(async (_path, keys) => ({
+    [(keys as string[])[2]]: { ECMWF: [] },
+  }));
+  transport.get
     .mockReset()
     .mockImplementation(async (path) => (path.startsWith('/ski/v2/') ? {} : []));
 });
@@ -99,9 +94,7 @@ describe.each<[string, Kind, Step[], number]>([
   ['forecasts: a clock set back loads', 'forecasts', [['focus', -10]], 2],
   ['warun: a focus after 29 minutes asks nothing', 'warun', [['focus', 29]], 1],
   ['warun: a focus after 31 minutes loads', 'warun', [['focus', 31]], 2],
-  ['warun: an unforced load of fresh days asks nothing', 'warun', [['reload', 'unforced', 5]], 1],
-  ['warun: an unforced load after 31 minutes loads', 'warun', [['reload', 'unforced', 31]], 2],
-  ['warun: a forced load of fresh days loads', 'warun', [['reload', 'forced', 5]], 2],
+  ['warun: a retry of fresh days loads', 'warun', [['retry', 5]], 2],
   ['stations: every focus loads', 'stations', [['focus', 0]], 2],
   ['catalogue: a focus 23 hours on asks nothing', 'catalogue', [['focus', 23 * 60]], 1],
   ['catalogue: a focus 25 hours on loads', 'catalogue', [['focus', 25 * 60]], 2],
@@ -133,9 +126,7 @@ describe.each<[string, Kind, Step[], number]>([
   it(`makes ${expected} load(s)`, async () => {
     const clock = pinClock(T0);
     const emit = appStateDriver();
-    const screen = await renderScreen(PROBES[kind], {
-      wrap: (tree, client) => <StoreTree client={client}>{tree}</StoreTree>,
-    });
+    const screen = await renderScreen(PROBES[kind], { favorites: [{ name: 'Alfa' }] });
     await settle();
     expect(loads(kind)).toBe(1);
     for (const step of steps) {
@@ -149,9 +140,9 @@ describe.each<[string, Kind, Step[], number]>([
         clock.advance(step[2] * MIN);
         await emit(step[1]);
         await emit('active');
-      } else if (step[0] === 'reload') {
-        clock.advance(step[2] * MIN);
-        await act(async () => warun.reload(step[1] === 'forced' ? { force: true } : undefined));
+      } else if (step[0] === 'retry') {
+        clock.advance(step[1] * MIN);
+        await act(async () => warun.retry());
       } else {
         clock.advance(step[1] * MIN);
         await act(async () => addFavorite());

@@ -15,6 +15,11 @@ export const STALE_TIMES = {
   catalogue: 24 * 60 * MINUTE,
 } as const;
 
+/** Answers for other radii than the one on show are not kept for the whole run. */
+export const NEARBY_GC_TIME = 5 * MINUTE;
+/** A resort outside the favourites (its detail opened from the directory) is looked at once. */
+export const OUTSIDE_FORECAST_GC_TIME = 5 * MINUTE;
+
 /**
  * A stale time counted from `startOf(data)` (when that load began, where the data keeps it)
  * rather than from the answer's arrival. An answer stamped in the future (the device clock

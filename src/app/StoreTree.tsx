@@ -1,16 +1,11 @@
-import type { QueryClient } from '@tanstack/react-query';
-import {
-  type PersistQueryClientOptions,
-  PersistQueryClientProvider,
-} from '@tanstack/react-query-persist-client';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 
 import { AlertsRunner } from '#/alerts/app/AlertsRunner';
 import { AlertSettingsProvider } from '#/alerts/store/AlertSettingsProvider';
 import { createQueryClient } from '#/api/queryClient';
 import { FavoritesProvider } from '#/favorites/store/FavoritesProvider';
-import { DropOtherForecasts } from '#/forecast/store/DropOtherForecasts';
-import { createForecastsPersister, shouldPersistQuery } from '#/forecast/store/forecastsPersister';
+import { ForecastsKeeper } from '#/forecast/store/ForecastsKeeper';
 import { AppliedFiltersProvider } from '#/ski/filters/AppliedFiltersProvider';
 
 export interface StoreTreeProps {
@@ -27,23 +22,18 @@ export interface StoreTreeProps {
  */
 export function StoreTree({ children, client: given }: StoreTreeProps) {
   const [client] = useState(() => given ?? createQueryClient());
-  const [persistOptions] = useState((): Omit<PersistQueryClientOptions, 'queryClient'> => ({
-    persister: createForecastsPersister(),
-    // The held answer is shown after any time away; its age decides only on a reload.
-    maxAge: Infinity,
-    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
-  }));
   return (
-    <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+    <QueryClientProvider client={client}>
       <FavoritesProvider>
-        <DropOtherForecasts />
-        <AppliedFiltersProvider>
-          <AlertSettingsProvider>
-            <AlertsRunner />
-            {children}
-          </AlertSettingsProvider>
-        </AppliedFiltersProvider>
+        <ForecastsKeeper>
+          <AppliedFiltersProvider>
+            <AlertSettingsProvider>
+              <AlertsRunner />
+              {children}
+            </AlertSettingsProvider>
+          </AppliedFiltersProvider>
+        </ForecastsKeeper>
       </FavoritesProvider>
-    </PersistQueryClientProvider>
+    </QueryClientProvider>
   );
 }

@@ -1,21 +1,25 @@
 import type { ReactNode } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
+import type { Failure } from '#/api/failure';
+import type { SourceState } from '#/api/sourceState';
 import { useTheme } from '#/theme/ThemeProvider';
 import { contentColumn, space } from '#/theme/tokens';
 
-import { HeldDataStatus } from './HeldDataStatus';
+import { StatusLines } from './HeldDataStatus';
 import { StateMessage } from './StateMessage';
 
 export interface HeldDataListProps<T> extends Omit<
   FlatListProps<T>,
   'style' | 'contentContainerStyle' | 'ListHeaderComponent'
 > {
-  loading: boolean;
-  /** The text of the latest load's failure, or null. */
-  failure: string | null;
-  /** Whether an earlier load left data to show. */
-  held: boolean;
+  source: SourceState<unknown>;
+  /** The feature's words for a failure. */
+  failureText: (failure: Failure) => string;
+  /** Whether there is something to list; by default, whether the source holds data. */
+  held?: boolean;
+  /** The list is still being drawn from a new answer: as good as loading. */
+  drawing?: boolean;
   /** Prefix of the test ids of the states, the status lines and the list. */
   testIDPrefix: string;
   /** Top of the page: the title row and its bubble. */
@@ -26,22 +30,28 @@ export interface HeldDataListProps<T> extends Omit<
 
 /**
  * A screen's list of loaded data in the content column. With nothing held: a spinner
- * while loading, the failure alone after one. With data held, the list stays (and keeps
- * its scroll position) through reloads, with the progress and the failure above it.
+ * while loading, the failure alone after one, with "Spróbuj ponownie". With data held,
+ * the list stays (and keeps its scroll position) through reloads, with the progress and
+ * the failure above it.
  */
 export function HeldDataList<T>({
-  loading,
-  failure,
-  held,
+  source,
+  failureText,
+  held = source.data !== null,
+  drawing = false,
   testIDPrefix,
   header,
   controls,
   ...list
 }: HeldDataListProps<T>) {
   const { colors } = useTheme();
+  const loading = source.loading || source.refreshing || drawing;
+  const failure = source.error === null ? null : failureText(source.error);
   if (!held && loading) return <StateMessage spinner testID={`${testIDPrefix}-loading`} />;
   if (!held && failure !== null) {
-    return <StateMessage message={failure} testID={`${testIDPrefix}-error`} />;
+    return (
+      <StateMessage message={failure} onRetry={source.retry} testID={`${testIDPrefix}-error`} />
+    );
   }
   return (
     <FlatList
@@ -52,7 +62,7 @@ export function HeldDataList<T>({
       ListHeaderComponent={
         <View>
           {header}
-          <HeldDataStatus refreshing={loading} failure={failure} testIDPrefix={testIDPrefix} />
+          <StatusLines refreshing={loading} failure={failure} testIDPrefix={testIDPrefix} />
           {controls}
         </View>
       }

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { Failure } from '#/api/failure';
+import type { SourceState } from '#/api/sourceState';
 import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 import { type TextTone, toneColor } from '#/theme/typography';
@@ -7,7 +9,7 @@ import { type TextTone, toneColor } from '#/theme/typography';
 import { ErrorLine } from './ErrorLine';
 import { Text } from './Text';
 
-export interface HeldDataStatusProps {
+export interface StatusLinesProps {
   /** A reload is under way over the data on screen. */
   refreshing: boolean;
   /** The text of the latest reload's failure, or null. */
@@ -18,11 +20,28 @@ export interface HeldDataStatusProps {
   tone?: TextTone;
 }
 
+export interface HeldDataStatusProps extends Omit<StatusLinesProps, 'refreshing' | 'failure'> {
+  source: SourceState<unknown>;
+  /** The feature's words for a failure. */
+  failureText: (failure: Failure) => string;
+}
+
 /**
- * What a screen says about the data it holds while a reload runs or after one failed:
- * a small progress line and the error line, both above the data, which stays on screen.
+ * What a screen says about the data a source holds while a reload runs or after one
+ * failed: a small progress line and the error line, both above the data, which stays.
  */
-export function HeldDataStatus({ refreshing, failure, testIDPrefix, tone }: HeldDataStatusProps) {
+export function HeldDataStatus({ source, failureText, ...lines }: HeldDataStatusProps) {
+  return (
+    <StatusLines
+      refreshing={source.refreshing}
+      failure={source.error === null ? null : failureText(source.error)}
+      {...lines}
+    />
+  );
+}
+
+/** The two lines themselves, for a screen that tells of several sources at once. */
+export function StatusLines({ refreshing, failure, testIDPrefix, tone }: StatusLinesProps) {
   return (
     <>
       {refreshing ? <RefreshingLine testID={`${testIDPrefix}-refreshing`} tone={tone} /> : null}

@@ -4,15 +4,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { log } from '#/api/log';
+import { renderScreen, requestFailure, transport } from '#/api/testing';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
-import { mountainApi } from '#/favorites/store/mountainApi';
-import { renderWithStores } from '#/favorites/store/testing';
 import { deferred } from '#/shared/deferred';
 import { PALETTES } from '#/theme/palette';
 import { useTheme } from '#/theme/ThemeProvider';
 
 import { SkiStationsScreen } from './SkiStationsScreen';
 
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
 jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 function SchemeButton() {
@@ -24,14 +24,19 @@ function SchemeButton() {
   );
 }
 
-async function start(answer: () => Promise<unknown>) {
-  jest.spyOn(mountainApi, 'getAll').mockImplementation(answer);
-  await renderWithStores(
+function WithSchemeButton() {
+  return (
     <>
       <SchemeButton />
       <SkiStationsScreen />
-    </>,
+    </>
   );
+}
+
+/** Shows the directory with the catalogue requests answered by `answer`, if given. */
+async function start(answer?: () => Promise<unknown>) {
+  if (answer) transport.get.mockImplementation(answer);
+  await renderScreen(WithSchemeButton);
 }
 
 let openURL: jest.SpyInstance;
@@ -91,38 +96,38 @@ it('recolours its cards when the scheme changes, keeping the list', async () => 
   expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: dark.directoryCard });
 });
 
-it.each<[string, () => Promise<unknown>, string, number]>([
+// A failed request is logged by the client (here its requests are mocked); a body of the
+// wrong shape by the client's `badBody`, once.
+it.each<[string, () => Promise<unknown>, string, boolean, number]>([
   [
     'a failed request',
-    () => Promise.reject(new Error('Serwer nie odpowiedział w ciągu 60 s')),
+    () => Promise.reject(requestFailure('timeout')),
     'Nie udało się pobrać listy ośrodków.',
-    1,
+    true,
+    0,
   ],
   [
     'a body that is not an array',
     () => Promise.resolve('<html>'),
     'Nie udało się pobrać listy ośrodków.',
+    true,
     1,
   ],
-  ['an empty catalogue', () => Promise.resolve([]), 'Brak dostępnych ośrodków', 0],
-])('%s is told apart from a list', async (_case, answer, text, errors) => {
+  ['an empty catalogue', () => Promise.resolve([]), 'Brak dostępnych ośrodków', false, 0],
+])('%s is told apart from a list', async (_case, answer, text, retry, logged) => {
   await start(answer);
   expect(screen.queryByText('Wczytywanie stacji...')).toBeNull();
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryAllByTestId(/^resort-/)).toHaveLength(0);
-  expect(screen.queryByText('Spróbuj ponownie') !== null).toBe(errors > 0);
-  expect(log.error).toHaveBeenCalledTimes(errors);
-  if (errors)
-    expect(log.error).toHaveBeenCalledWith('Error fetching mountains:', expect.any(Error));
+  expect(screen.queryByText('Spróbuj ponownie') !== null).toBe(retry);
+  expect(log.error).toHaveBeenCalledTimes(logged);
 });
 
 it('a retry after a failure asks again and lists the resorts once per name', async () => {
   const retried = deferred<unknown>();
-  const getAll = jest.fn<Promise<unknown>, []>();
-  getAll
-    .mockRejectedValueOnce(new Error('Brak połączenia z serwerem'))
-    .mockReturnValueOnce(retried.promise);
-  await start(getAll);
+  const getAll = transport.get;
+  getAll.mockRejectedValueOnce(requestFailure('offline')).mockReturnValueOnce(retried.promise);
+  await start();
   await act(async () => fireEvent.press(screen.getByText('Spróbuj ponownie')));
   expect(screen.getByText('Wczytywanie stacji...')).toBeTruthy();
   await act(async () =>
@@ -150,9 +155,11 @@ describe('a card leads on', () => {
   ];
 
   async function startInStack() {
-    jest.spyOn(mountainApi, 'getAll').mockResolvedValue(CATALOGUE);
-    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([{ name: 'Pilsko' }]));
-    await renderWithStores(<SkiStationsScreen />, { ForecastDetail: DetailProbe });
+    transport.get.mockResolvedValue(CATALOGUE);
+    await renderScreen(SkiStationsScreen, {
+      favorites: [{ name: 'Pilsko' }],
+      routes: { ForecastDetail: DetailProbe },
+    });
   }
   const names = () => screen.queryAllByTestId(/^resort-/).map((c) => c.props.testID.slice(7));
 

@@ -3,10 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '#/components/SearchField';
+import { DIRECTORY_LOADING_TEXT } from '#/favorites/copy';
 import { CatalogueEmpty, CatalogueState, CatalogueStatus } from '#/favorites/screen/CatalogueState';
 import { filterMountains } from '#/favorites/screen/filterMountains';
+import { useCatalogue } from '#/favorites/store/catalogue';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
-import { useCatalogue } from '#/favorites/store/useCatalogue';
 import type { Mountain } from '#/favorites/types';
 import { forecastDetailParams } from '#/forecast/common/forecastDetailParams';
 import { contentColumn } from '#/theme/tokens';
@@ -14,11 +15,13 @@ import { contentColumn } from '#/theme/tokens';
 import { ResortCard } from './ResortCard';
 
 const keyOf = (m: Mountain) => m.name;
+const NONE: Mountain[] = [];
 
 /** "Lista stacji narciarskich": every resort, searchable; each opens its forecast. */
 export function SkiStationsScreen() {
   const navigation = useNavigation();
-  const { status, resorts, retry } = useCatalogue();
+  const catalogue = useCatalogue();
+  const resorts = catalogue.data ?? NONE;
   const { favorites, isFavorite, toggleFavorite } = useFavorites();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterMountains(resorts, query), [resorts, query]);
@@ -45,9 +48,8 @@ export function SkiStationsScreen() {
   if (resorts.length === 0) {
     return (
       <CatalogueState
-        status={status}
-        retry={retry}
-        loadingText="Wczytywanie stacji..."
+        source={catalogue}
+        loadingText={DIRECTORY_LOADING_TEXT}
         tone="directoryText"
       />
     );
@@ -65,7 +67,7 @@ export function SkiStationsScreen() {
         />
       </View>
       <FlatList
-        ListHeaderComponent={<CatalogueStatus status={status} tone="directoryText" />}
+        ListHeaderComponent={<CatalogueStatus source={catalogue} tone="directoryText" />}
         ListEmptyComponent={<CatalogueEmpty tone="directoryText" />}
         data={shown}
         keyExtractor={keyOf}

@@ -1,29 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiGet, apiPost } from '#/api/client';
-import { log } from '#/api/log';
-import { StoreTree } from '#/app/StoreTree';
-import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import { renderScreen, requestFailure, transport } from '#/api/testing';
 import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
 import type { ForecastHour } from '#/forecast/store/types';
 import { DEFAULT_FILTERS } from '#/ski/filters/filterSettings';
 import { APPLIED_FILTERS_STORAGE_KEY } from '#/ski/filters/storedFilters';
-import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { ReportsScreen } from './ReportsScreen';
 import { localDayKey } from './score/dayKeys';
 
-jest.mock('#/api/client', () => ({
-  ...jest.requireActual('#/api/client'),
-  apiGet: jest.fn(),
-  apiPost: jest.fn(),
-}));
-const get = apiGet as jest.Mock;
-const post = apiPost as jest.Mock;
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const get = transport.get;
+const post = transport.post;
 
 const TODAY = localDayKey(new Date());
 const TOP = { latitude: 50.34, longitude: 16.4 };
@@ -64,40 +56,36 @@ const SNOW = [{ stationName: 'Zieleniec', height: 950, date: TODAY, snowDepth: 4
 // Filters of the user's own, as applied on the Warun screen at an earlier start.
 const OWN_FILTERS = JSON.stringify({ ...DEFAULT_FILTERS, noPrecip: true });
 
-function answer(warun: () => Promise<unknown>) {
+interface Answers {
+  forecasts?: () => Promise<unknown>;
+  snow?: () => Promise<unknown>;
+}
+
+function answer(warun: () => Promise<unknown>, more: Answers = {}) {
   post.mockImplementation((path: string) =>
-    path.startsWith('/forecasts/') ? Promise.resolve(FORECASTS) : Promise.reject(new Error(path)),
+    path.startsWith('/forecasts/')
+      ? (more.forecasts ?? (() => Promise.resolve(FORECASTS)))()
+      : Promise.reject(new Error(path)),
   );
   get.mockImplementation((path: string) => {
     if (path.startsWith('/ski/v2/report/')) return warun();
-    if (path === '/imgw/snow') return Promise.resolve(SNOW);
+    if (path === '/imgw/snow') return (more.snow ?? (() => Promise.resolve(SNOW)))();
     if (path === '/stations/nearby/insights') return Promise.resolve([]);
     return Promise.reject(new Error(path));
   });
 }
 
-const Stack = createNativeStackNavigator();
 function DetailProbe() {
   const route = useRoute();
   return <Text testID="detail-probe">{JSON.stringify(route.params)}</Text>;
 }
 
 async function renderReport(storedFilters: string | null = OWN_FILTERS) {
-  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(FAVORITES));
-  if (storedFilters !== null)
-    await AsyncStorage.setItem(APPLIED_FILTERS_STORAGE_KEY, storedFilters);
-  render(
-    <ThemeProvider>
-      <StoreTree>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Raport" component={ReportsScreen} />
-            <Stack.Screen name="ForecastDetail" component={DetailProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreTree>
-    </ThemeProvider>,
-  );
+  await renderScreen(ReportsScreen, {
+    favorites: FAVORITES,
+    storage: storedFilters === null ? {} : { [APPLIED_FILTERS_STORAGE_KEY]: storedFilters },
+    routes: { ForecastDetail: DetailProbe },
+  });
   return (await screen.findAllByTestId('report-day-card'))[0];
 }
 
@@ -109,8 +97,6 @@ const rows = (card: ReturnType<typeof screen.getByTestId>) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(log, 'error').mockImplementation(() => {});
-  jest.spyOn(log, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -131,7 +117,7 @@ describe('ReportsScreen over the real stores', () => {
   });
 
   it('a failed Warun report keeps the forecast order, with "bez danych o oknach" and its error', async () => {
-    answer(() => Promise.reject(new Error('Serwer odpowiedział błędem 503')));
+    answer(() => Promise.reject(requestFailure(503)));
     const card = await renderReport();
     expect(await screen.findByTestId('report-error-warun')).toHaveTextContent(
       'Błąd ładowania warunków narciarskich: Serwer odpowiedział błędem 503',
@@ -181,5 +167,20 @@ describe('ReportsScreen over the real stores', () => {
       lon: TOP.longitude,
       day: TODAY,
     });
+  });
+
+  it('with every source failed and nothing held, a retry asks each again and the report comes', async () => {
+    const fail = () => Promise.reject(requestFailure('offline'));
+    answer(fail, { forecasts: fail, snow: fail });
+    await renderScreen(ReportsScreen, { favorites: FAVORITES });
+    expect(await screen.findByTestId('report-error-forecast')).toHaveTextContent(
+      'Błąd pobierania prognozy: Brak połączenia z serwerem',
+    );
+    expect(screen.getByTestId('report-error-snow')).toBeTruthy();
+    answer(() => Promise.resolve(WARUN));
+    await act(async () => fireEvent.press(screen.getByText('Spróbuj ponownie')));
+    const card = (await screen.findAllByTestId('report-day-card'))[0];
+    await waitFor(() => expect(rows(card)[0]).toMatch(/^1\. Pilsko: 1 okno/));
+    expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
   });
 });

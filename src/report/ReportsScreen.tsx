@@ -3,7 +3,8 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { ErrorLine } from '#/components/ErrorLine';
-import { HeldDataStatus } from '#/components/HeldDataStatus';
+import { StatusLines } from '#/components/HeldDataStatus';
+import { RetryButton } from '#/components/RetryButton';
 import { StateMessage } from '#/components/StateMessage';
 import { Text } from '#/components/Text';
 import { TitleRow } from '#/components/TitleRow';
@@ -44,7 +45,7 @@ export function ReportsScreen() {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const sheet = useInfoSheet();
-  const { inputs, loaded, waiting, windowsPending, statuses } = useReportSources();
+  const { inputs, loaded, waiting, windowsPending, statuses, retry } = useReportSources();
   const { favorites, forecasts, warunDays, filters, snowReports, today } = inputs;
 
   // Scoring reads only these; a redraw for anything else reuses the ranking. A new input is
@@ -102,7 +103,7 @@ export function ReportsScreen() {
           <Text tone="secondary" style={styles.lead}>
             Twoje ulubione ośrodki od najlepszego, na dziś i kolejne dni.
           </Text>
-          <HeldDataStatus
+          <StatusLines
             refreshing={statuses.some((s) => s.refreshing)}
             failure={null}
             testIDPrefix="report"
@@ -110,6 +111,11 @@ export function ReportsScreen() {
           {failures.map((s) => (
             <ErrorLine key={s.key} message={s.failure ?? ''} testID={`report-error-${s.key}`} />
           ))}
+          {retry !== null ? (
+            <View style={styles.retry}>
+              <RetryButton onPress={retry} tone="accent" />
+            </View>
+          ) : null}
           {best !== undefined ? (
             <TodayCard
               best={best}
@@ -134,4 +140,5 @@ const styles = StyleSheet.create({
   page: { padding: space.lg, paddingBottom: space.xxl + space.md },
   lead: { marginBottom: space.xs },
   empty: { textAlign: 'center', paddingVertical: space.xxl },
+  retry: { alignItems: 'flex-start', marginBottom: space.md },
 });

@@ -4,9 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '#/components/Icon';
 import { Text } from '#/components/Text';
 import { pickLatLonForLevel } from '#/forecast/common/pickLatLonForLevel';
+import { nearbyFailureText } from '#/forecast/copy';
 import { InversionNote } from '#/forecast/nearby/InversionNote';
+import { useNearbyStations } from '#/forecast/nearby/nearbyStations';
 import { fmtTemp } from '#/forecast/nearby/stationValues';
-import { useNearbyStations } from '#/forecast/nearby/useNearbyStations';
 import { formatClock } from '#/shared/localTime';
 import { useTheme } from '#/theme/ThemeProvider';
 import { cardFrame, pressedOpacity, space } from '#/theme/tokens';
@@ -32,12 +33,13 @@ function MeasuredNow({ best }: { best: ResortScore }) {
   const { colors } = useTheme();
   const point = pickLatLonForLevel(best.mountain, 'TOP');
   const nearby = useNearbyStations(point?.lat, point?.lon, NEARBY_RADIUS_KM);
+  const stations = nearby.data?.stations;
   const reading = useMemo(
-    () => topReading(nearby.stations, best.mountain.elevationTop, new Date()),
-    [nearby.stations, best.mountain.elevationTop],
+    () => topReading(stations ?? [], best.mountain.elevationTop, new Date()),
+    [stations, best.mountain.elevationTop],
   );
-  if (!nearby.hasPoint) return null;
-  if (nearby.loading) {
+  if (point === null) return null;
+  if (nearby.loading || nearby.refreshing) {
     return (
       <View style={styles.measured}>
         <ActivityIndicator size="small" color={colors.accent} aria-hidden />
@@ -50,7 +52,7 @@ function MeasuredNow({ best }: { best: ResortScore }) {
   if (nearby.error !== null) {
     return (
       <Text tone="secondary" style={[styles.small, styles.measured]}>
-        {`Pomiary w pobliżu: Błąd: ${nearby.error}`}
+        {`Pomiary w pobliżu: ${nearbyFailureText(nearby.error)}`}
       </Text>
     );
   }
@@ -68,7 +70,7 @@ function MeasuredNow({ best }: { best: ResortScore }) {
           </Text>
         </View>
       ) : null}
-      {nearby.inversion ? <InversionNote /> : null}
+      {nearby.data?.inversion ? <InversionNote /> : null}
     </>
   );
 }

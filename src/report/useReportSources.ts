@@ -1,10 +1,14 @@
+import { useCallback } from 'react';
+
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
-import { forecastFailureText } from '#/forecast/common/forecastTexts';
-import { useForecasts } from '#/forecast/store/useForecasts';
+import { forecastFailureText } from '#/forecast/copy';
+import { useFavoriteForecasts } from '#/forecast/store/forecasts';
 import { useLocalDay } from '#/shared/useLocalDay';
+import { warunFailureText } from '#/ski/copy';
 import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
-import { useSkiWarun } from '#/ski/store/useSkiWarun';
-import { useSnowReports } from '#/snow/store/useSnowReports';
+import { useSkiWarun } from '#/ski/store/warunReport';
+import { snowFailureText } from '#/snow/copy';
+import { useSnowReports } from '#/snow/store/snowReports';
 
 import { localDayKey } from './score/dayKeys';
 import type { RankingInputs } from './score/rankFavorites';
@@ -26,10 +30,9 @@ export interface ReportSources {
   /** The Warun report is loading and nothing of it is held. */
   windowsPending: boolean;
   statuses: SourceStatus[];
+  /** No source holds data and one failed: every failed one is asked again. */
+  retry: (() => void) | null;
 }
-
-const failed = (prefix: string, error: string | null) =>
-  error !== null && error !== '' ? `${prefix}: ${error}` : null;
 
 /**
  * Everything the ranking reads, from the stores as they stand. Each source loads on the
@@ -38,47 +41,43 @@ const failed = (prefix: string, error: string | null) =>
  */
 export function useReportSources(): ReportSources {
   const { favorites, loaded } = useFavorites();
-  const forecasts = useForecasts();
+  const forecasts = useFavoriteForecasts();
   const warun = useSkiWarun();
   const snow = useSnowReports();
-  const { filters, loaded: filtersLoaded } = useAppliedFilters();
+  const { filters } = useAppliedFilters();
   // Renewed at midnight: a screen left open overnight ranks from the new day on.
   const today = localDayKey(useLocalDay());
 
-  const warunHeld = warun.lastUpdated !== null;
-  const snowHeld = snow.reports.length > 0 || (!snow.loading && snow.error === null);
   const inputs: RankingInputs = {
     favorites,
-    forecasts: forecasts.forecasts,
-    warunDays: warunHeld ? warun.days : null,
+    forecasts: forecasts.data?.merged ?? null,
+    warunDays: warun.data?.days ?? null,
     filters,
-    snowReports: snowHeld ? snow.reports : null,
+    snowReports: snow.data,
     today,
   };
-  const statuses: SourceStatus[] = [
-    {
-      key: 'forecast',
-      refreshing: forecasts.loading,
-      failure: forecastFailureText(forecasts.error),
-    },
-    {
-      key: 'warun',
-      refreshing: warun.loading,
-      failure: failed('Błąd ładowania warunków narciarskich', warun.error),
-    },
-    {
-      key: 'snow',
-      refreshing: snow.loading,
-      failure: failed('Błąd pobierania raportów śniegowych', snow.error),
-    },
-  ];
-  const anyHeld = forecasts.forecasts !== null || warunHeld || snow.reports.length > 0;
+  const sources = [
+    { key: 'forecast', source: forecasts, text: forecastFailureText },
+    { key: 'warun', source: warun, text: warunFailureText },
+    { key: 'snow', source: snow, text: snowFailureText },
+  ] as const;
+  const statuses: SourceStatus[] = sources.map(({ key, source, text }) => ({
+    key,
+    refreshing: source.loading || source.refreshing,
+    failure: source.error === null ? null : text(source.error),
+  }));
+  const anyHeld = sources.some(({ source }) => source.data !== null);
   const waiting = !anyHeld && statuses.some((s) => s.refreshing);
+  const failedOnes = sources.filter(({ source }) => source.error !== null);
+  const retryFailed = useCallback(() => {
+    for (const { source } of failedOnes) source.retry();
+  }, [failedOnes]);
   return {
     inputs,
-    loaded: loaded && filtersLoaded,
+    loaded,
     waiting,
-    windowsPending: !warunHeld && warun.loading,
+    windowsPending: warun.data === null && warun.loading,
     statuses,
+    retry: !anyHeld && failedOnes.length > 0 ? retryFailed : null,
   };
 }

@@ -46,3 +46,12 @@ export async function removeItem(key: string, warning?: string): Promise<boolean
     return false;
   }
 }
+
+/** The keys stored that begin with `prefix`; empty when the store cannot list them. */
+export async function keysWithPrefix(prefix: string): Promise<string[]> {
+  try {
+    return (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+  } catch {
+    return [];
+  }
+}

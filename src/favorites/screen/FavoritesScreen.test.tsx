@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { log } from '#/api/log';
+import { renderScreen, requestFailure, transport } from '#/api/testing';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
-import { mountainApi } from '#/favorites/store/mountainApi';
-import { mountain, renderWithStores } from '#/favorites/store/testing';
+import { mountain } from '#/favorites/store/testing';
 import type { Mountain } from '#/favorites/types';
 import { deferred } from '#/shared/deferred';
 
@@ -15,6 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
 jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const PILSKO = mountain('Pilsko', {
@@ -32,10 +33,7 @@ const CATALOGUE: Mountain[] = [
 ];
 
 async function start(favorites: Mountain[] = []) {
-  if (favorites.length) {
-    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
-  }
-  return renderWithStores(<FavoritesScreen />);
+  return (await renderScreen(FavoritesScreen, favorites.length ? { favorites } : {})).view;
 }
 
 async function openPicker() {
@@ -54,7 +52,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  jest.spyOn(mountainApi, 'getAll').mockResolvedValue(CATALOGUE);
+  transport.get.mockResolvedValue(CATALOGUE);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -174,47 +172,57 @@ describe('MountainPickerModal', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj ośrodek narciarski'), 'Pil');
     fireEvent.press(screen.getByLabelText('Wróć'));
     await openPicker();
-    expect(mountainApi.getAll).toHaveBeenCalledTimes(1);
+    expect(transport.get).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText('Wyszukaj ośrodek narciarski').props.value).toBe('');
     expect(screen.getByText('Łysa Góra')).toBeTruthy();
   });
 
-  it.each<[string, () => Promise<unknown>, string, number]>([
-    ['a request still pending', () => new Promise(() => undefined), 'Wczytywanie ośrodków...', 0],
+  // A failed request is logged by the client (its requests are mocked here); a body of the
+  // wrong shape by the client's `badBody`, once.
+  it.each<[string, () => Promise<unknown>, string, boolean, number]>([
+    [
+      'a request still pending',
+      () => new Promise(() => undefined),
+      'Wczytywanie ośrodków...',
+      false,
+      0,
+    ],
     [
       'a failed request',
-      () => Promise.reject(new Error('Serwer odpowiedział błędem 503')),
+      () => Promise.reject(requestFailure(503)),
       'Nie udało się pobrać listy ośrodków.',
-      1,
+      true,
+      0,
     ],
     [
       'a body that is not an array',
       () => Promise.resolve({ mountains: CATALOGUE }),
       'Nie udało się pobrać listy ośrodków.',
+      true,
       1,
     ],
-    ['an empty catalogue', () => Promise.resolve([]), 'Brak dostępnych ośrodków', 0],
+    ['an empty catalogue', () => Promise.resolve([]), 'Brak dostępnych ośrodków', false, 0],
     [
       'no named resorts',
       () => Promise.resolve([{ title: 'A' }, null]),
       'Brak dostępnych ośrodków',
+      false,
       0,
     ],
-  ])('%s says so, and back still closes', async (_case, answer, text, errors) => {
-    jest.spyOn(mountainApi, 'getAll').mockImplementation(answer);
+  ])('%s says so, and back still closes', async (_case, answer, text, retry, logged) => {
+    transport.get.mockImplementation(answer);
     await start();
     await openPicker();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText('Spróbuj ponownie') !== null).toBe(errors > 0);
-    expect(log.error).toHaveBeenCalledTimes(errors);
+    expect(screen.queryByText('Spróbuj ponownie') !== null).toBe(retry);
+    expect(log.error).toHaveBeenCalledTimes(logged);
     fireEvent.press(screen.getByLabelText('Wróć'));
     expect(screen.queryByText('Wybierz ośrodek narciarski')).toBeNull();
   });
 
   it('a retry after a failure asks again and shows the catalogue', async () => {
     const retried = deferred<unknown>();
-    jest
-      .spyOn(mountainApi, 'getAll')
+    transport.get
       .mockRejectedValueOnce(new Error('Brak połączenia'))
       .mockReturnValueOnce(retried.promise);
     await start();
@@ -222,13 +230,13 @@ describe('MountainPickerModal', () => {
     await act(async () => fireEvent.press(screen.getByText('Spróbuj ponownie')));
     expect(screen.getByText('Wczytywanie ośrodków...')).toBeTruthy();
     await act(async () => retried.resolve(CATALOGUE));
-    expect(mountainApi.getAll).toHaveBeenCalledTimes(2);
+    expect(transport.get).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Pilsko')).toBeTruthy();
     expect(screen.queryByText('Nie udało się pobrać listy ośrodków.')).toBeNull();
   });
 
   it('each row shows the resort’s heights as delivered, none where it has none', async () => {
-    jest.spyOn(mountainApi, 'getAll').mockResolvedValue(CATALOGUE);
+    transport.get.mockResolvedValue(CATALOGUE);
     await start();
     await openPicker();
     const heights = (name: string) =>
@@ -239,7 +247,7 @@ describe('MountainPickerModal', () => {
 
   it('lists a name the catalogue gives twice once, with its first record', async () => {
     const second = mountain('Pilsko', { elevationTop: 1 });
-    jest.spyOn(mountainApi, 'getAll').mockResolvedValue([PILSKO, second, mountain('Ząb')]);
+    transport.get.mockResolvedValue([PILSKO, second, mountain('Ząb')]);
     await start();
     await openPicker();
     expect(screen.getAllByTestId(/^picker-row-/).map((r) => r.props.testID)).toEqual([

@@ -1,35 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
-import { NO_RESPONSE_MESSAGE, timeoutMessage } from '#/api/failureMessage';
-import { log } from '#/api/log';
+import { ENDPOINTS } from '#/api/endpoints';
+import { renderScreen, requestFailure, transport } from '#/api/testing';
 import type { ForecastDetailParams } from '#/app/routes';
-import { StoreTree } from '#/app/StoreTree';
 import { forecastChartGeometry } from '#/components/charts/forecastChartGeometry';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
-import { fetchCatalogue } from '#/favorites/store/fetchCatalogue';
 import type { Mountain } from '#/favorites/types';
 import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
-import { fetchNearbyStationInsights } from '#/forecast/nearby/fetchNearbyStationInsights';
-import { forecastApi } from '#/forecast/store/forecastApi';
 import type { ForecastHour, ForecastsResponse } from '#/forecast/store/types';
 import { deferred } from '#/shared/deferred';
-import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import type { ForecastDaySectionProps } from './ForecastDaySection';
 import { ForecastDetailScreen } from './ForecastDetailScreen';
 
-jest.mock('#/forecast/store/forecastApi', () => ({
-  forecastApi: { getForecastsForResorts: jest.fn() },
-}));
-jest.mock('#/favorites/store/fetchCatalogue', () => ({ fetchCatalogue: jest.fn() }));
-jest.mock('#/forecast/nearby/fetchNearbyStationInsights', () => ({
-  fetchNearbyStationInsights: jest.fn(),
-}));
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('#/forecast/aggregate/spreadHourlyForecasts', () => {
   const actual = jest.requireActual('#/forecast/aggregate/spreadHourlyForecasts');
   return { ...actual, aggregateHourlyWithSpread: jest.fn(actual.aggregateHourlyWithSpread) };
@@ -55,11 +43,18 @@ jest.mock('./ForecastDaySection', () => {
 });
 
 const { drawn } = jest.requireMock('./ForecastDaySection') as { drawn: string[] };
-const request = jest.mocked(forecastApi.getForecastsForResorts);
-const catalogue = jest.mocked(fetchCatalogue);
+const request = transport.post;
 const aggregate = aggregateHourlyWithSpread as jest.Mock;
 const chartDraws = forecastChartGeometry as jest.Mock;
-const nearby = fetchNearbyStationInsights as jest.Mock;
+const nearby = transport.get;
+/** The radius of each nearby request, from its query. */
+const radii = () =>
+  nearby.mock.calls.map(([, query]) => new Map(query as [string, number][]).get('radiusKm'));
+/** The catalogue's answer; the nearby stations stay on their way. */
+const answerCatalogue = (answer: () => Promise<unknown>) =>
+  nearby.mockImplementation((path) =>
+    path === ENDPOINTS.mountains.path() ? answer() : new Promise(() => undefined),
+  );
 const getItem = jest.mocked(AsyncStorage.getItem);
 // The storage mock's own read, for a test that holds one read back and then restores it.
 const readStored = getItem.getMockImplementation();
@@ -91,40 +86,18 @@ const KASPROWY: Mountain = {
   coordinatesTop: { latitude: 49.23, longitude: 19.98 },
 };
 
-const Stack = createNativeStackNavigator();
 const T0 = Date.UTC(2026, 0, 10, 8);
 let clock = T0;
 let foregroundListeners: ((state: AppStateStatus) => void)[] = [];
-
-function App({ params }: { params: ForecastDetailParams }) {
-  return (
-    <ThemeProvider>
-      <StoreTree>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="ForecastDetail"
-              component={ForecastDetailScreen as never}
-              initialParams={params}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreTree>
-    </ThemeProvider>
-  );
-}
 
 /** The app's stores over storage holding these favourites, with the detail on show. */
 async function open(
   params: Partial<ForecastDetailParams> = {},
   favorites: Mountain[] = [KASPROWY],
+  unsettled = false,
 ) {
-  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
   const full = { resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP', ...params };
-  const view = render(<App params={full} />);
-  await act(async () => {});
-  await act(async () => {});
-  return view;
+  return (await renderScreen(ForecastDetailScreen, { params: full, favorites, unsettled })).view;
 }
 
 /** As `open`, with the store's request answered by these forecasts. */
@@ -174,7 +147,6 @@ beforeEach(async () => {
       remove: () => (foregroundListeners = foregroundListeners.filter((l) => l !== listener)),
     };
   });
-  jest.spyOn(log, 'error').mockImplementation(() => undefined);
   aggregate.mockClear();
   chartDraws.mockClear();
   nearby.mockReset();
@@ -430,7 +402,7 @@ describe('days', () => {
     for (const value of [32.4, 37.6, 97.6]) fireEvent(slider, 'valueChange', value);
     expect(screen.getByText('Promień: 100 km')).toBeTruthy();
     // 32.4 snaps to the 30 already shown: no new request
-    expect(nearby.mock.calls.map(([q]) => q.radiusKm)).toEqual([30, 40, 100]);
+    expect(radii()).toEqual([30, 40, 100]);
     press(MOUNTAIN);
     expect(drawn).toEqual([]);
     expect(aggregate).toHaveBeenCalledTimes(1);
@@ -439,7 +411,7 @@ describe('days', () => {
 
 describe('the store', () => {
   const keys = ['Kasprowy_BOTTOM', 'Kasprowy_MID', 'Kasprowy_TOP'];
-  const asked = () => request.mock.calls.map(([activity, resortKeys]) => [activity, resortKeys]);
+  const asked = () => request.mock.calls.map(([path, resortKeys]) => [path, resortKeys]);
 
   it("asks for the favourites' keys once they are read", async () => {
     // The favourites' read waits for the test; the other reads go on as usual.
@@ -453,10 +425,10 @@ describe('the store', () => {
     await open();
     expect(request).not.toHaveBeenCalled();
     await act(async () => favoritesRead.resolve(undefined));
-    expect(asked()).toEqual([['SKIING', keys]]);
+    expect(asked()).toEqual([['/forecasts/SKIING/resorts', keys]]);
     await act(async () => answer.resolve(answerFor('Kasprowy', ['TOP'])));
     expect(screen.getAllByTestId('day-section')).toHaveLength(2);
-    expect(asked()).toEqual([['SKIING', keys]]);
+    expect(asked()).toEqual([['/forecasts/SKIING/resorts', keys]]);
   });
 
   it('on a cold start shows the spinner from the first frame, never "no data" before it', async () => {
@@ -467,8 +439,7 @@ describe('the store', () => {
     });
     const answer = deferred();
     request.mockReturnValue(answer.promise);
-    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([KASPROWY]));
-    render(<App params={{ resortLabel: 'Kasprowy', resortKey: 'Kasprowy_TOP' }} />);
+    await open({}, [KASPROWY], true);
     const spinnerOnly = () => {
       expect(screen.getByTestId('detail-loading')).toBeTruthy();
       expect(screen.queryByTestId('detail-message')).toBeNull();
@@ -485,14 +456,14 @@ describe('the store', () => {
 
   it("asks for the favourites' keys when opened with the favourites already read", async () => {
     await show(answerFor('Kasprowy', ['TOP']));
-    expect(asked()).toEqual([['SKIING', keys]]);
+    expect(asked()).toEqual([['/forecasts/SKIING/resorts', keys]]);
   });
 
   it.each<[string, () => void, Mountain[], string]>([
     ['a load under way', () => request.mockReturnValue(deferred().promise), [KASPROWY], 'spinner'],
     [
       'a failed load',
-      () => request.mockRejectedValue(new Error(timeoutMessage(60_000))),
+      () => request.mockRejectedValue(requestFailure('timeout')),
       [KASPROWY],
       'Błąd pobierania prognozy: Serwer nie odpowiedział w ciągu 60 s',
     ],
@@ -511,12 +482,10 @@ describe('the store', () => {
   );
 
   it('a resort outside the favourites (opened from the directory) loads its own three levels', async () => {
-    catalogue.mockResolvedValue([{ ...KASPROWY, cameraLink: undefined }]);
+    answerCatalogue(async () => [{ ...KASPROWY, cameraLink: undefined }]);
     await show(answerFor('Kasprowy', ['BOTTOM', 'TOP']), {}, [{ name: 'Ząb' }]);
-    expect(asked()).toEqual([
-      ['SKIING', ['Ząb_BOTTOM', 'Ząb_MID', 'Ząb_TOP']],
-      ['SKIING', ['Kasprowy_BOTTOM', 'Kasprowy_MID', 'Kasprowy_TOP']],
-    ]);
+    // The favourites are the overview's to load, not the detail's.
+    expect(asked()).toEqual([['/forecasts/SKIING/resorts', keys]]);
     expect(levelLine()).toBe('Widok: w górach');
     expect(firstDayMax()).toBe('5°');
     // the catalogue's record gives the heights
@@ -539,7 +508,7 @@ describe('the store', () => {
 
   it('keeps held series on screen under a failed refresh, with the run time', async () => {
     await show(answerFor('Kasprowy', ['TOP']));
-    request.mockRejectedValue(new Error(NO_RESPONSE_MESSAGE));
+    request.mockRejectedValue(requestFailure('offline'));
     await comeBackLater();
     expect(screen.getByRole('alert').props.children).toBe(
       'Błąd pobierania prognozy: Brak połączenia z serwerem',
@@ -567,11 +536,11 @@ describe('live preview', () => {
   });
 
   it('for a resort outside the favourites comes from the catalogue, or is absent with the heights', async () => {
-    catalogue.mockResolvedValue([KASPROWY]);
+    answerCatalogue(async () => [KASPROWY]);
     const view = await show(answerFor('Kasprowy', ['TOP']), {}, []);
     expect(screen.getByRole('link', { name: 'Podgląd na żywo' })).toBeTruthy();
     view.unmount();
-    catalogue.mockRejectedValue(new Error('503'));
+    answerCatalogue(() => Promise.reject(requestFailure(503)));
     await show(answerFor('Kasprowy', ['TOP']), {}, []);
     expect(screen.queryByRole('link')).toBeNull();
     // the level shown is still named

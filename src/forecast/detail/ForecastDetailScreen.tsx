@@ -6,24 +6,24 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { readForecastDetailParams } from '#/app/detailRouteParams';
 import type { ForecastDetailParams, RootStackParamList } from '#/app/routes';
 import { HeldDataStatus } from '#/components/HeldDataStatus';
+import { RetryButton } from '#/components/RetryButton';
 import { StateMessage } from '#/components/StateMessage';
 import { Text } from '#/components/Text';
 import { useInfoSheet } from '#/components/useInfoSheet';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
-import { catalogueQuery } from '#/favorites/store/useCatalogue';
+import { catalogueQuery } from '#/favorites/store/catalogue';
 import type { Mountain } from '#/favorites/types';
 import { latestRunIsoOf } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
 import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
 import { freezingRangesByDay } from '#/forecast/aggregate/freezingRanges';
 import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
-import { forecastFailureText, runLineText } from '#/forecast/common/forecastTexts';
 import { formatRunTime } from '#/forecast/common/formatRunTime';
 import { splitResortKey } from '#/forecast/common/resortKey';
 import { seriesWithModels } from '#/forecast/common/seriesWithModels';
 import { sameModels } from '#/forecast/common/toggleModelSelection';
+import { forecastFailureText, runLineText } from '#/forecast/copy';
+import { useForecast } from '#/forecast/store/forecasts';
 import type { Level, ModelCode } from '#/forecast/store/types';
-import { useForecasts } from '#/forecast/store/useForecasts';
-import { useResortForecasts } from '#/forecast/store/useResortForecasts';
 import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 
@@ -77,9 +77,8 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   const base = splitResortKey(resortKey).name;
   // A resort outside the favourites (opened from the directory) loads its own forecast.
   const outside = loaded && !isFavorite(base);
-  const ofFavorites = useForecasts();
-  const ofResort = useResortForecasts(base, outside);
-  const { forecasts, loading, error } = outside ? ofResort : ofFavorites;
+  const source = useForecast(base);
+  const forecasts = source.data?.forecasts ?? null;
   const catalogue = useQuery({ ...catalogueQuery, enabled: outside });
   const { width } = useWindowDimensions();
 
@@ -166,10 +165,9 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
     </Text>
   );
 
-  const failure = forecastFailureText(error);
   let forecastBody;
   if (forecasts === null) {
-    if (loading) {
+    if (source.loading) {
       forecastBody = (
         <ActivityIndicator
           size="large"
@@ -178,10 +176,18 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
           testID="detail-loading"
         />
       );
-    } else if (failure !== null) {
-      forecastBody = message(failure, 'primary');
+    } else if (source.error !== null) {
+      forecastBody = (
+        <>
+          {message(forecastFailureText(source.error), 'primary')}
+          <View style={styles.retry}>
+            <RetryButton onPress={source.retry} tone="accent" />
+          </View>
+        </>
+      );
     } else {
-      forecastBody = message('Brak danych prognozy.', 'secondary');
+      // Not a favourite's, or nothing came for it.
+      forecastBody = message(`Brak danych prognozy dla: ${resortLabel}`, 'secondary');
     }
   } else if (series === undefined) {
     forecastBody = message(`Brak danych prognozy dla: ${resortLabel}`, 'secondary');
@@ -252,7 +258,11 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
         {/* Kept while the stations show, so coming back draws no day again. */}
         <View style={stations && styles.hidden} onLayout={toDay.onBodyLayout}>
           {forecasts !== null ? (
-            <HeldDataStatus refreshing={loading} failure={failure} testIDPrefix="detail" />
+            <HeldDataStatus
+              source={source}
+              failureText={forecastFailureText}
+              testIDPrefix="detail"
+            />
           ) : null}
           {forecastBody}
         </View>
@@ -268,4 +278,5 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginTop: space.xxl },
   spinner: { marginTop: space.xxl },
   update: { marginTop: space.md },
+  retry: { alignItems: 'center' },
 });

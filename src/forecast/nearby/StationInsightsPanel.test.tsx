@@ -1,20 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
-import { log } from '#/api/log';
-import { createQueryClient } from '#/api/queryClient';
-import { ThemeProvider } from '#/theme/ThemeProvider';
+import { renderScreen, requestFailure, transport } from '#/api/testing';
 
-import { fetchNearbyStationInsights, type NearbyQuery } from './fetchNearbyStationInsights';
+import type { NearbyQuery } from './nearbyStations';
 import { StationInsightsPanel } from './StationInsightsPanel';
 
-jest.mock('./fetchNearbyStationInsights', () => ({ fetchNearbyStationInsights: jest.fn() }));
-const request = fetchNearbyStationInsights as jest.Mock<
-  Promise<unknown>,
-  [NearbyQuery, AbortSignal | undefined]
->;
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const request = transport.get;
 
 interface Pending {
   query: NearbyQuery;
@@ -23,17 +17,17 @@ interface Pending {
   reject(error: unknown): void;
 }
 let pending: Pending[] = [];
-let client: QueryClient;
 
 beforeEach(() => {
   pending = [];
-  client = createQueryClient();
   request.mockReset();
   request.mockImplementation(
-    (query, signal) =>
-      new Promise((resolve, reject) => pending.push({ query, signal, resolve, reject })),
+    (_path, params, options) =>
+      new Promise((resolve, reject) => {
+        const query = Object.fromEntries(params as [string, number][]) as unknown as NearbyQuery;
+        pending.push({ query, signal: options?.signal, resolve, reject });
+      }),
   );
-  jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
 const sample = (hour: string, temperature: number) => ({ hour, temperature, windSpeed: 0 });
@@ -45,33 +39,24 @@ const stationNamed = (name: string, distanceKm?: number, more: object = {}) => (
   ...more,
 });
 
-const Stack = createNativeStackNavigator();
+type PanelProps = Partial<Record<'radiusKm' | 'lat' | 'lon', number>>;
+const DEFAULTS = { radiusKm: 30, lat: 49.2, lon: 19.9 };
+let setProps: (props: PanelProps) => void;
+let firstProps: PanelProps = {};
 
-function Panel({
-  radiusKm = 30,
-  lat = 49.2,
-  lon = 19.9,
-}: Partial<Record<'radiusKm' | 'lat' | 'lon', number>>) {
-  return (
-    <ThemeProvider>
-      <QueryClientProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Detail">
-              {() => <StationInsightsPanel lat={lat} lon={lon} radiusKm={radiusKm} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </ThemeProvider>
-  );
+function PanelScreen() {
+  const [props, set] = useState(firstProps);
+  useEffect(() => {
+    setProps = set;
+  }, []);
+  return <StationInsightsPanel {...DEFAULTS} {...props} />;
 }
 
-/** Draws the panel once the theme has read its stored scheme. */
-async function mount(props: Parameters<typeof Panel>[0] = {}) {
-  const view = render(<Panel {...props} />);
-  await act(async () => {});
-  return view;
+/** Draws the panel as the detail screen does, in the app's stores; `rerender` changes its props. */
+async function mount(props: PanelProps = {}) {
+  firstProps = props;
+  await renderScreen(PanelScreen);
+  return { rerender: (next: PanelProps) => act(() => setProps(next)) };
 }
 
 async function answer(index: number, body: unknown) {
@@ -111,39 +96,40 @@ describe('StationInsightsPanel', () => {
   });
 
   it.each([
-    ['a body that is not a list', { stations: [] }, 'Błąd: Nie udało się pobrać stacji.'],
-    [
-      'a failed request',
-      new Error('Request failed with status code 503'),
-      'Błąd: Request failed with status code 503',
-    ],
-  ])('%s is an error', async (_, outcome, text) => {
+    ['a body that is not a list', { stations: [] }, 'Błąd: Nieprawidłowa odpowiedź serwera'],
+    ['a failed request', requestFailure(503), 'Błąd: Serwer odpowiedział błędem 503'],
+    ['a fault of the app', new Error('boom'), 'Błąd: Nie udało się pobrać stacji.'],
+  ])('%s is an error, with a retry that asks again', async (_, outcome, text) => {
     await mount();
     if (outcome instanceof Error) await act(async () => pending[0].reject(outcome));
     else await answer(0, outcome);
     expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Spróbuj ponownie')));
+    expect(pending).toHaveLength(2);
+    await answer(1, [stationNamed('Kasprowy', 1)]);
+    expect(cardNames()).toEqual(['Kasprowy']);
   });
 
   it('keeps the stations on screen, under the error line, when a newer request fails', async () => {
     const view = await mount();
     await answer(0, [stationNamed('Kasprowy', 1)]);
-    view.rerender(<Panel radiusKm={35} />);
+    view.rerender({ radiusKm: 35 });
     expect(screen.getByTestId('nearby-refreshing')).toBeTruthy();
     expect(cardNames()).toEqual(['Kasprowy']);
-    await act(async () => pending[1].reject(new Error('Network Error')));
-    expect(screen.getByRole('alert').props.children).toBe('Błąd: Network Error');
+    await act(async () => pending[1].reject(requestFailure('offline')));
+    expect(screen.getByRole('alert').props.children).toBe('Błąd: Brak połączenia z serwerem');
     expect(cardNames()).toEqual(['Kasprowy']);
   });
 
   it.each<[string, (index: number) => Promise<void>]>([
     ['its stations', (index) => answer(index, [stationNamed('Dla 30', 1)])],
-    ['its error', (index) => act(async () => pending[index].reject(new Error('Network Error')))],
+    ['its error', (index) => act(async () => pending[index].reject(requestFailure('offline')))],
   ])('going back to a radius that holds %s shows that its new request runs', async (_, first) => {
     const view = await mount();
     await first(0);
-    view.rerender(<Panel radiusKm={35} />);
+    view.rerender({ radiusKm: 35 });
     await answer(1, [stationNamed('Dla 35', 1)]);
-    view.rerender(<Panel radiusKm={30} />);
+    view.rerender({ radiusKm: 30 });
     expect(pending.map((p) => p.query.radiusKm)).toEqual([30, 35, 30]);
     expect(screen.getByTestId('nearby-refreshing')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -154,12 +140,12 @@ describe('StationInsightsPanel', () => {
 
   it('ends a drag on the answer for the last radius, whatever order the answers come in', async () => {
     const view = await mount();
-    for (const radiusKm of [35, 40, 45]) view.rerender(<Panel radiusKm={radiusKm} />);
+    for (const radiusKm of [35, 40, 45]) view.rerender({ radiusKm });
     expect(pending.map((p) => p.query.radiusKm)).toEqual([30, 35, 40, 45]);
     expect(pending.map((p) => p.signal?.aborted)).toEqual([true, true, true, false]);
     await answer(3, [stationNamed('Dla 45', 1)]);
     await answer(1, [stationNamed('Dla 35', 1)]);
-    await act(async () => pending[2].reject(new Error('late failure')));
+    await act(async () => pending[2].reject(requestFailure('timeout')));
     await answer(0, null);
     expect(cardNames()).toEqual(['Dla 45']);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -190,7 +176,7 @@ describe('StationInsightsPanel', () => {
     ]);
     fireEvent.press(header('Gubałówka'));
     expect(screen.getAllByTestId('recent-hour-row')).toHaveLength(1);
-    view.rerender(<Panel radiusKm={35} />);
+    view.rerender({ radiusKm: 35 });
     await answer(1, [stationNamed('Gubałówka', 3), kasprowy]);
     expect(screen.getByRole('button', { name: /^Gubałówka,/, expanded: true })).toBeTruthy();
     expect(screen.getAllByTestId('recent-hour-row')).toHaveLength(1);

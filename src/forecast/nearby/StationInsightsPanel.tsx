@@ -3,15 +3,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HeldDataStatus } from '#/components/HeldDataStatus';
 import { InfoButton } from '#/components/InfoButton';
+import { RetryButton } from '#/components/RetryButton';
 import { Text } from '#/components/Text';
 import { useInfoSheet } from '#/components/useInfoSheet';
+import { nearbyFailureText } from '#/forecast/copy';
 import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 
 import { InversionNote } from './InversionNote';
 import { NearbyInfoBubble } from './NearbyInfoBubble';
+import { nearbyPoint, useNearbyStations } from './nearbyStations';
 import { StationCard } from './StationCard';
-import { useNearbyStations } from './useNearbyStations';
 
 interface Props {
   lat?: number;
@@ -30,8 +32,11 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
     [],
   );
 
-  const { hasPoint, loading, error, stations, inversion } = nearby;
+  const hasPoint = nearbyPoint(lat, lon) !== null;
+  const { data, error } = nearby;
+  const stations = data?.stations ?? [];
   const held = stations.length > 0;
+  const loading = nearby.loading || nearby.refreshing;
   const message = (text: string, tone: 'primary' | 'secondary', bold = false) => (
     <Text tone={tone} weight={bold ? 'bold' : undefined} style={styles.message}>
       {text}
@@ -46,14 +51,19 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
       <ActivityIndicator color={colors.accent} style={styles.spinner} testID="nearby-loading" />
     );
   } else if (!held && error !== null) {
-    content = message(`Błąd: ${error}`, 'primary', true);
+    content = (
+      <>
+        {message(nearbyFailureText(error), 'primary', true)}
+        <RetryButton onPress={nearby.retry} tone="accent" />
+      </>
+    );
   } else if (!held) {
     content = message(`Brak stacji w promieniu ${radiusKm} km.`, 'secondary');
   } else {
     // Held stations stay on screen while a newer answer is on its way or has failed.
     content = (
       <>
-        {inversion ? <InversionNote /> : null}
+        {data?.inversion ? <InversionNote /> : null}
         {stations.map((station, index) => (
           <StationCard
             key={`${index}:${String(station.code)}`}
@@ -81,11 +91,7 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
       </View>
       {sheet.open ? <NearbyInfoBubble /> : null}
       {hasPoint && held ? (
-        <HeldDataStatus
-          refreshing={loading}
-          failure={error !== null ? `Błąd: ${error}` : null}
-          testIDPrefix="nearby"
-        />
+        <HeldDataStatus source={nearby} failureText={nearbyFailureText} testIDPrefix="nearby" />
       ) : null}
       {content}
     </View>

@@ -1,15 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorLine } from '#/components/ErrorLine';
 import { Text } from '#/components/Text';
 import type { Mountain } from '#/favorites/types';
 import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
-import { runLineText } from '#/forecast/common/forecastTexts';
 import { formatRunTime } from '#/forecast/common/formatRunTime';
 import { LevelTabs } from '#/forecast/common/LevelTabs';
 import { ModelChips } from '#/forecast/common/ModelChips';
 import { effectiveSelection } from '#/forecast/common/toggleModelSelection';
+import { runLineText } from '#/forecast/copy';
 import type { Level, ModelCode, ResortKey } from '#/forecast/store/types';
 import { useTheme } from '#/theme/ThemeProvider';
 import { radius } from '#/theme/tokens';
@@ -25,18 +26,26 @@ export interface ForecastCardProps {
   chosenLevel: Level | undefined;
   /** The selection held for the key this card shows; all models while none is held. */
   selection: readonly ModelCode[] | undefined;
+  /** The failure of this resort's latest load, over the forecast held; null without one. */
+  failure?: string | null;
   onChooseLevel: (name: string, level: Level) => void;
   onToggleModel: (key: ResortKey, codes: readonly ModelCode[], code: ModelCode) => void;
   /** Opens the detail with that day unfolded. */
   onOpenDay: (mountain: Mountain, level: Level, dateKey: string) => void;
 }
 
-function CardFrame({ children }: { children: React.ReactNode }) {
+export function CardFrame({
+  children,
+  testID = 'forecast-card',
+}: {
+  children: React.ReactNode;
+  testID?: string;
+}) {
   const { colors } = useTheme();
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
-      testID="forecast-card"
+      testID={testID}
     >
       {children}
     </View>
@@ -49,6 +58,7 @@ export const ForecastCard = memo(function ForecastCard({
   levels,
   chosenLevel,
   selection,
+  failure = null,
   onChooseLevel,
   onToggleModel,
   onOpenDay,
@@ -110,6 +120,7 @@ export const ForecastCard = memo(function ForecastCard({
           <LevelTabs levels={series.available} current={series.level} onSelect={chooseLevel} />
         ) : null}
       </View>
+      {failure !== null ? <ErrorLine message={failure} /> : null}
       <ModelChips codes={series.codes} ticked={ticked} onToggle={toggle} />
       {runText !== null ? (
         <Text variant="caption" tone="secondary" style={styles.update}>

@@ -1,32 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 
-import { apiPost, createApiClient } from '#/api/client';
-import { ENDPOINTS } from '#/api/endpoints';
-import { log } from '#/api/log';
+import type * as Client from '#/api/client';
+import { renderScreen, requestFailure, transport } from '#/api/testing';
 import type { ForecastDetailParams } from '#/app/routes';
-import { StoreTree } from '#/app/StoreTree';
 import { type FavoritesValue, useFavorites } from '#/favorites/store/FavoritesProvider';
-import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import type { Mountain } from '#/favorites/types';
 import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
 import { dayOfHours, daysOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
-import { forecastApi } from '#/forecast/store/forecastApi';
 import type { ForecastsResponse } from '#/forecast/store/types';
 import { deferred } from '#/shared/deferred';
-import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { FixedFiveDaysRow } from './FixedFiveDaysRow';
 import { ForecastScreen } from './ForecastScreen';
 
-jest.mock('#/forecast/store/forecastApi', () => ({
-  forecastApi: { getForecastsForResorts: jest.fn() },
-}));
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('#/forecast/aggregate/aggregateDailySummariesFromModels', () => {
   const actual = jest.requireActual('#/forecast/aggregate/aggregateDailySummariesFromModels');
   return { aggregateDailySummariesFromModels: jest.fn(actual.aggregateDailySummariesFromModels) };
@@ -38,7 +30,10 @@ jest.mock('./FixedFiveDaysRow', () => {
   return { FixedFiveDaysRow: jest.fn(actual.FixedFiveDaysRow) };
 });
 
-const request = forecastApi.getForecastsForResorts as jest.Mock<Promise<unknown>, unknown[]>;
+const request = transport.post;
+const { apiPost, createApiClient } = jest.requireActual<typeof Client>('#/api/client');
+/** The resort each request asked for. */
+const askedFor = () => request.mock.calls.map(([, keys]) => (keys as string[])[0].slice(0, -7));
 const aggregate = aggregateDailySummariesFromModels as jest.Mock;
 const strips = FixedFiveDaysRow as jest.Mock;
 
@@ -67,7 +62,6 @@ const ANSWER: ForecastsResponse = {
   Obcy_TOP: modelsOf(['ECMWF_IFS025'], series),
 };
 
-const Stack = createNativeStackNavigator();
 let detailParams: ForecastDetailParams | undefined;
 
 function DetailProbe({
@@ -99,29 +93,22 @@ function FavoritesHandle() {
   return null;
 }
 
-function App() {
+function Overview() {
   return (
-    <ThemeProvider>
-      <StoreTree>
-        <FavoritesHandle />
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Overview" component={ForecastScreen} />
-            <Stack.Screen name="ForecastDetail" component={DetailProbe as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreTree>
-    </ThemeProvider>
+    <>
+      <FavoritesHandle />
+      <ForecastScreen />
+    </>
   );
 }
 
 /** The app's stores over storage holding these favourites, with the overview on show. */
 async function open(favorites: Mountain[]) {
-  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
-  const view = render(<App />);
-  await act(async () => {});
-  await act(async () => {});
-  return view;
+  const shown = await renderScreen(Overview, {
+    favorites,
+    routes: { ForecastDetail: DetailProbe as never },
+  });
+  return shown.view;
 }
 
 async function show(favorites: Mountain[], answer: unknown = ANSWER) {
@@ -162,15 +149,13 @@ beforeEach(async () => {
   detailParams = undefined;
   jest.setSystemTime(T0);
   await AsyncStorage.clear();
-  jest.spyOn(log, 'error').mockImplementation(() => undefined);
-  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 });
 
 describe('the forecast page', () => {
-  it('asks once for the three levels of each favourite and shows their cards in list order', async () => {
+  it('asks for the three levels of each favourite, a request each, and shows their cards in list order', async () => {
     await show([Gora, Dwa, Trzy]);
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(request.mock.calls[0][1]).toHaveLength(9);
+    expect(askedFor()).toEqual(['Góra Tylko', 'Dwa Poziomy', 'Trzy Poziomy']);
+    expect(request.mock.calls.map(([, keys]) => (keys as string[]).length)).toEqual([3, 3, 3]);
     const names = screen
       .getAllByTestId('forecast-card')
       .map((c) => within(c).getAllByText(/Poziomy|Tylko/)[0].props.children);
@@ -305,11 +290,53 @@ describe('the forecast page', () => {
 });
 
 describe('the states of the screen', () => {
-  it('shows only a spinner while loading', async () => {
-    request.mockReturnValue(new Promise(() => undefined));
-    await open([Gora]);
-    expect(screen.getByTestId('forecast-loading')).toBeTruthy();
-    expect(screen.queryByTestId('forecast-list')).toBeNull();
+  it('draws each card as its answer comes, a placeholder with the name meanwhile', async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<unknown>>>();
+    request.mockImplementation((_path, keys) => {
+      const answer = deferred<unknown>();
+      answers.set((keys as string[])[0], answer);
+      return answer.promise;
+    });
+    await open([Gora, Dwa]);
+    expect(screen.queryByTestId('forecast-loading')).toBeNull();
+    const placeholders = () =>
+      screen
+        .queryAllByTestId('forecast-card-placeholder')
+        .map((p) => within(p).getAllByText(/./)[0].props.children);
+    expect(placeholders()).toEqual(['Góra Tylko', 'Dwa Poziomy']);
+    expect(screen.getByTestId('forecast-refreshing')).toBeTruthy();
+    await act(async () => answers.get('Dwa Poziomy_BOTTOM')!.resolve(ANSWER));
+    await flushList();
+    expect(placeholders()).toEqual(['Góra Tylko']);
+    expect(screen.getAllByTestId('forecast-card')).toHaveLength(1);
+    await act(async () => answers.get('Góra Tylko_BOTTOM')!.resolve(ANSWER));
+    await flushList();
+    expect(placeholders()).toEqual([]);
+    expect(screen.queryByTestId('forecast-refreshing')).toBeNull();
+  });
+
+  it('a resort whose load fails says so in its card with a retry; the others draw; the line counts', async () => {
+    request.mockImplementation(async (_path, keys) => {
+      if ((keys as string[])[0] === 'Dwa Poziomy_BOTTOM') throw requestFailure(503);
+      return ANSWER;
+    });
+    await open([Gora, Dwa, Trzy]);
+    await flushList();
+    expect(screen.getAllByTestId('forecast-card')).toHaveLength(2);
+    const failed = screen.getByTestId('forecast-card-failed');
+    expect(within(failed).getByText('Dwa Poziomy')).toBeTruthy();
+    expect(
+      within(failed).getByText('Błąd pobierania prognozy: Serwer odpowiedział błędem 503'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('forecast-error')).toHaveTextContent(
+      'Błąd pobierania prognozy: Serwer odpowiedział błędem 503 (1 z 3 ośrodków)',
+    );
+    request.mockResolvedValue(ANSWER);
+    await act(async () => fireEvent.press(within(failed).getByText('Spróbuj ponownie')));
+    await flushList();
+    expect(askedFor()).toEqual(['Góra Tylko', 'Dwa Poziomy', 'Trzy Poziomy', 'Dwa Poziomy']);
+    expect(screen.getAllByTestId('forecast-card')).toHaveLength(3);
+    expect(screen.queryByTestId('forecast-error')).toBeNull();
   });
 
   // The failures as the transport raises them, through the app's client to the screen.
@@ -350,18 +377,20 @@ describe('the states of the screen', () => {
       appEnv: 'production',
     });
     client.defaults.adapter = (config) => Promise.reject(raise(config));
-    request.mockImplementation((activity, keys) =>
-      apiPost(ENDPOINTS.forecasts.path(activity as string), keys, { client }),
-    );
+    request.mockImplementation((path, keys) => apiPost(path, keys, { client }));
   };
 
   it.each(failures)(
-    'with nothing held, %s shows its Polish message in place of the page',
+    'with nothing held, %s shows its Polish message in place of the page, with a retry',
     async (_name, raise, message) => {
       failWith(raise);
       await open([Gora]);
       expect(screen.getByText(`Błąd pobierania prognozy: ${message}`)).toBeTruthy();
       expect(screen.queryByTestId('forecast-list')).toBeNull();
+      request.mockResolvedValue(ANSWER);
+      await act(async () => fireEvent.press(screen.getByText('Spróbuj ponownie')));
+      await flushList();
+      expect(screen.getAllByTestId('forecast-card')).toHaveLength(1);
     },
   );
 
@@ -388,7 +417,7 @@ describe('the states of the screen', () => {
         advance(31 * 60_000);
         failWith(raise);
         await pickUp();
-        expect(request).toHaveBeenCalledTimes(2);
+        expect(request).toHaveBeenCalledTimes(4);
         expect(screen.getByTestId('forecast-error')).toHaveTextContent(
           `Błąd pobierania prognozy: ${message}`,
         );
@@ -404,7 +433,7 @@ describe('the states of the screen', () => {
       await pickUp();
       expect(request).toHaveBeenCalledTimes(1);
       advance(2 * 60_000);
-      request.mockRejectedValueOnce(new Error('Brak połączenia z serwerem'));
+      request.mockRejectedValueOnce(requestFailure('offline'));
       await pickUp();
       expect(screen.getByTestId('forecast-error')).toBeTruthy();
       advance(31 * 60_000);
@@ -422,27 +451,24 @@ describe('the states of the screen', () => {
     expect(screen.getByText('Brak danych prognozy – dodaj ulubione stacje.')).toBeTruthy();
   });
 
-  it('a changed list of favourites loads again at once', async () => {
+  it('a favourite added is asked for at once, alone', async () => {
     await show([Gora]);
     await act(async () => favoritesStore.toggleFavorite(Dwa));
     expect(request).toHaveBeenCalledTimes(2);
     expect(request.mock.calls[1][1]).toEqual([
-      'Góra Tylko_BOTTOM',
-      'Góra Tylko_MID',
-      'Góra Tylko_TOP',
       'Dwa Poziomy_BOTTOM',
       'Dwa Poziomy_MID',
       'Dwa Poziomy_TOP',
     ]);
+    await flushList();
     expect(screen.getAllByTestId('forecast-card')).toHaveLength(2);
   });
-  it('a change of favourites while another screen is on show loads at once', async () => {
+  it('a favourite added while another screen is on show is asked for at once', async () => {
     await show([Gora]);
     fireEvent.press(screen.getAllByRole('button', { name: /– szczegóły prognozy$/ })[0]);
     await act(async () => {});
     await act(async () => favoritesStore.toggleFavorite(Dwa));
-    expect(request).toHaveBeenCalledTimes(2);
-    expect(request.mock.calls[1][1]).toHaveLength(6);
+    expect(askedFor()).toEqual(['Góra Tylko', 'Dwa Poziomy']);
   });
 });
 

@@ -1,26 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import type { ViewToken } from 'react-native';
 
+import type { Failure } from '#/api/failure';
 import { HeldDataList } from '#/components/HeldDataList';
 import { StateMessage } from '#/components/StateMessage';
 import { useInfoSheet } from '#/components/useInfoSheet';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import type { Mountain } from '#/favorites/types';
 import { forecastDetailParams } from '#/forecast/common/forecastDetailParams';
-import { forecastFailureText } from '#/forecast/common/forecastTexts';
 import {
   effectiveSelection,
   sameModels,
   toggleModelSelection,
 } from '#/forecast/common/toggleModelSelection';
+import { forecastFailureText } from '#/forecast/copy';
+import {
+  preferForecasts,
+  useFavoriteForecasts,
+  useForecastsReady,
+} from '#/forecast/store/forecasts';
 import type { Level, ModelCode, ResortKey } from '#/forecast/store/types';
-import { useForecasts } from '#/forecast/store/useForecasts';
 
-import { buildResortTable } from './buildResortTable';
-import { chooseCardSeries } from './chooseCardSeries';
-import { ForecastCard } from './ForecastCard';
 import { ForecastHeader } from './ForecastHeader';
 import { ForecastInfoBubble } from './ForecastInfoBubble';
+import { ResortForecastCard } from './ResortForecastCard';
 
 const keyOf = (m: Mountain) => m.name;
 
@@ -28,14 +33,18 @@ const keyOf = (m: Mountain) => m.name;
 const FIRST_CARDS = 3;
 const CARDS_PER_BATCH = 2;
 
+/** The error line, which names how many resorts failed when not all did. */
+export function overviewFailureText(failure: Failure, failed: number, total: number): string {
+  const text = forecastFailureText(failure);
+  return failed > 0 && failed < total ? `${text} (${failed} z ${total} ośrodków)` : text;
+}
+
 export function ForecastScreen() {
   const { favorites } = useFavorites();
-  const { forecasts: latest, loading, error } = useForecasts();
-  // A new answer's cards are drawn in a render that gives way to taps; until it is done the
-  // spinner, or the cards of the answer before, stay.
-  const forecasts = useDeferredValue(latest);
-  const drawing = forecasts !== latest;
+  const source = useFavoriteForecasts();
+  const ready = useForecastsReady();
   const navigation = useNavigation();
+  const client = useQueryClient();
 
   const info = useInfoSheet();
   // Maps, so a resort called "__proto__" is a key like any other.
@@ -43,8 +52,6 @@ export function ForecastScreen() {
   const [selectionByKey, setSelectionByKey] = useState<
     ReadonlyMap<ResortKey, readonly ModelCode[]>
   >(new Map());
-
-  const table = useMemo(() => buildResortTable(forecasts), [forecasts]);
 
   const chooseLevel = useCallback((name: string, level: Level) => {
     setLevelByName((prev) => new Map(prev).set(name, level));
@@ -69,43 +76,62 @@ export function ForecastScreen() {
     [navigation],
   );
 
+  const counts = source.data ?? { failed: 0, total: favorites.length };
+  const someFailed = counts.failed > 0 && counts.failed < counts.total;
   const renderCard = useCallback(
-    ({ item: mountain }: { item: Mountain }) => {
-      const levels = table.get(mountain.name);
-      const chosen = levelByName.get(mountain.name);
-      const series = chooseCardSeries(levels, chosen);
-      return (
-        <ForecastCard
-          mountain={mountain}
-          levels={levels}
-          chosenLevel={chosen}
-          selection={series.kind === 'series' ? selectionByKey.get(series.key) : undefined}
-          onChooseLevel={chooseLevel}
-          onToggleModel={toggleModel}
-          onOpenDay={openDay}
-        />
-      );
-    },
-    [table, levelByName, selectionByKey, chooseLevel, toggleModel, openDay],
+    ({ item: mountain, index }: { item: Mountain; index: number }) => (
+      <ResortForecastCard
+        mountain={mountain}
+        index={index}
+        chosenLevel={levelByName.get(mountain.name)}
+        selectionByKey={selectionByKey}
+        sayFailure={someFailed}
+        onChooseLevel={chooseLevel}
+        onToggleModel={toggleModel}
+        onOpenDay={openDay}
+      />
+    ),
+    [levelByName, selectionByKey, someFailed, chooseLevel, toggleModel, openDay],
+  );
+  const failureText = useCallback(
+    (failure: Failure) => overviewFailureText(failure, counts.failed, counts.total),
+    [counts.failed, counts.total],
   );
 
-  const held = forecasts !== null && favorites.length > 0;
-  if (!held && !loading && !error && !drawing) {
+  // The cards on show are asked for before those further down. The list takes one
+  // handler for its whole life.
+  const [onViewable] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<Mountain>[] }) => {
+        const ranks = new Set<number>();
+        for (const item of viewableItems) if (item.index !== null) ranks.add(item.index);
+        preferForecasts(client, ranks);
+      },
+  );
+  const viewability = useMemo(() => ({ itemVisiblePercentThreshold: 10 }), []);
+
+  if (favorites.length === 0 && ready) {
     return (
       <StateMessage tone="secondary" message="Brak danych prognozy – dodaj ulubione stacje." />
     );
   }
+  // With favourites, their cards stand from the start; only when every one failed and
+  // nothing is held does the failure take the page, with its retry.
+  const failedAll = source.data === null && source.error !== null;
   return (
     <HeldDataList
-      loading={loading || drawing}
-      failure={forecastFailureText(error)}
-      held={held}
+      source={source}
+      failureText={failureText}
+      held={ready && !failedAll}
       testIDPrefix="forecast"
       data={favorites}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      // The first cards draw as soon as the answer is in; the rest follow a few at a time,
-      // each batch short enough that a tap meanwhile is answered.
+      extraData={selectionByKey}
+      onViewableItemsChanged={onViewable}
+      viewabilityConfig={viewability}
+      // The first cards draw as soon as their answers are in; the rest follow a few at a
+      // time, each batch short enough that a tap meanwhile is answered.
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={CARDS_PER_BATCH}
       header={

@@ -3,9 +3,9 @@ import { strFromU8, strToU8, zlibSync } from 'fflate';
 import { resortKeysFor } from '#/forecast/common/resortKey';
 import { finiteOrNull } from '#/shared/guards';
 
+import { CACHE_MAX_CHARS } from './cacheBound';
 import {
   CACHE_ITEM_FORMAT,
-  CACHE_ITEM_MAX_CHARS,
   decodeCacheItem,
   encodeCacheItem,
   encodeCacheItemInSlices,
@@ -65,8 +65,7 @@ describe('the forecasts cache item', () => {
     expect(Object.keys(answer)).toHaveLength(60);
 
     const item = encodeCacheItem({ timestamp: STAMP, keys, data: answer });
-    expect(item.length).toBeLessThanOrEqual(CACHE_ITEM_MAX_CHARS);
-    expect(CACHE_ITEM_MAX_CHARS).toBeLessThanOrEqual(1_000_000);
+    expect(item.length).toBeLessThanOrEqual(CACHE_MAX_CHARS);
     const back = decodeCacheItem(item)!;
     expect(back.timestamp).toBe(STAMP);
     expect(back.keys).toEqual(keys);

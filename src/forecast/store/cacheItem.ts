@@ -33,9 +33,6 @@ function keyList(value: unknown): ResortKey[] | null {
  */
 export const CACHE_ITEM_FORMAT = 'forecasts-v2';
 
-/** Above this many characters the item is not written: it would crowd out the others. */
-export const CACHE_ITEM_MAX_CHARS = 1_000_000;
-
 const PREFIX = `${CACHE_ITEM_FORMAT}:`;
 
 // Stores hold text: the compressed bytes go in as base64, one character per byte before

@@ -4,10 +4,10 @@ import { log } from '#/api/log';
 
 import { encodeCacheItem } from './cacheItem';
 import {
-  FORECASTS_CACHE_KEY,
   type ForecastsCache,
-  readForecastsCache,
-  writeForecastsCache,
+  forecastItemKey,
+  readKeptForecasts,
+  writeKeptForecast,
 } from './forecastsCache';
 
 const CACHE: ForecastsCache = {
@@ -15,7 +15,10 @@ const CACHE: ForecastsCache = {
   keys: ['A_MID', 'A_TOP'],
   data: { A_TOP: { ECMWF: [{ dateTime: '2026-01-10T08:00', temperature: -2 }] } },
 };
-const storedItem = () => AsyncStorage.getItem(FORECASTS_CACHE_KEY);
+const KEY = forecastItemKey('A');
+const storedItem = () => AsyncStorage.getItem(KEY);
+const always = () => true;
+const plenty = () => Infinity;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -23,33 +26,35 @@ beforeEach(async () => {
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 });
 
-describe('writing the forecasts cache', () => {
-  it('writes the item, which reads back', async () => {
-    await writeForecastsCache(CACHE);
+describe('writing a resort’s kept forecasts', () => {
+  it('writes the item, which reads back with its length', async () => {
+    expect(await writeKeptForecast('A', CACHE, always, plenty)).toBe(encodeCacheItem(CACHE).length);
     expect(await storedItem()).toBe(encodeCacheItem(CACHE));
-    expect((await readForecastsCache())?.keys).toEqual(CACHE.keys);
+    expect(await readKeptForecasts()).toEqual([
+      { name: 'A', cache: CACHE, chars: encodeCacheItem(CACHE).length },
+    ]);
   });
 
-  it('skips an item above the bound with a warning, keeping what was stored', async () => {
-    await AsyncStorage.setItem(FORECASTS_CACHE_KEY, 'earlier');
-    await writeForecastsCache(CACHE, () => true, 40);
+  it('skips an item above the room left with a warning, keeping what was stored', async () => {
+    await AsyncStorage.setItem(KEY, 'earlier');
+    expect(await writeKeptForecast('A', CACHE, always, () => 40)).toBeNull();
     expect(await storedItem()).toBe('earlier');
     expect(log.warn).toHaveBeenCalledWith('Error writing forecasts cache', expect.any(Error));
   });
 
   it('writes nothing for an answer dropped before its turn came', async () => {
-    await writeForecastsCache(CACHE, () => false);
+    expect(await writeKeptForecast('A', CACHE, () => false, plenty)).toBeNull();
     expect(await storedItem()).toBeNull();
   });
 });
 
-describe('reading the forecasts cache', () => {
+describe('reading the kept forecasts', () => {
   it.each([
     ['of the earlier plain JSON format', JSON.stringify({ timestamp: 1, keys: [], data: {} })],
     ['damaged', encodeCacheItem(CACHE).slice(0, -8)],
   ])('an item %s reads as none and is removed, freeing its room', async (_name, raw) => {
-    await AsyncStorage.setItem(FORECASTS_CACHE_KEY, raw);
-    expect(await readForecastsCache()).toBeNull();
+    await AsyncStorage.setItem(KEY, raw);
+    expect(await readKeptForecasts()).toEqual([]);
     expect(await storedItem()).toBeNull();
   });
 
@@ -65,9 +70,9 @@ describe('reading the forecasts cache', () => {
       false,
     ],
   ])('a read that throws, %s', async (_name, message, kept) => {
-    await AsyncStorage.setItem(FORECASTS_CACHE_KEY, encodeCacheItem(CACHE));
+    await AsyncStorage.setItem(KEY, encodeCacheItem(CACHE));
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error(message));
-    expect(await readForecastsCache()).toBeNull();
+    expect(await readKeptForecasts()).toEqual([]);
     expect(await storedItem()).toBe(kept ? encodeCacheItem(CACHE) : null);
   });
 });

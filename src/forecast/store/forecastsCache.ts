@@ -1,75 +1,127 @@
 import { log } from '#/api/log';
+import { splitResortKey } from '#/forecast/common/resortKey';
 import { whenIdle } from '#/shared/nextTask';
-import { readItem, removeItem, writeItem } from '#/shared/storage';
+import { keysWithPrefix, readItem, removeItem, writeItem } from '#/shared/storage';
 
 import { loadCacheCodec as codec } from './cacheCodec';
 import type { ForecastsCache } from './cacheItem';
+import type { Forecasts } from './types';
 
 export type { ForecastsCache };
 
+/** The one item of every favourite's forecasts of earlier versions; read once, then removed. */
 export const FORECASTS_CACHE_KEY = 'FORECASTS_CACHE';
-const WRITE_WARNING = 'Error writing forecasts cache';
+const ITEM_PREFIX = `${FORECASTS_CACHE_KEY}:`;
 
-// A failed read or removal is not worth telling anyone: the next load fetches.
+/** Each resort's forecasts are kept in an item of their own. */
+export const forecastItemKey = (name: string) => `${ITEM_PREFIX}${name}`;
+
+const WRITE_WARNING = 'Error writing forecasts cache';
 
 // Android's store says so of an item above its read window (an earlier version's plain
 // JSON): no later read will do better.
 const NEVER_READABLE = /Row too big/i;
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One resort's kept forecasts, as read back. */
+export interface KeptForecast {
+  name: string;
+  cache: ForecastsCache;
+  /** The item's length, which counts against the bound of all of them. */
+  chars: number;
+}
 
 /**
- * The stored cache, or null when there is none that can be used. An item that reads but
- * does not decode (an older format, whose plain JSON could fill the whole store, or a
- * damaged one) is removed, so it no longer takes the room of the favourites and the
- * theme; so is one the store says it can never read. Any other failed read leaves the
- * item alone: it holds what the user saw, and the next start may read it.
+ * The item under `key` decoded, or null. One that reads but does not decode (an older
+ * format, or damaged) is removed, so it no longer takes the room of the others; so is one
+ * the store says it can never read. Any other failed read leaves the item alone: it holds
+ * what the user saw, and the next start may read it.
  */
-export async function readForecastsCache(): Promise<ForecastsCache | null> {
-  const stored = await readItem(FORECASTS_CACHE_KEY);
+async function readCacheItem(
+  key: string,
+): Promise<{ cache: ForecastsCache; chars: number } | null> {
+  const stored = await readItem(key);
   if (stored.status === 'failed' && NEVER_READABLE.test(errorText(stored.error))) {
-    removeForecastsCache();
+    void removeItem(key);
   }
   if (stored.status !== 'found') return null;
   const { decodeCacheItem } = await codec();
   const cache = decodeCacheItem(stored.value);
-  if (cache === null) removeForecastsCache();
-  return cache;
+  if (cache === null) void removeItem(key);
+  return cache === null ? null : { cache, chars: stored.value.length };
+}
+
+/** The earlier one-item cache split by resort; each part counts as not yet written. */
+function splitByResort(cache: ForecastsCache): KeptForecast[] {
+  const byName = new Map<string, ForecastsCache>();
+  const part = (name: string) => {
+    let held = byName.get(name);
+    if (held === undefined) {
+      held = { timestamp: cache.timestamp, keys: [], data: {} };
+      byName.set(name, held);
+    }
+    return held;
+  };
+  for (const key of cache.keys) part(splitResortKey(key).name).keys.push(key);
+  for (const [key, models] of Object.entries(cache.data)) {
+    (part(splitResortKey(key).name).data as Forecasts)[key] = models;
+  }
+  return [...byName].map(([name, split]) => ({ name, cache: split, chars: 0 }));
 }
 
 /**
- * Resolves once written, skipped or failed; never rejects. An item above the bound is
- * not written at all, with a warning: part of an answer would be wrong, and a larger item
- * would crowd out the other items of the store. Nothing is written once `current` says
- * the answer was dropped meanwhile (the favourites changed).
+ * Every resort's kept forecasts. An item that does not decode is dropped alone. The one
+ * item of earlier versions is split by resort and removed: its resorts are then written
+ * to items of their own as they are restored.
  */
-export async function writeForecastsCache(
+export async function readKeptForecasts(): Promise<KeptForecast[]> {
+  const kept: KeptForecast[] = [];
+  for (const key of await keysWithPrefix(ITEM_PREFIX)) {
+    const item = await readCacheItem(key);
+    if (item !== null) kept.push({ name: key.slice(ITEM_PREFIX.length), ...item });
+  }
+  const earlier = await readCacheItem(FORECASTS_CACHE_KEY);
+  if (earlier !== null) {
+    const have = new Set(kept.map((k) => k.name));
+    kept.push(...splitByResort(earlier.cache).filter((k) => !have.has(k.name)));
+    void removeItem(FORECASTS_CACHE_KEY);
+  }
+  return kept;
+}
+
+/**
+ * Writes one resort's item; resolves with its length once written, null when skipped or
+ * failed (never rejects). Nothing is written once `current` says the answer was dropped
+ * meanwhile, nor an item that would take all the items above `room` characters: part of
+ * the answers would then be missing at the next start, which is better than crowding out
+ * the favourites and the theme.
+ */
+export async function writeKeptForecast(
+  name: string,
   cache: ForecastsCache,
-  current: () => boolean = () => true,
-  maxChars?: number,
-): Promise<void> {
-  // Encoding a full answer takes a while, in slices: the answer is drawn first, so that
-  // its drawing does not share the thread with them.
+  current: () => boolean,
+  room: () => number,
+): Promise<number | null> {
+  // Encoding takes a while, in slices: the answer is drawn first.
   await whenIdle();
-  if (!current()) return;
+  if (!current()) return null;
   let text: string;
-  let limit: number;
   try {
-    const { CACHE_ITEM_MAX_CHARS, encodeCacheItemInSlices } = await codec();
-    limit = maxChars ?? CACHE_ITEM_MAX_CHARS;
+    const { encodeCacheItemInSlices } = await codec();
     text = await encodeCacheItemInSlices(cache);
   } catch (error) {
     log.warn(WRITE_WARNING, error);
-    return;
+    return null;
   }
-  if (!current()) return;
+  if (!current()) return null;
+  const limit = room();
   if (text.length > limit) {
-    log.warn(WRITE_WARNING, new Error(`Item of ${text.length} characters, above ${limit}`));
-    return;
+    log.warn(WRITE_WARNING, new Error(`Item of ${text.length} characters, ${limit} left`));
+    return null;
   }
-  await writeItem(FORECASTS_CACHE_KEY, text, WRITE_WARNING);
+  return (await writeItem(forecastItemKey(name), text, WRITE_WARNING)) ? text.length : null;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-export function removeForecastsCache(): void {
-  void removeItem(FORECASTS_CACHE_KEY);
+export function removeKeptForecast(name: string): void {
+  void removeItem(forecastItemKey(name));
 }

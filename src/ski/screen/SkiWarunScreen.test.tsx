@@ -1,27 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Slider from '@react-native-community/slider';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { log } from '#/api/log';
-import { StoreTree } from '#/app/StoreTree';
-import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import { type RenderedScreen, renderScreen, requestFailure, transport } from '#/api/testing';
 import type { Mountain } from '#/favorites/types';
 import { deferred } from '#/shared/deferred';
 import { SkiWindowDetailsModal } from '#/ski/sheet/SkiWindowDetailsModal';
-import { fetchWholeReportWithExposureV2 } from '#/ski/store/fetchWholeReportWithExposureV2';
 import type { WindowInterval } from '#/ski/types';
 import { WARUN_COLORS } from '#/theme/fixedColors';
 import { DARK_PALETTE } from '#/theme/palette';
-import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { SkiWarunScreen } from './SkiWarunScreen';
 
-jest.mock('#/ski/store/fetchWholeReportWithExposureV2', () => ({
-  fetchWholeReportWithExposureV2: jest.fn(),
-}));
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 // Counts the day cards drawn, to see what opening the sheet redraws.
 jest.mock('#/ski/cards/SkiDayCard', () => {
@@ -89,42 +82,27 @@ interface Setup {
   answer?: (startDay: number) => Promise<unknown>;
 }
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<{ Warun: undefined; Elsewhere: undefined }>();
-const Elsewhere = () => null;
-
 async function show({
   favorites = FAVORITES,
   today = TODAY,
   scheme = 'light',
   answer = () => Promise.resolve(REPORT),
 }: Setup = {}) {
-  await AsyncStorage.setItem('firnak-theme', scheme);
-  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites));
   jest.setSystemTime(today);
-  const fetchReport = jest.mocked(fetchWholeReportWithExposureV2);
-  fetchReport.mockImplementation((startDay: number) => answer(startDay));
-  render(
-    <ThemeProvider>
-      <StoreTree>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Warun" component={SkiWarunScreen} />
-            <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreTree>
-    </ThemeProvider>,
-  );
-  await act(async () => {});
-  await act(async () => {});
+  // The report's path ends in its first and last day.
+  const fetchReport = transport.get;
+  fetchReport.mockImplementation((path) => answer(Number(path.split('/').at(-2))));
+  const shown: RenderedScreen = await renderScreen(SkiWarunScreen, {
+    favorites,
+    storage: { 'firnak-theme': scheme },
+  });
   return {
     fetchReport,
     /** Another visit to the screen, `minutes` later. */
     reloadLater: async (minutes: number) => {
-      act(() => navigation.navigate('Elsewhere'));
+      act(() => shown.nav.navigate('Away'));
       jest.setSystemTime(Date.now() + minutes * MINUTE);
-      await act(async () => navigation.goBack());
+      await act(async () => shown.nav.goBack());
     },
   };
 }
@@ -146,9 +124,8 @@ beforeEach(async () => {
   // test, outside act; fake ones run inside act after each test.
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  jest.mocked(fetchWholeReportWithExposureV2).mockReset();
+  transport.get.mockReset();
   renderDayCard.mockClear();
-  jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -165,8 +142,8 @@ describe('SkiWarunScreen states', () => {
   it.each<[string, Setup, string[]]>([
     [
       'a first load that failed',
-      { answer: () => Promise.reject(new Error('Brak połączenia z internetem')) },
-      ['Błąd ładowania warunków narciarskich', 'Brak połączenia z internetem'],
+      { answer: () => Promise.reject(requestFailure('offline')) },
+      ['Błąd ładowania warunków narciarskich', 'Brak połączenia z serwerem', 'Spróbuj ponownie'],
     ],
     [
       'no favourites',
@@ -209,10 +186,10 @@ describe('SkiWarunScreen states', () => {
     expect(screen.getByTestId('warun-refreshing')).toBeTruthy();
     expect(screen.queryByTestId('warun-loading')).toBeNull();
     expect(mountainCards()).toHaveLength(2);
-    await act(async () => reload.reject(new Error('Serwer nie odpowiada')));
+    await act(async () => reload.reject(requestFailure('timeout')));
     expect(screen.queryByTestId('warun-refreshing')).toBeNull();
     expect(screen.getByTestId('warun-error').props.children).toBe(
-      'Błąd ładowania warunków narciarskich: Serwer nie odpowiada',
+      'Błąd ładowania warunków narciarskich: Serwer nie odpowiedział w ciągu 60 s',
     );
     expect(dayCards()).toHaveLength(2);
     expect(mountainCards()).toHaveLength(2);
@@ -223,15 +200,21 @@ describe('SkiWarunScreen states', () => {
     const { fetchReport, reloadLater } = await show({
       favorites: [{ name: 'Zieleniec' }],
       today: new Date(2026, 0, 12, 23, 50),
-      answer: () => (calls++ === 0 ? Promise.resolve(REPORT) : Promise.reject(new Error('Błąd'))),
+      answer: () => (calls++ === 0 ? Promise.resolve(REPORT) : Promise.reject(requestFailure(503))),
     });
     const text = (range: string) =>
       `Brak danych o warunkach narciarskich dla Twoich ulubionych w zakresie dni ${range}.`;
     expect(screen.getByText(text('12–17'))).toBeTruthy();
     await reloadLater(31);
-    expect(fetchReport).toHaveBeenLastCalledWith(13, 18, expect.anything());
+    expect(fetchReport).toHaveBeenLastCalledWith(
+      '/ski/v2/report/whole-exposure/13/18',
+      undefined,
+      expect.anything(),
+    );
     expect(screen.getByText(text('12–17'))).toBeTruthy();
-    expect(screen.getByText('Błąd ładowania warunków narciarskich: Błąd')).toBeTruthy();
+    expect(
+      screen.getByText('Błąd ładowania warunków narciarskich: Serwer odpowiedział błędem 503'),
+    ).toBeTruthy();
   });
 
   it.each([

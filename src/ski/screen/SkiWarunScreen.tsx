@@ -9,6 +9,7 @@ import { Text } from '#/components/Text';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { SkiDayCard } from '#/ski/cards/SkiDayCard';
 import type { WindowSelection } from '#/ski/cards/windowGroups';
+import { WARUN_FAILED, warunFailureText, warunReason } from '#/ski/copy';
 import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
 import { favoriteNameSet, selectFavoriteDays } from '#/ski/filters/favoriteDays';
 import { filterDays } from '#/ski/filters/filterDays';
@@ -16,7 +17,8 @@ import type { FilterSettings } from '#/ski/filters/filterSettings';
 import { formatDaysRangeLabel } from '#/ski/filters/formatDaysRangeLabel';
 import { resortPoints } from '#/ski/filters/resortDaylight';
 import { WindowSheetHost, type WindowSheetHandle } from '#/ski/sheet/WindowSheetHost';
-import { useSkiWarun } from '#/ski/store/useSkiWarun';
+import { getStartEndDay } from '#/ski/store/getStartEndDay';
+import { useSkiWarun } from '#/ski/store/warunReport';
 import type { SkiDay } from '#/ski/types';
 import { useTheme } from '#/theme/ThemeProvider';
 import { contentColumn, space } from '#/theme/tokens';
@@ -26,20 +28,18 @@ import { FiltersCard } from './FiltersCard';
 import { WarunRange, WarunTitle } from './WarunHeader';
 
 const dateOf = (day: SkiDay) => day.date;
+const NO_DAYS: SkiDay[] = [];
 
 /** The "Warun" destination: the favourites' weather windows of the coming days. */
 export function SkiWarunScreen() {
   const { colors } = useTheme();
   const { favorites, loaded } = useFavorites();
-  const {
-    loading,
-    error,
-    days: latestDays,
-    lastUpdated,
-    startDay,
-    shownEndDay,
-    reload,
-  } = useSkiWarun();
+  const source = useSkiWarun();
+  const { data: report, error, retry } = source;
+  const latestDays = report?.days ?? NO_DAYS;
+  // Before any report the texts name the range a load would ask for now.
+  const [today] = useState(() => getStartEndDay(new Date(Date.now())));
+  const { startDay, shownEndDay } = report ?? today;
   // A new report's days are drawn in a render that gives way to taps; until it is done the
   // spinner, or the days of the report before, stay.
   const days = useDeferredValue(latestDays);
@@ -50,10 +50,9 @@ export function SkiWarunScreen() {
     useCallback(() => {
       if (visited.current) return;
       visited.current = true;
-      reload({ force: true });
-    }, [reload]),
+      retry();
+    }, [retry]),
   );
-  const failure = error === null ? null : `Błąd ładowania warunków narciarskich: ${error}`;
 
   // Held outside the screen: the personal report reads what is applied here.
   const { filters, loaded: filtersLoaded, setFilters } = useAppliedFilters();
@@ -114,15 +113,13 @@ export function SkiWarunScreen() {
   );
 
   const range = `${startDay}–${shownEndDay}`;
-  // What a reload or a failed one leaves on screen: the days of the last success.
-  const held = lastUpdated !== null;
   // The first report, still being drawn, is not yet an empty one.
   const firstDrawing = drawing && days.length === 0;
-  if (!loaded || !filtersLoaded || (loading && !held) || firstDrawing) {
+  if (!loaded || !filtersLoaded || source.loading || firstDrawing) {
     return <StateMessage spinner testID="warun-loading" />;
   }
-  if (error && !held) {
-    return <StateMessage message="Błąd ładowania warunków narciarskich" detail={error} />;
+  if (error !== null && report === null) {
+    return <StateMessage message={WARUN_FAILED} detail={warunReason(error)} onRetry={retry} />;
   }
   if (favorites.length === 0) {
     return (
@@ -136,7 +133,7 @@ export function SkiWarunScreen() {
     return (
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <View style={[styles.status, contentColumn]}>
-          <HeldDataStatus refreshing={loading} failure={failure} testIDPrefix="warun" />
+          <HeldDataStatus source={source} failureText={warunFailureText} testIDPrefix="warun" />
         </View>
         <StateMessage
           tone="secondary"
@@ -149,8 +146,8 @@ export function SkiWarunScreen() {
   return (
     <View style={styles.fill}>
       <HeldDataList
-        loading={loading}
-        failure={failure}
+        source={source}
+        failureText={warunFailureText}
         held
         testIDPrefix="warun"
         data={filteredDays}
@@ -162,7 +159,7 @@ export function SkiWarunScreen() {
           <>
             <WarunRange
               rangeLabel={formatDaysRangeLabel(favoriteDays, startDay, shownEndDay)}
-              lastUpdated={lastUpdated}
+              lastUpdated={report?.lastUpdated ?? null}
             />
             <FiltersCard
               filters={filters}

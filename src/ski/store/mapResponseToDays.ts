@@ -1,4 +1,3 @@
-import { INVALID_BODY_MESSAGE } from '#/api/failureMessage';
 import { compareCodeUnits, comparePolish } from '#/shared/compareText';
 import {
   booleanOrNull,
@@ -23,9 +22,8 @@ export const LEVEL_ORDER: readonly SkiLevelCode[] = ['BOTTOM', 'MID', 'TOP'];
 /** The report cannot be read at all: the load fails and earlier days stay. */
 export class ReportShapeError extends Error {
   constructor(reason: string) {
-    super(INVALID_BODY_MESSAGE);
+    super(reason);
     this.name = 'ReportShapeError';
-    this.cause = reason;
   }
 }
 

@@ -1,20 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CARRY_OVER_MS } from '#/api/carryLoadsOver';
-import { apiGet } from '#/api/client';
-import { log } from '#/api/log';
-import { createQueryClient } from '#/api/queryClient';
+import { type RenderedScreen, renderScreen, requestFailure, transport } from '#/api/testing';
 import { deferred } from '#/shared/deferred';
-import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { SnowReportsScreen } from './SnowReportsScreen';
 
-jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
-const get = jest.mocked(apiGet);
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const get = transport.get;
 const signalOf = (call: number) => (get.mock.calls[call][2] as { signal: AbortSignal }).signal;
 
 const FEED = [
@@ -37,27 +32,14 @@ const FEED = [
   { stationName: 'Łysa Góra', date: '2026-01-04', snowType: null },
 ];
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<{ Snow: undefined; Elsewhere: undefined }>();
-
 function Elsewhere() {
   return <Text>gdzie indziej</Text>;
 }
 
+let shown: RenderedScreen;
+
 async function show() {
-  render(
-    <ThemeProvider>
-      <QueryClientProvider client={createQueryClient()}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Snow" component={SnowReportsScreen} />
-            <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </ThemeProvider>,
-  );
-  await act(async () => {});
+  shown = await renderScreen(SnowReportsScreen, { away: Elsewhere });
 }
 
 const shownNames = () =>
@@ -72,7 +54,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   get.mockReset();
   get.mockResolvedValue(FEED);
-  jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -137,8 +118,8 @@ describe('SnowReportsScreen', () => {
 
     const late = deferred();
     get.mockReturnValueOnce(late.promise);
-    act(() => navigation.navigate('Elsewhere'));
-    await act(async () => navigation.goBack());
+    act(() => shown.nav.navigate('Away'));
+    await act(async () => shown.nav.goBack());
     expect(get).toHaveBeenCalledTimes(2);
     // The held reports stay on show, with the progress above them.
     expect(screen.getByTestId('snow-refreshing')).toBeTruthy();
@@ -147,13 +128,13 @@ describe('SnowReportsScreen', () => {
 
     // Left before the answer came for a screen that does not read the reports: once the
     // navigation has settled the request is given up, and its answer counts for nothing.
-    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => shown.nav.navigate('Away'));
     expect(signalOf(1).aborted).toBe(false);
     await act(async () => jest.advanceTimersByTime(CARRY_OVER_MS));
     expect(get.mock.calls[1][2]).toEqual({ signal: expect.objectContaining({ aborted: true }) });
     await act(async () => late.resolve([{ stationName: 'Stara odpowiedź', snowDepth: 10 }]));
-    get.mockRejectedValueOnce(new Error('Brak połączenia z serwerem'));
-    await act(async () => navigation.goBack());
+    get.mockRejectedValueOnce(requestFailure('offline'));
+    await act(async () => shown.nav.goBack());
     expect(get).toHaveBeenCalledTimes(3);
     expect(shownNames()).toEqual(['Mogielica', 'Lubomierz', 'Łysa Góra']);
   });
@@ -167,9 +148,9 @@ describe('SnowReportsScreen', () => {
 
   it('keeps the reports under the error line when a reload fails', async () => {
     await show();
-    get.mockRejectedValue(new Error('Brak połączenia z serwerem'));
-    act(() => navigation.navigate('Elsewhere'));
-    await act(async () => navigation.goBack());
+    get.mockRejectedValue(requestFailure('offline'));
+    act(() => shown.nav.navigate('Away'));
+    await act(async () => shown.nav.goBack());
     const message = 'Błąd pobierania raportów śniegowych: Brak połączenia z serwerem';
     expect(within(screen.getByTestId('snow-error')).getByText(message)).toBeTruthy();
     expect(shownNames()).toHaveLength(3);

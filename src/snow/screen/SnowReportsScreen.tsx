@@ -5,8 +5,9 @@ import { HeldDataList } from '#/components/HeldDataList';
 import { SearchField } from '#/components/SearchField';
 import { TitleRow } from '#/components/TitleRow';
 import { type InfoSheet, useInfoSheet } from '#/components/useInfoSheet';
+import { snowFailureText } from '#/snow/copy';
 import type { SnowReport } from '#/snow/store/records';
-import { useSnowReports } from '#/snow/store/useSnowReports';
+import { useSnowReports } from '#/snow/store/snowReports';
 
 import { SnowCard } from './SnowCard';
 import { SnowInfoBubble } from './SnowInfoBubble';
@@ -14,7 +15,7 @@ import { SnowLegend } from './SnowLegend';
 import { SortChips } from './SortChips';
 import { type SnowSortKey, visibleReports } from './visibleReports';
 
-const failureText = (message: string) => `Błąd pobierania raportów śniegowych: ${message}`;
+const NO_REPORTS: readonly SnowReport[] = [];
 
 function Title({ sheet }: { sheet: InfoSheet }) {
   return (
@@ -54,7 +55,8 @@ const renderItem: ListRenderItem<SnowReport> = ({ item }) => <SnowCard report={i
 const keyOf = (report: SnowReport) => report.id;
 
 export function SnowReportsScreen() {
-  const { loading, error, reports } = useSnowReports();
+  const source = useSnowReports();
+  const reports = source.data ?? NO_REPORTS;
   const sheet = useInfoSheet({ closeOnLeave: true });
   const [query, setQuery] = useState('');
   const [sort, setSort] = useState<SnowSortKey>('depth');
@@ -65,9 +67,8 @@ export function SnowReportsScreen() {
 
   return (
     <HeldDataList
-      loading={loading}
-      failure={error === null ? null : failureText(error)}
-      held={reports.length > 0}
+      source={source}
+      failureText={snowFailureText}
       testIDPrefix="snow"
       data={visible}
       keyExtractor={keyOf}

@@ -1,7 +1,7 @@
 import { mapDto } from './mapDto';
 import { shapeSnowReports } from './shapeSnowReports';
 
-const names = (body: unknown) => shapeSnowReports(body).map((r) => r.name);
+const names = (body: unknown) => shapeSnowReports(body)?.map((r) => r.name);
 
 describe('shapeSnowReports', () => {
   it('orders by cover, a missing cover after 0, ties in feed order', () => {
@@ -15,11 +15,11 @@ describe('shapeSnowReports', () => {
     expect(names(body)).toEqual(['Trzydzieści', 'Też trzydzieści', 'Zero', 'Brak', 'Bez pola']);
   });
 
-  it('holds nothing for an empty list or a null body, and fails on any other body', () => {
+  it('holds nothing for an empty list or a null body, and reads no other body', () => {
     expect(shapeSnowReports([])).toEqual([]);
     expect(shapeSnowReports(null)).toEqual([]);
     for (const body of [{ 0: { stationName: 'A' } }, 'text', 5]) {
-      expect(() => shapeSnowReports(body)).toThrow('Nieprawidłowa odpowiedź serwera');
+      expect(shapeSnowReports(body)).toBeNull();
     }
   });
 
@@ -41,7 +41,7 @@ describe('shapeSnowReports', () => {
       { stationName: 'B', snowDepth: 5 },
       { stationName: 'A', date: second, snowDepth: 2 },
     ];
-    const reports = shapeSnowReports(body);
+    const reports = shapeSnowReports(body)!;
     expect(reports.map((r) => r.name)).toEqual(['B', 'A']);
     expect(reports[1].snowDepth).toBe(kept);
   });

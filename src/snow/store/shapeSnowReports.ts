@@ -1,4 +1,3 @@
-import { INVALID_BODY_MESSAGE } from '#/api/failureMessage';
 import { parseReportDay } from '#/snow/screen/reportDay';
 
 import { mapDto } from './mapDto';
@@ -18,13 +17,13 @@ function dayOrder(report: SnowReport): number {
 
 /**
  * The feed's body as reports, deepest cover first. A null body holds none; any other
- * body that is not a list is a failure. A station listed twice (the station name
+ * body that is not a list does not read (null). A station listed twice (the station name
  * identifies it) keeps the report of the later day, in the place of its first listing;
  * on the same day, or with no readable day, the first listed stays.
  */
-export function shapeSnowReports(body: unknown): SnowReport[] {
+export function shapeSnowReports(body: unknown): SnowReport[] | null {
   if (body === null) return [];
-  if (!Array.isArray(body)) throw new Error(INVALID_BODY_MESSAGE);
+  if (!Array.isArray(body)) return null;
   const slotOf = new Map<string, number>();
   const reports: SnowReport[] = [];
   for (const raw of body) {

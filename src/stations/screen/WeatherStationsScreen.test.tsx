@@ -1,22 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiGet } from '#/api/client';
 import { ENDPOINTS } from '#/api/endpoints';
-import { log } from '#/api/log';
-import { createQueryClient } from '#/api/queryClient';
-import { ThemeProvider } from '#/theme/ThemeProvider';
+import { type RenderedScreen, renderScreen, requestFailure, transport } from '#/api/testing';
 
 import { WeatherStationsScreen } from './WeatherStationsScreen';
 
-jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
-const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const get = transport.get;
 
 const NOW = Date.parse('2026-01-06T12:00:00Z');
 const hoursAgo = (h: number) => new Date(NOW - h * 3_600_000).toISOString();
-const Stack = createNativeStackNavigator();
 
 const HOLFUY = {
   '101': [
@@ -75,29 +69,16 @@ function serve(feeds: { holfuy?: unknown; meteo?: unknown; synop?: unknown }) {
   });
 }
 
-const navigation = createNavigationContainerRef<{ Stacje: undefined; Elsewhere: undefined }>();
-const Elsewhere = () => null;
+let shown: RenderedScreen;
 
 /** Leaves the screen and comes back: a later focus, which loads again. */
 function refocus() {
-  act(() => navigation.navigate('Elsewhere'));
-  act(() => navigation.goBack());
+  act(() => shown.nav.navigate('Away'));
+  act(() => shown.nav.goBack());
 }
 
 async function show() {
-  render(
-    <ThemeProvider>
-      <QueryClientProvider client={createQueryClient()}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Stacje" component={WeatherStationsScreen} />
-            <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </ThemeProvider>,
-  );
-  await act(async () => {});
+  shown = await renderScreen(WeatherStationsScreen);
 }
 
 const listedNames = () =>
@@ -112,7 +93,6 @@ beforeEach(() => {
   // The list batches its cell updates on timers; they run inside act after each test.
   jest.useFakeTimers({ now: NOW });
   get.mockReset();
-  jest.spyOn(log, 'error').mockImplementation(() => undefined);
   serve({});
 });
 
@@ -184,7 +164,7 @@ describe('WeatherStationsScreen', () => {
   it('keeps the stations, still unfolded, through a reload and under the error line when it fails', async () => {
     await show();
     fireEvent.press(header('Kasprowy Wierch'));
-    serve({ synop: new Error('Brak połączenia z serwerem') });
+    serve({ synop: requestFailure('offline') });
     refocus();
     expect(screen.getByTestId('stations-refreshing')).toBeTruthy();
     expect(screen.queryByTestId('stations-loading')).toBeNull();
@@ -204,7 +184,7 @@ describe('WeatherStationsScreen', () => {
   });
 
   it('shows the error alone when no stations are held', async () => {
-    serve({ synop: new Error('Brak połączenia z serwerem') });
+    serve({ synop: requestFailure('offline') });
     await show();
     expect(screen.getByText('Błąd pobierania stacji: Brak połączenia z serwerem')).toBeTruthy();
     expect(screen.queryByTestId('station-card')).toBeNull();

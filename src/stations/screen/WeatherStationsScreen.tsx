@@ -6,8 +6,10 @@ import { SearchField } from '#/components/SearchField';
 import { Text } from '#/components/Text';
 import { TitleRow } from '#/components/TitleRow';
 import { type InfoSheet, useInfoSheet } from '#/components/useInfoSheet';
-import type { Measurement, StationSummary } from '#/stations/store/records';
-import { useWeatherStations } from '#/stations/store/useWeatherStations';
+import { stationsFailureText } from '#/stations/copy';
+import { history24h } from '#/stations/store/history24h';
+import type { HistoryByStation, Measurement, StationSummary } from '#/stations/store/records';
+import { useWeatherStations } from '#/stations/store/stations';
 import { space } from '#/theme/tokens';
 
 import { filterStations, type SourceFilter } from './filterStations';
@@ -16,8 +18,11 @@ import { StationCard } from './StationCard';
 import { StationsInfoBubble } from './StationsInfoBubble';
 
 const NO_HISTORY: readonly Measurement[] = [];
+const NO_STATIONS: readonly StationSummary[] = [];
 
-const failureText = (message: string) => `Błąd pobierania stacji: ${message}`;
+/** A station's samples of the day up to the moment it is unfolded. */
+const lastDayOf = (histories: HistoryByStation | undefined, id: string) =>
+  history24h(histories?.get(id), Date.now());
 
 function Title({ sheet }: { sheet: InfoSheet }) {
   return (
@@ -55,7 +60,9 @@ function Controls({ query, onQuery, source, onSource }: ControlsProps) {
 }
 
 export function WeatherStationsScreen() {
-  const { loading, error, stations, getHistory24h } = useWeatherStations();
+  const feeds = useWeatherStations();
+  const stations = feeds.data?.summaries ?? NO_STATIONS;
+  const historyByStation = feeds.data?.historyByStation;
   const sheet = useInfoSheet({ closeOnLeave: true });
   const [query, setQuery] = useState('');
   const [source, setSource] = useState<SourceFilter>('ALL');
@@ -70,8 +77,8 @@ export function WeatherStationsScreen() {
 
   const visible = useMemo(() => filterStations(stations, query, source), [stations, query, source]);
   const history = useMemo(
-    () => (expanded === null ? NO_HISTORY : getHistory24h(expanded)),
-    [expanded, getHistory24h],
+    () => (expanded === null ? NO_HISTORY : lastDayOf(historyByStation, expanded)),
+    [expanded, historyByStation],
   );
 
   const toggle = useCallback((id: string) => {
@@ -93,9 +100,8 @@ export function WeatherStationsScreen() {
 
   return (
     <HeldDataList
-      loading={loading}
-      failure={error === null ? null : failureText(error)}
-      held={stations.length > 0}
+      source={feeds}
+      failureText={stationsFailureText}
       testIDPrefix="stations"
       data={visible}
       keyExtractor={keyOf}

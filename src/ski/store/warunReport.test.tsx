@@ -1,10 +1,10 @@
-import { apiGet } from '#/api/client';
-import { INVALID_BODY_MESSAGE } from '#/api/failureMessage';
-import { pinClock, renderScreen, settle } from '#/api/testing';
+import type { SourceState } from '#/api/sourceState';
+import { pinClock, renderScreen, requestFailure, settle, transport } from '#/api/testing';
+import { warunFailureText } from '#/ski/copy';
 
-import { FALLBACK_ERROR, type SkiWarunValue, useSkiWarun } from './useSkiWarun';
+import { useSkiWarun, type WarunReport } from './warunReport';
 
-jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
 jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const MINUTE = 60_000;
@@ -23,15 +23,13 @@ interface Pending {
 async function setUp(startAt = new Date(2026, 0, 12, 9, 0).getTime()) {
   const clock = pinClock(startAt);
   const pending: Pending[] = [];
-  jest
-    .mocked(apiGet)
-    .mockImplementation(
-      (path, _query, options) =>
-        new Promise((resolve, reject) =>
-          pending.push({ path, signal: options?.signal, resolve, reject }),
-        ),
-    );
-  let store: SkiWarunValue | null = null;
+  transport.get.mockImplementation(
+    (path, _query, options) =>
+      new Promise((resolve, reject) =>
+        pending.push({ path, signal: options?.signal, resolve, reject }),
+      ),
+  );
+  let store: SourceState<WarunReport> | null = null;
   function Probe() {
     store = useSkiWarun();
     return null;
@@ -53,14 +51,14 @@ async function setUp(startAt = new Date(2026, 0, 12, 9, 0).getTime()) {
     advance: clock.advance,
     answer: (index: number, body: unknown) => settleWith(index, 'resolve', body),
     fail: (index: number, failure: unknown) => settleWith(index, 'reject', failure),
-    reload: async (force?: boolean) => {
-      store!.reload(force ? { force } : undefined);
+    retry: async () => {
+      store!.retry();
       await settle();
     },
   };
 }
 
-const dates = (value: SkiWarunValue) => value.days.map((d) => d.date);
+const dates = (value: SourceState<WarunReport>) => value.data?.days.map((d) => d.date);
 
 describe('useSkiWarun', () => {
   it.each([
@@ -76,9 +74,8 @@ describe('useSkiWarun', () => {
     ]);
     expect(store.value.loading).toBe(true);
     await store.answer(0, report('2026-01-31'));
-    expect(store.value).toMatchObject({
-      loading: false,
-      error: null,
+    expect(store.value).toMatchObject({ loading: false, error: null });
+    expect(store.value.data).toMatchObject({
       lastUpdated: today.toISOString(),
       startDay: range[0],
       endDay: range[1],
@@ -87,8 +84,8 @@ describe('useSkiWarun', () => {
     expect(dates(store.value)).toEqual(['2026-01-31']);
   });
 
-  // Overlapping loads: a forced reload supersedes the one on its way, which is aborted and
-  // whose answer or failure, whenever it comes, never writes; loading lasts until the
+  // Overlapping loads: a retry supersedes the reload on its way, which is aborted and
+  // whose answer or failure, whenever it comes, never writes; the reload lasts until the
   // latest load ends.
   it.each<[string, boolean, 'answer' | 'fail']>([
     ['answers after the newer one', true, 'answer'],
@@ -98,54 +95,73 @@ describe('useSkiWarun', () => {
   ])('a superseded load that %s changes nothing', async (_, newerFirst, how) => {
     const store = await setUp();
     await store.answer(0, report('2026-01-12'));
-    await store.reload(true);
-    await store.reload(true);
+    await store.retry();
+    await store.retry();
     expect(store.pending).toHaveLength(3);
     expect(store.pending[1].signal?.aborted).toBe(true);
     const late = () =>
-      how === 'answer' ? store.answer(1, report('2026-01-20')) : store.fail(1, new Error('Late'));
+      how === 'answer'
+        ? store.answer(1, report('2026-01-20'))
+        : store.fail(1, requestFailure('timeout'));
     if (!newerFirst) {
       await late();
-      expect(store.value).toMatchObject({ loading: true, error: null });
+      expect(store.value).toMatchObject({ refreshing: true, error: null });
     }
     await store.answer(2, report('2026-01-13'));
     if (newerFirst) await late();
-    expect(store.value).toMatchObject({ loading: false, error: null });
+    expect(store.value).toMatchObject({ refreshing: false, error: null });
     expect(dates(store.value)).toEqual(['2026-01-13']);
   });
 
-  it('an unforced reload while a load is under way sends nothing and keeps its answer', async () => {
+  it('a retry while the first load is under way joins it: one request, its answer kept', async () => {
     const store = await setUp();
-    await store.reload();
+    await store.retry();
     expect(store.pending).toHaveLength(1);
     await store.answer(0, report('2026-01-12'));
-    expect(store.value.days).toHaveLength(1);
+    expect(store.value.data?.days).toHaveLength(1);
   });
 
+  const failed = 'Błąd ładowania warunków narciarskich';
   it.each([
-    ['fails with a message', 'fail', new Error('Błąd serwera (503)'), 'Błąd serwera (503)'],
-    ['fails without a message', 'fail', { status: 503 }, FALLBACK_ERROR],
-    ['fails with an empty message', 'fail', new Error(''), FALLBACK_ERROR],
-    ['answers a text, not an object', 'answer', '<html>portal</html>', INVALID_BODY_MESSAGE],
-    ['answers a day that is null', 'answer', { '2026-01-12': null }, INVALID_BODY_MESSAGE],
+    [
+      'fails at the server',
+      'fail',
+      requestFailure(503),
+      `${failed}: Serwer odpowiedział błędem 503`,
+    ],
+    [
+      'fails in the app itself',
+      'fail',
+      new Error(''),
+      `${failed}: Nie udało się pobrać warunku narciarskiego`,
+    ],
+    [
+      'answers a text, not an object',
+      'answer',
+      '<html>portal</html>',
+      `${failed}: Nieprawidłowa odpowiedź serwera`,
+    ],
+    [
+      'answers a day that is null',
+      'answer',
+      { '2026-01-12': null },
+      `${failed}: Nieprawidłowa odpowiedź serwera`,
+    ],
   ] as const)(
     'a load that %s keeps the earlier days, their range and stays stale',
-    async (_, how, payload, error) => {
+    async (_, how, payload, text) => {
       const store = await setUp(new Date(2026, 0, 12, 23, 50).getTime());
       await store.answer(0, report('2026-01-12'));
-      const { lastUpdated } = store.value;
+      const held = store.value.data;
       // past midnight: the failed load asked for 13–18, the days on screen are 12–17
       store.advance(30 * MINUTE);
-      await store.reload();
+      await store.leave();
+      await store.comeBack();
       expect(store.pending[1].path).toBe('/ski/v2/report/whole-exposure/13/18');
       await (how === 'fail' ? store.fail(1, payload) : store.answer(1, payload));
-      expect(store.value).toMatchObject({
-        loading: false,
-        error,
-        lastUpdated,
-        startDay: 12,
-        shownEndDay: 17,
-      });
+      expect(store.value).toMatchObject({ refreshing: false, data: held });
+      expect(held).toMatchObject({ startDay: 12, shownEndDay: 17 });
+      expect(store.value.error && warunFailureText(store.value.error)).toBe(text);
       expect(dates(store.value)).toEqual(['2026-01-12']);
       // the next focus tries again
       await store.leave();
@@ -158,7 +174,8 @@ describe('useSkiWarun', () => {
   it('an empty object is a success with no days', async () => {
     const store = await setUp();
     await store.answer(0, {});
-    expect(store.value).toMatchObject({ days: [], error: null, loading: false });
-    expect(store.value.lastUpdated).not.toBeNull();
+    expect(store.value).toMatchObject({ error: null, loading: false });
+    expect(store.value.data).toMatchObject({ days: [] });
+    expect(store.value.data?.lastUpdated).not.toBeNull();
   });
 });

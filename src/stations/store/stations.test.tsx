@@ -1,16 +1,25 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { apiGet } from '#/api/client';
 import { ENDPOINTS } from '#/api/endpoints';
-import { log } from '#/api/log';
-import { appStateDriver, pinClock, renderScreen, settle } from '#/api/testing';
+import type { SourceState } from '#/api/sourceState';
+import {
+  appStateDriver,
+  pinClock,
+  renderScreen,
+  requestFailure,
+  settle,
+  transport,
+} from '#/api/testing';
 import { deferred } from '#/shared/deferred';
 
-import { useWeatherStations, type WeatherStationsValue } from './useWeatherStations';
+import { history24h } from './history24h';
+import type { StationsData } from './records';
+import { useWeatherStations } from './stations';
 
-jest.mock('#/api/client', () => ({ apiGet: jest.fn() }));
-const get = apiGet as jest.Mock<Promise<unknown>, [string]>;
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
+jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const get = transport.get;
 
 const NOW = Date.parse('2026-01-06T12:00:00Z');
 const hoursAgo = (h: number) => new Date(NOW - h * 3_600_000).toISOString();
@@ -37,7 +46,7 @@ function answer({ holfuy = {}, meteo = [], synop = [] }: Feeds) {
 const synopStation = (name: string, ...ages: number[]) =>
   ages.map((h) => ({ stationName: name, date: hoursAgo(h), temperature: -h }));
 
-let store: WeatherStationsValue;
+let store: SourceState<StationsData>;
 function Probe() {
   const value = useWeatherStations();
   useEffect(() => {
@@ -51,12 +60,13 @@ async function mount() {
   return renderScreen(Probe);
 }
 
-const names = () => store.stations.map((s) => s.name);
+const names = () => store.data?.summaries.map((s) => s.name);
+const history = (id: string) => history24h(store.data?.historyByStation.get(id), NOW);
+const refresh = () => act(async () => store.retry());
 
 beforeEach(() => {
   jest.restoreAllMocks();
   get.mockReset();
-  jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 
 describe('useWeatherStations', () => {
@@ -66,8 +76,8 @@ describe('useWeatherStations', () => {
     expect(get).toHaveBeenCalledTimes(3);
     expect(store).toMatchObject({ loading: false, error: null });
     expect(names()).toEqual(['Kasprowy']);
-    expect(store.getHistory24h('IMGW_SYNOP|Kasprowy').map((m) => m.temperature)).toEqual([-2, -1]);
-    expect(store.getHistory24h('IMGW_SYNOP|Nowhere')).toEqual([]);
+    expect(history('IMGW_SYNOP|Kasprowy').map((m) => m.temperature)).toEqual([-2, -1]);
+    expect(history('IMGW_SYNOP|Nowhere')).toEqual([]);
   });
 
   it('keeps the held stations and reports the error when the synop request fails', async () => {
@@ -76,20 +86,13 @@ describe('useWeatherStations', () => {
     get.mockImplementation(
       answer({
         meteo: [{ stationName: 'Nowa', temperatureDate: hoursAgo(1) }],
-        synop: new Error('Serwer odpowiedział błędem 503'),
+        synop: requestFailure(503),
       }),
     );
-    await act(async () => store.refresh());
-    expect(store).toMatchObject({ loading: false, error: 'Serwer odpowiedział błędem 503' });
+    await refresh();
+    expect(store).toMatchObject({ refreshing: false, error: { kind: 'status', status: 503 } });
     expect(names()).toEqual(['Kasprowy']);
-    expect(store.getHistory24h('IMGW_SYNOP|Kasprowy')).toHaveLength(1);
-    expect(log.error).toHaveBeenCalledWith('Failed to load stations', expect.any(Error));
-  });
-
-  it('falls back to its own text for a failure without a message', async () => {
-    get.mockImplementation(answer({ holfuy: new Error('') }));
-    await mount();
-    expect(store.error).toBe('Błąd ładowania danych ze stacji pogodowych.');
+    expect(history('IMGW_SYNOP|Kasprowy')).toHaveLength(1);
   });
 
   it('lets only the latest of overlapping loads write, whichever answers last', async () => {
@@ -99,16 +102,16 @@ describe('useWeatherStations', () => {
     get.mockImplementation((path) =>
       path === ENDPOINTS.imgwSynop.path() ? slow.promise : answer({})(path),
     );
-    await act(async () => store.refresh());
-    expect(store.loading).toBe(true);
+    await refresh();
+    expect(store.refreshing).toBe(true);
 
     get.mockImplementation(answer({ synop: synopStation('Fresh', 1) }));
-    await act(async () => store.refresh());
+    await refresh();
     expect(store).toMatchObject({ loading: false, error: null });
 
     // The superseded request times out after the later load succeeded.
-    await act(async () => slow.reject(new Error('Serwer nie odpowiedział w ciągu 60 s')));
-    expect(store).toMatchObject({ loading: false, error: null });
+    await act(async () => slow.reject(requestFailure('timeout')));
+    expect(store).toMatchObject({ refreshing: false, error: null });
     expect(names()).toEqual(['Fresh']);
 
     // And an older success never replaces a newer one either.
@@ -116,12 +119,12 @@ describe('useWeatherStations', () => {
     get.mockImplementation((path) =>
       path === ENDPOINTS.imgwSynop.path() ? older.promise : answer({})(path),
     );
-    act(() => store.refresh());
+    act(() => store.retry());
     get.mockImplementation(answer({ synop: synopStation('Newest', 1) }));
-    await act(async () => store.refresh());
+    await refresh();
     await act(async () => older.resolve(synopStation('Older', 1)));
     expect(names()).toEqual(['Newest']);
-    expect(store.loading).toBe(false);
+    expect(store.refreshing).toBe(false);
   });
 });
 
@@ -150,11 +153,11 @@ describe('a focus while a load hangs', () => {
       await settle();
     }
     expect(synopCalls()).toHaveLength(2);
-    expect(store).toMatchObject({ loading: false, error: null });
+    expect(store).toMatchObject({ loading: false, refreshing: false, error: null });
     expect(names()).toEqual(['Fresh']);
 
     await act(async () => hanging.resolve(synopStation('Older', 1)));
     expect(names()).toEqual(['Fresh']);
-    expect(store).toMatchObject({ loading: false, error: null });
+    expect(store).toMatchObject({ loading: false, refreshing: false, error: null });
   });
 });

@@ -1,0 +1,190 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+
+import { queryKeys } from '#/api/queryKeys';
+import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import { resortKeysFor } from '#/forecast/common/resortKey';
+
+import { CACHE_MAX_CHARS } from './cacheBound';
+import {
+  ACTIVITY,
+  ForecastsRestoredContext,
+  type ResortForecast,
+  resortOfQuery,
+} from './forecasts';
+import {
+  type ForecastsCache,
+  type KeptForecast,
+  readKeptForecasts,
+  removeKeptForecast,
+  writeKeptForecast,
+} from './forecastsCache';
+
+export interface KeptForecastsStore {
+  read(): Promise<KeptForecast[]>;
+  /** Resolves with the item's length once written, null when skipped; never rejects. */
+  write(
+    name: string,
+    cache: ForecastsCache,
+    current: () => boolean,
+    room: () => number,
+  ): Promise<number | null>;
+  remove(name: string): void;
+}
+
+const STORE: KeptForecastsStore = {
+  read: readKeptForecasts,
+  write: writeKeptForecast,
+  remove: removeKeptForecast,
+};
+
+const isForecast = (value: unknown): value is ResortForecast =>
+  typeof value === 'object' && value !== null && 'forecasts' in value && 'fetchedAt' in value;
+
+/**
+ * Keeps each favourite's forecasts in an item of its own: a new answer is written (once
+ * the thread is idle), a resort dropped removes its item, and a write that a newer state
+ * overtook writes nothing. A resort outside the favourites is not kept; `keepHeld` writes
+ * what is held of resorts that became favourites. `restore` puts the kept answers back
+ * through the library's own `setQueryData`, each with the time of the load that brought it.
+ */
+export function keepForecasts(
+  client: QueryClient,
+  store: KeptForecastsStore = STORE,
+  isKept: (name: string) => boolean = () => true,
+) {
+  const written = new Map<string, { answer: ResortForecast; chars: number }>();
+  const generations = new Map<string, number>();
+  const bump = (name: string) => {
+    const next = (generations.get(name) ?? 0) + 1;
+    generations.set(name, next);
+    return next;
+  };
+  const room = (name: string) => {
+    let used = 0;
+    for (const [other, { chars }] of written) if (other !== name) used += chars;
+    return CACHE_MAX_CHARS - used;
+  };
+
+  const save = (name: string, answer: ResortForecast) => {
+    const held = written.get(name);
+    if (held?.answer === answer) return;
+    const mine = bump(name);
+    const entry = { answer, chars: held?.chars ?? 0 };
+    written.set(name, entry);
+    const cache = {
+      timestamp: answer.fetchedAt,
+      keys: resortKeysFor([{ name }]),
+      data: answer.forecasts,
+    };
+    const current = () => generations.get(name) === mine;
+    void store
+      .write(name, cache, current, () => room(name))
+      .then((chars) => {
+        if (chars !== null && current()) entry.chars = chars;
+      });
+  };
+  const drop = (name: string) => {
+    if (!written.has(name)) return;
+    written.delete(name);
+    bump(name);
+    store.remove(name);
+  };
+
+  const stop = client.getQueryCache().subscribe((event) => {
+    const name = resortOfQuery(event.query.queryKey);
+    if (name === null) return;
+    if (event.type === 'removed') drop(name);
+    else if (event.type === 'updated' && event.action.type === 'success') {
+      const { data } = event.query.state;
+      if (isForecast(data) && isKept(name)) save(name, data);
+    }
+  });
+
+  const keepHeld = (names: Iterable<string>) => {
+    for (const name of names) {
+      const data: unknown = client.getQueryData(queryKeys.forecast(ACTIVITY, name));
+      if (isForecast(data)) save(name, data);
+    }
+  };
+
+  const restore = async () => {
+    for (const { name, cache, chars } of await store.read()) {
+      const answer: ResortForecast = { forecasts: cache.data, fetchedAt: cache.timestamp };
+      // An item read as it was written is not written again; a part of the earlier one
+      // item (no length yet) is, to an item of its own.
+      if (chars > 0) written.set(name, { answer, chars });
+      client.setQueryData(queryKeys.forecast(ACTIVITY, name), answer, {
+        updatedAt: cache.timestamp,
+      });
+    }
+  };
+  return { restore, stop, keepHeld };
+}
+
+type Keeper = ReturnType<typeof keepForecasts>;
+
+/**
+ * Drops every resort's forecasts but the favourites', once they are read and the kept
+ * ones restored, and after each change: a resort removed goes with its item, and a
+ * request for it still on its way is given up. A resort added whose forecasts are held
+ * (its detail was open) is kept from now on.
+ */
+function DropOtherForecasts({ keeper }: { keeper: Keeper | null }): null {
+  const { favorites, loaded } = useFavorites();
+  const client = useQueryClient();
+  const names = useMemo(() => new Set(favorites.map((m) => m.name)), [favorites]);
+  useEffect(() => {
+    if (!loaded || keeper === null) return;
+    client.removeQueries({
+      queryKey: queryKeys.allForecasts,
+      predicate: (query) => {
+        const name = resortOfQuery(query.queryKey);
+        return name !== null && !names.has(name);
+      },
+    });
+    keeper.keepHeld(names);
+  }, [client, loaded, keeper, names]);
+  return null;
+}
+
+/**
+ * The forecasts kept on the device: read back once at start (no forecast is asked for
+ * before), and kept up to date with every answer after.
+ */
+export function ForecastsKeeper({
+  children,
+  store,
+}: {
+  children: ReactNode;
+  /** Tests pass their own. */
+  store?: KeptForecastsStore;
+}) {
+  const client = useQueryClient();
+  const { favorites } = useFavorites();
+  const favoriteNames = useRef<ReadonlySet<string>>(new Set());
+  favoriteNames.current = useMemo(() => new Set(favorites.map((m) => m.name)), [favorites]);
+  // The keeper once the kept forecasts are back.
+  const [restored, setRestored] = useState<Keeper | null>(null);
+  useEffect(() => {
+    const keeper = keepForecasts(client, store, (name) => favoriteNames.current.has(name));
+    let live = true;
+    // Whatever the store does, the forecasts are asked for after it: never held back.
+    void keeper
+      .restore()
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setRestored(keeper);
+      });
+    return () => {
+      live = false;
+      keeper.stop();
+    };
+  }, [client, store]);
+  return (
+    <ForecastsRestoredContext.Provider value={restored !== null}>
+      <DropOtherForecasts keeper={restored} />
+      {children}
+    </ForecastsRestoredContext.Provider>
+  );
+}
