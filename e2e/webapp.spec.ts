@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp, openDestination, shot, stored } from './support/app';
+import { openApp, openDestination, shot } from './support/app';
 import { BACKEND_ORIGIN, catalogue, resetBackend } from './support/backend';
 import { FAVORITES_KEY } from './support/shared';
 

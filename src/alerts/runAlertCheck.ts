@@ -1,7 +1,6 @@
 import { log } from '#/api/log';
 import type { Mountain } from '#/favorites/types';
-import { resortKeysFor } from '#/forecast/common/resortKey';
-import type { Forecasts, ResortKey } from '#/forecast/store/types';
+import type { Forecasts } from '#/forecast/store/types';
 import type { FilterSettings } from '#/ski/filters/filterSettings';
 import type { SkiDay } from '#/ski/types';
 
@@ -21,7 +20,8 @@ export interface AlertChoices {
  * else a request. Null, never a rejection, when there is none to be had.
  */
 export interface AlertSources {
-  forecasts(keys: readonly ResortKey[]): Promise<Forecasts | null>;
+  /** The resorts' forecasts that could be had (a resort without any is left out). */
+  forecasts(names: readonly string[]): Promise<Forecasts | null>;
   warunDays(): Promise<readonly SkiDay[] | null>;
 }
 
@@ -53,7 +53,7 @@ export async function runAlertCheck(run: AlertRun): Promise<Alert[]> {
     const first = await run.choices();
     if (first === null || !anyAlertOn(first.settings) || first.favorites.length === 0) return [];
     const [forecasts, warunDays, sent] = await Promise.all([
-      first.settings.freshSnow ? run.sources.forecasts(resortKeysFor(first.favorites)) : null,
+      first.settings.freshSnow ? run.sources.forecasts(first.favorites.map((m) => m.name)) : null,
       first.settings.windows ? run.sources.warunDays() : null,
       run.sent.read(),
     ]);

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { ENDPOINTS } from '#/api/endpoints';
 import { useCatalogue } from '#/favorites/store/catalogue';
-import { useFavoriteForecasts, useForecast } from '#/forecast/store/forecasts';
 import { useNearbyStations } from '#/forecast/nearby/nearbyStations';
+import { useFavoriteForecasts, useForecast } from '#/forecast/store/forecasts';
 import { useSkiWarun } from '#/ski/store/warunReport';
 import { useSnowReports } from '#/snow/store/snowReports';
 import { useWeatherStations } from '#/stations/store/stations';

@@ -5,23 +5,25 @@ import { DEFAULT_ALERT_SETTINGS } from '#/alerts/alertSettings';
 import { ALERTS_SENT_KEY } from '#/alerts/platform/sentStore';
 import { ALERT_SETTINGS_KEY } from '#/alerts/store/alertSettingsStorage';
 import { queryKeys } from '#/api/queryKeys';
-import { appStateDriver, pinClock, renderScreen, settle } from '#/api/testing';
-import { StoreTree } from '#/app/StoreTree';
-import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
+import {
+  appStateDriver,
+  pinClock,
+  renderScreen,
+  requestFailure,
+  settle,
+  transport,
+} from '#/api/testing';
 import type { Mountain } from '#/favorites/types';
 import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
 import { resortKeysFor } from '#/forecast/common/resortKey';
 import { encodeCacheItem } from '#/forecast/store/cacheItem';
-import { forecastApi } from '#/forecast/store/forecastApi';
-import { FORECASTS_CACHE_KEY } from '#/forecast/store/forecastsCache';
+import { forecastItemKey } from '#/forecast/store/forecastsCache';
 import type { ForecastsResponse } from '#/forecast/store/types';
 
-jest.mock('#/forecast/store/forecastApi', () => ({
-  forecastApi: { getForecastsForResorts: jest.fn() },
-}));
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
 jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
-const request = forecastApi.getForecastsForResorts as jest.Mock<Promise<unknown>, unknown[]>;
+const request = transport.post;
 const schedule = Notifications.scheduleNotificationAsync as jest.Mock;
 
 const NOW = new Date(2027, 0, 2, 9, 0).getTime();
@@ -35,20 +37,17 @@ const SNOWY: ForecastsResponse = {
 const Screen = () => null;
 
 async function start({ cacheAge }: { cacheAge?: number } = {}) {
-  await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([ALFA]));
-  await AsyncStorage.setItem(
-    ALERT_SETTINGS_KEY,
-    JSON.stringify({ ...DEFAULT_ALERT_SETTINGS, freshSnow: true }),
-  );
+  const storage: Record<string, string> = {
+    [ALERT_SETTINGS_KEY]: JSON.stringify({ ...DEFAULT_ALERT_SETTINGS, freshSnow: true }),
+  };
   if (cacheAge !== undefined) {
-    await AsyncStorage.setItem(
-      FORECASTS_CACHE_KEY,
-      encodeCacheItem({ keys: KEYS, timestamp: NOW - cacheAge, data: SNOWY }),
-    );
+    storage[forecastItemKey('Alfa')] = encodeCacheItem({
+      keys: KEYS,
+      timestamp: NOW - cacheAge,
+      data: SNOWY,
+    });
   }
-  const screen = await renderScreen(Screen, {
-    wrap: (tree, client) => <StoreTree client={client}>{tree}</StoreTree>,
-  });
+  const screen = await renderScreen(Screen, { favorites: [ALFA], storage });
   for (let i = 0; i < 5; i++) await settle();
   return screen;
 }
@@ -86,7 +85,7 @@ describe('the check of the running app', () => {
   it('held forecasts 31 minutes old are asked again, and the screens then hold the answer', async () => {
     const { client } = await start({ cacheAge: 31 * MIN });
     expect(request).toHaveBeenCalledTimes(1);
-    expect(client.getQueryData(queryKeys.forecasts('SKIING', KEYS))).toMatchObject({
+    expect(client.getQueryData(queryKeys.forecast('SKIING', 'Alfa'))).toMatchObject({
       fetchedAt: NOW,
     });
     expect(schedule).toHaveBeenCalledTimes(1);
@@ -102,18 +101,15 @@ describe('the check of the running app', () => {
   });
 
   it('a failed request makes no alert and leaves no error for the screens', async () => {
-    request.mockRejectedValue(new Error('Network Error'));
+    request.mockRejectedValue(requestFailure('offline'));
     const { client } = await start();
     expect(request).toHaveBeenCalledTimes(1);
     expect(schedule).not.toHaveBeenCalled();
-    expect(client.getQueryState(queryKeys.forecasts('SKIING', KEYS))?.error ?? null).toBeNull();
+    expect(client.getQueryState(queryKeys.forecast('SKIING', 'Alfa'))?.error ?? null).toBeNull();
   });
 
   it('nothing is asked or checked while every switch is off', async () => {
-    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify([ALFA]));
-    await renderScreen(Screen, {
-      wrap: (tree, client) => <StoreTree client={client}>{tree}</StoreTree>,
-    });
+    await renderScreen(Screen, { favorites: [ALFA] });
     await settle();
     await backToForeground();
     expect(request).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { anyAlertOn } from '#/alerts/alertSettings';
@@ -6,6 +6,7 @@ import type { AlertChoices } from '#/alerts/runAlertCheck';
 import { useAlertSettings } from '#/alerts/store/AlertSettingsProvider';
 import { listenToAppState } from '#/api/queryClient';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
+import { useForecastsRestored } from '#/forecast/store/forecasts';
 import { whenIdle } from '#/shared/nextTask';
 import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
 
@@ -20,9 +21,9 @@ export function AlertsRunner(): null {
   const { settings, loaded: settingsLoaded } = useAlertSettings();
   const { favorites, loaded: favoritesLoaded } = useFavorites();
   const { filters, loaded: filtersLoaded } = useAppliedFilters();
-  const restoring = useIsRestoring();
+  const restored = useForecastsRestored();
   const client = useQueryClient();
-  const ready = settingsLoaded && favoritesLoaded && filtersLoaded && !restoring;
+  const ready = settingsLoaded && favoritesLoaded && filtersLoaded && restored;
 
   const choices = useRef<AlertChoices>({ settings, favorites, filters });
 

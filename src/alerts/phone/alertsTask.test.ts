@@ -7,24 +7,21 @@ import { DEFAULT_ALERT_SETTINGS } from '#/alerts/alertSettings';
 import { ALERTS_TASK, setBackgroundChecks } from '#/alerts/platform/backgroundChecks';
 import { ALERTS_SENT_KEY } from '#/alerts/platform/sentStore';
 import { ALERT_SETTINGS_KEY } from '#/alerts/store/alertSettingsStorage';
-import { pinClock } from '#/api/testing';
+import { pinClock, requestFailure, transport } from '#/api/testing';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import type { Mountain } from '#/favorites/types';
 import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
 import { resortKeysFor } from '#/forecast/common/resortKey';
 import { decodeCacheItem, encodeCacheItem } from '#/forecast/store/cacheItem';
-import { forecastApi } from '#/forecast/store/forecastApi';
-import { FORECASTS_CACHE_KEY } from '#/forecast/store/forecastsCache';
+import { forecastItemKey } from '#/forecast/store/forecastsCache';
 import type { ForecastsResponse } from '#/forecast/store/types';
 
 import { defineAlertsTask, runBackgroundCheck } from './alertsTask';
 
-jest.mock('#/forecast/store/forecastApi', () => ({
-  forecastApi: { getForecastsForResorts: jest.fn() },
-}));
+jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
 jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
-const request = forecastApi.getForecastsForResorts as jest.Mock<Promise<unknown>, unknown[]>;
+const request = transport.post;
 const schedule = Notifications.scheduleNotificationAsync as jest.Mock;
 const permissions = Notifications.getPermissionsAsync as jest.Mock;
 const taskManager = TaskManager as unknown as {
@@ -95,28 +92,32 @@ describe('the background task', () => {
     expect(schedule).toHaveBeenCalledTimes(1);
   });
 
-  it('asks the backend with the favourites keys and keeps the answer in the app cache', async () => {
+  it('asks the backend for each favourite and keeps each answer in the app’s item of that resort', async () => {
     await seed({ favorites: [ALFA, BETA] });
     await runBackgroundCheck();
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(request.mock.calls[0].slice(0, 2)).toEqual(['SKIING', resortKeysFor([ALFA, BETA])]);
-    const item = await AsyncStorage.getItem(FORECASTS_CACHE_KEY);
-    expect(decodeCacheItem(item ?? '')).toMatchObject({
-      keys: resortKeysFor([ALFA, BETA]),
-      timestamp: NOW,
-    });
+    expect(request.mock.calls.map(([, keys]) => keys)).toEqual([
+      resortKeysFor([ALFA]),
+      resortKeysFor([BETA]),
+    ]);
+    for (const resort of [ALFA, BETA]) {
+      const item = await AsyncStorage.getItem(forecastItemKey(resort.name));
+      expect(decodeCacheItem(item ?? '')).toMatchObject({
+        keys: resortKeysFor([resort]),
+        timestamp: NOW,
+      });
+    }
   });
 
-  it.each<[string, number, string[], number]>([
-    ['a cache 29 minutes old for these favourites is used', 29 * MIN, resortKeysFor([ALFA]), 0],
-    ['a cache 31 minutes old is asked again', 31 * MIN, resortKeysFor([ALFA]), 1],
-    ['a cache for other favourites is asked again', 1 * MIN, resortKeysFor([BETA]), 1],
-    ['a cache stamped in the future is asked again', -5 * MIN, resortKeysFor([ALFA]), 1],
-  ])('%s', async (_name, age, keys, requests) => {
+  it.each<[string, number, string, number]>([
+    ['a kept item 29 minutes old of the favourite is used', 29 * MIN, 'Alfa', 0],
+    ['a kept item 31 minutes old is asked again', 31 * MIN, 'Alfa', 1],
+    ['an item of another resort leaves the favourite to be asked', 1 * MIN, 'Beta', 1],
+    ['an item stamped in the future is asked again', -5 * MIN, 'Alfa', 1],
+  ])('%s', async (_name, age, name, requests) => {
     await seed();
     await AsyncStorage.setItem(
-      FORECASTS_CACHE_KEY,
-      encodeCacheItem({ keys, timestamp: NOW - age, data: SNOWY }),
+      forecastItemKey(name),
+      encodeCacheItem({ keys: resortKeysFor([{ name }]), timestamp: NOW - age, data: SNOWY }),
     );
     await runBackgroundCheck();
     expect(request).toHaveBeenCalledTimes(requests);
@@ -142,7 +143,7 @@ describe('the background task', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a failing request', () => request.mockRejectedValue(new Error('Network Error'))],
+    ['a failing request', () => request.mockRejectedValue(requestFailure('offline'))],
     ['a body that is not forecasts', () => request.mockResolvedValue(['Alfa_TOP'])],
     ['a system that will not schedule', () => schedule.mockRejectedValue(new Error('busy'))],
   ])('%s: no notification, no memory, and the task still succeeds', async (_name, arrange) => {

@@ -1,10 +1,11 @@
 import type { QueryClient, QueryKey, StaleTimeFunction } from '@tanstack/react-query';
 
 import type { AlertSources } from '#/alerts/runAlertCheck';
-import { forecastsQuery } from '#/forecast/store/forecastsQuery';
-import { loadForecasts } from '#/forecast/store/loadForecasts';
-import { loadWarunReport } from '#/ski/store/loadWarunReport';
-import { warunQuery } from '#/ski/store/useSkiWarun';
+import { loadResortForecast } from '#/forecast/store/forecastRequest';
+import { forecastQuery } from '#/forecast/store/forecasts';
+import type { Forecasts } from '#/forecast/store/types';
+import { warunQuery } from '#/ski/store/warunReport';
+import { fetchWholeReportWithExposureV2 } from '#/ski/store/warunRequest';
 
 interface Held<T> {
   queryKey: QueryKey;
@@ -40,16 +41,21 @@ async function heldOrLoaded<T>(
   }
 }
 
-/** The running app's data: the query client's. */
+/** The running app's data: the query client's, resort by resort. */
 export function appSources(client: QueryClient): AlertSources {
   return {
-    async forecasts(keys) {
-      const options = forecastsQuery('SKIING', keys);
-      const answer = await heldOrLoaded(client, options, () => loadForecasts('SKIING', keys));
-      return answer?.forecasts ?? null;
+    async forecasts(names) {
+      const answers = await Promise.all(
+        names.map((name) =>
+          heldOrLoaded(client, forecastQuery(name), () => loadResortForecast(name)),
+        ),
+      );
+      const merged: Forecasts = {};
+      for (const answer of answers) if (answer !== null) Object.assign(merged, answer.forecasts);
+      return answers.some((answer) => answer !== null) ? merged : null;
     },
     async warunDays() {
-      const report = await heldOrLoaded(client, warunQuery, () => loadWarunReport());
+      const report = await heldOrLoaded(client, warunQuery, () => fetchWholeReportWithExposureV2());
       return report?.days ?? null;
     },
   };

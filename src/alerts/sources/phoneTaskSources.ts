@@ -1,11 +1,21 @@
 import type { AlertSources } from '#/alerts/runAlertCheck';
-import { readForecastsCache, writeForecastsCache } from '#/forecast/store/forecastsCache';
+import { readKeptForecast, writeKeptForecast } from '#/forecast/store/forecastsCache';
 
 import { heldOrLoadedForecasts, heldOrLoadedWarunDays } from './heldData';
 
-/** The background task's data: the app's own forecasts cache item on the device. */
+/** The background task's data: the app's own forecast items on the device. */
 export const phoneTaskSources: AlertSources = {
-  forecasts: (keys) =>
-    heldOrLoadedForecasts(keys, { read: readForecastsCache, write: writeForecastsCache }),
+  forecasts: (names) =>
+    heldOrLoadedForecasts(names, {
+      read: readKeptForecast,
+      async write(name, cache, room) {
+        await writeKeptForecast(
+          name,
+          cache,
+          () => true,
+          () => room,
+        );
+      },
+    }),
   warunDays: heldOrLoadedWarunDays,
 };

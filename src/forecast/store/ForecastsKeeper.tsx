@@ -6,12 +6,8 @@ import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { resortKeysFor } from '#/forecast/common/resortKey';
 
 import { CACHE_MAX_CHARS } from './cacheBound';
-import {
-  ACTIVITY,
-  ForecastsRestoredContext,
-  type ResortForecast,
-  resortOfQuery,
-} from './forecasts';
+import { ACTIVITY, type ResortForecast } from './forecastRequest';
+import { ForecastsRestoredContext, resortOfQuery } from './forecasts';
 import {
   type ForecastsCache,
   type KeptForecast,

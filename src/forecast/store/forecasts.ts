@@ -8,8 +8,6 @@ import {
 } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { apiPost, badBody } from '#/api/client';
-import { ENDPOINTS } from '#/api/endpoints';
 import { type Failure, failureOf } from '#/api/failure';
 import { loadQueue } from '#/api/loadQueue';
 import { queryKeys } from '#/api/queryKeys';
@@ -17,42 +15,12 @@ import { type QueryView, type SourceState, useSourceState } from '#/api/sourceSt
 import { freshFor, OUTSIDE_FORECAST_GC_TIME, STALE_TIMES } from '#/api/staleTimes';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import type { Mountain } from '#/favorites/types';
-import { resortKeysFor, splitResortKey } from '#/forecast/common/resortKey';
 
-import { parseForecastsResponse } from './parseForecastsResponse';
-import type { Activity, Forecasts, ResortKey } from './types';
+import { ACTIVITY, loadResortForecast, type ResortForecast } from './forecastRequest';
+import type { Forecasts } from './types';
 
-export const ACTIVITY: Activity = 'SKIING';
 /** Resorts asked for at once; the others wait their turn, the cards on show first. */
 export const PARALLEL_LOADS = 4;
-
-/** One resort's forecasts, with the time the load that brought them began. */
-export interface ResortForecast {
-  /** The resort's keys as answered: key → model code → points. */
-  forecasts: Forecasts;
-  /** Milliseconds since the epoch; the 30 minutes of the rule count from here. */
-  fetchedAt: number;
-}
-
-export const forecastApi = {
-  /**
-   * The forecasts of the keys, guarded; keys of resorts the request did not ask for are
-   * left out (a resort's key without a level stays). One resort's answer is some 0.6 MB
-   * of JSON, so it is parsed in slices.
-   */
-  async getForecastsForResorts(
-    activity: Activity,
-    keys: readonly ResortKey[],
-    signal?: AbortSignal,
-  ): Promise<Forecasts> {
-    const path = ENDPOINTS.forecasts.path(activity);
-    const parsed = parseForecastsResponse(await apiPost(path, keys, { signal, inSlices: true }));
-    if (parsed === null) throw badBody(path);
-    const asked = new Set(keys.map((key) => splitResortKey(key).name));
-    const kept = Object.entries(parsed).filter(([key]) => asked.has(splitResortKey(key).name));
-    return kept.length === Object.keys(parsed).length ? parsed : Object.fromEntries(kept);
-  },
-};
 
 /** The resort's name in a forecast query's key; null for another key. */
 export function resortOfQuery(queryKey: readonly unknown[]): string | null {
@@ -65,7 +33,7 @@ interface LoadMeta extends Record<string, unknown> {
   rank?: number;
 }
 
-/** The forecasts of one resort, its three levels in one request. */
+/** The forecasts of one resort, asked for a few resorts at a time. */
 export function forecastQuery(name: string, rank = 0) {
   return queryOptions({
     queryKey: queryKeys.forecast(ACTIVITY, name),
@@ -73,13 +41,7 @@ export function forecastQuery(name: string, rank = 0) {
       const order = (meta as LoadMeta | undefined)?.rank ?? rank;
       const release = await loadQueue(client, 'forecasts', PARALLEL_LOADS).take(order, signal);
       try {
-        // The rule's 30 minutes count from when the request went out.
-        const fetchedAt = Date.now();
-        const keys = resortKeysFor([{ name }]);
-        return {
-          forecasts: await forecastApi.getForecastsForResorts(ACTIVITY, keys, signal),
-          fetchedAt,
-        };
+        return await loadResortForecast(name, signal);
       } finally {
         release();
       }
@@ -100,10 +62,13 @@ export function preferForecasts(client: QueryClient, ranks: ReadonlySet<number>)
 /** Whether the forecasts kept on the device have been put back (none are asked before). */
 export const ForecastsRestoredContext = createContext(true);
 
+/** Whether the forecasts kept on the device have been put back in the query client. */
+export const useForecastsRestored = () => useContext(ForecastsRestoredContext);
+
 /** Favourites read and the kept forecasts restored: what is held is known. */
 export function useForecastsReady(): boolean {
   const { loaded } = useFavorites();
-  const restored = useContext(ForecastsRestoredContext);
+  const restored = useForecastsRestored();
   return loaded && restored;
 }
 

@@ -51,6 +51,9 @@ async function readCacheItem(
   return cache === null ? null : { cache, chars: stored.value.length };
 }
 
+/** One resort's kept forecasts, with the item's length; null with none that reads. */
+export const readKeptForecast = (name: string) => readCacheItem(forecastItemKey(name));
+
 /** The earlier one-item cache split by resort; each part counts as not yet written. */
 function splitByResort(cache: ForecastsCache): KeptForecast[] {
   const byName = new Map<string, ForecastsCache>();

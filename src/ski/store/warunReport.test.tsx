@@ -2,7 +2,8 @@ import type { SourceState } from '#/api/sourceState';
 import { pinClock, renderScreen, requestFailure, settle, transport } from '#/api/testing';
 import { warunFailureText } from '#/ski/copy';
 
-import { useSkiWarun, type WarunReport } from './warunReport';
+import { useSkiWarun } from './warunReport';
+import type { WarunReport } from './warunRequest';
 
 jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
 jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

@@ -2,40 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { apiGet, badBody } from '#/api/client';
-import { ENDPOINTS } from '#/api/endpoints';
 import { queryKeys } from '#/api/queryKeys';
 import { type SourceState, useSourceState } from '#/api/sourceState';
 import { freshFor, STALE_TIMES } from '#/api/staleTimes';
-import type { SkiDay } from '#/ski/types';
 
-import { type DayRange, getStartEndDay } from './getStartEndDay';
-import { mapResponseToDaysInSlices, ReportShapeError } from './mapResponseToDays';
-
-/** A loaded report with the day range it was asked for, so texts name the days shown. */
-export interface WarunReport extends DayRange {
-  days: SkiDay[];
-  /** ISO 8601 UTC time of the load's success. */
-  lastUpdated: string;
-}
-
-/**
- * The report of the days from today, shaped; the range is taken when the load starts. The
- * report is some 5 MB of JSON, so it is parsed and shaped in slices.
- */
-export async function fetchWholeReportWithExposureV2(signal?: AbortSignal): Promise<WarunReport> {
-  const range = getStartEndDay(new Date(Date.now()));
-  const path = ENDPOINTS.skiReport.path(range.startDay, range.endDay);
-  const body = await apiGet(path, undefined, { signal, inSlices: true });
-  let days: SkiDay[];
-  try {
-    days = await mapResponseToDaysInSlices(body);
-  } catch (error) {
-    if (error instanceof ReportShapeError) throw badBody(path);
-    throw error;
-  }
-  return { ...range, days, lastUpdated: new Date(Date.now()).toISOString() };
-}
+import { fetchWholeReportWithExposureV2, type WarunReport } from './warunRequest';
 
 export const warunQuery = queryOptions({
   queryKey: queryKeys.warun,
