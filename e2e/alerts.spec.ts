@@ -155,7 +155,8 @@ test('permission granted and "Świeży śnieg" on: a periodic sync shows one not
 
   await dispatchPeriodicSync(page, worker);
   await expect.poll(() => shownTitles(page)).toEqual([`${snowy.name}: 25 cm świeżego śniegu`]);
-  expect(forecasts.count).toBe(1);
+  // One request per favourite.
+  expect(forecasts.count).toBe(2);
   const address = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     const [shown] = await registration.getNotifications();
@@ -167,8 +168,8 @@ test('permission granted and "Świeży śnieg" on: a periodic sync shows one not
   await dispatchPeriodicSync(page, worker);
   await page.waitForTimeout(1500);
   expect(await shownTitles(page)).toEqual([]);
-  // The worker's own held answer was fresh: no second request.
-  expect(forecasts.count).toBe(1);
+  // The worker's own held answers were fresh: no further request.
+  expect(forecasts.count).toBe(2);
 
   await snowSwitch(page).click();
   await expect(snowSwitch(page)).not.toBeChecked();
