@@ -31,7 +31,7 @@ const keyOf = (m: Mountain) => m.name;
 
 // Cards a phone screen shows at once, and cards drawn per later batch.
 const FIRST_CARDS = 3;
-const CARDS_PER_BATCH = 2;
+const CARDS_PER_BATCH = 4;
 
 /** The error line, which names how many resorts failed when not all did. */
 export function overviewFailureText(failure: Failure, failed: number, total: number): string {

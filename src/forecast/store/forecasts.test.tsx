@@ -142,12 +142,12 @@ describe('the favourites’ forecasts, one resort at a time', () => {
       pending.set((keys as string[])[0], answer);
       return answer.promise;
     });
-    const six = ['A1', 'A2', 'A3', 'A4', 'A5', 'A6'].map(m);
-    await start({ favorites: six });
-    expect(asked()).toEqual(['A1', 'A2', 'A3', 'A4']);
+    const names = Array.from({ length: PARALLEL_LOADS + 2 }, (_, i) => `A${i + 1}`);
+    await start({ favorites: names.map(m) });
+    expect(asked()).toEqual(names.slice(0, PARALLEL_LOADS));
     await act(async () => pending.get('A2_BOTTOM')!.resolve(answerFor('A2')));
     await settle();
-    expect(asked()).toEqual(['A1', 'A2', 'A3', 'A4', 'A5']);
+    expect(asked()).toEqual(names.slice(0, PARALLEL_LOADS + 1));
     expect(heldNames()).toEqual(['A2']);
     expect(store).toMatchObject({ refreshing: true });
   });

@@ -19,8 +19,11 @@ import type { Mountain } from '#/favorites/types';
 import { ACTIVITY, loadResortForecast, type ResortForecast } from './forecastRequest';
 import type { Forecasts } from './types';
 
-/** Resorts asked for at once; the others wait their turn, the cards on show first. */
-export const PARALLEL_LOADS = 4;
+/**
+ * Resorts asked for at once (a browser opens six connections to one host); the others wait
+ * their turn, the cards on show first.
+ */
+export const PARALLEL_LOADS = 6;
 
 /** The resort's name in a forecast query's key; null for another key. */
 export function resortOfQuery(queryKey: readonly unknown[]): string | null {
