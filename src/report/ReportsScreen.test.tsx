@@ -172,7 +172,10 @@ describe('ReportsScreen over the real stores', () => {
   it('with every source failed and nothing held, a retry asks each again and the report comes', async () => {
     const fail = () => Promise.reject(requestFailure('offline'));
     answer(fail, { forecasts: fail, snow: fail });
-    await renderScreen(ReportsScreen, { favorites: FAVORITES });
+    await renderScreen(ReportsScreen, {
+      favorites: FAVORITES,
+      storage: { [APPLIED_FILTERS_STORAGE_KEY]: OWN_FILTERS },
+    });
     expect(await screen.findByTestId('report-error-forecast')).toHaveTextContent(
       'Błąd pobierania prognozy: Brak połączenia z serwerem',
     );
@@ -180,7 +183,7 @@ describe('ReportsScreen over the real stores', () => {
     answer(() => Promise.resolve(WARUN));
     await act(async () => fireEvent.press(screen.getByText('Spróbuj ponownie')));
     const card = (await screen.findAllByTestId('report-day-card'))[0];
-    await waitFor(() => expect(rows(card)[0]).toMatch(/^1\. Pilsko: 1 okno/));
+    await waitFor(() => expect(rows(card)[0]).toMatch(/^1\. Pilsko: .*1 okno/));
     expect(screen.queryByText('Spróbuj ponownie')).toBeNull();
   });
 });

@@ -158,8 +158,11 @@ export function ForecastsKeeper({
 }) {
   const client = useQueryClient();
   const { favorites } = useFavorites();
-  const favoriteNames = useRef<ReadonlySet<string>>(new Set());
-  favoriteNames.current = useMemo(() => new Set(favorites.map((m) => m.name)), [favorites]);
+  const names = useMemo(() => new Set(favorites.map((m) => m.name)), [favorites]);
+  const favoriteNames = useRef<ReadonlySet<string>>(names);
+  useEffect(() => {
+    favoriteNames.current = names;
+  }, [names]);
   // The keeper once the kept forecasts are back.
   const [restored, setRestored] = useState<Keeper | null>(null);
   useEffect(() => {

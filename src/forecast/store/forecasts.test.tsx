@@ -21,7 +21,13 @@ import { forecastFailureText } from '#/forecast/copy';
 import { deferred } from '#/shared/deferred';
 
 import { decodeCacheItem, encodeCacheItem } from './cacheItem';
-import { type FavoriteForecasts, PARALLEL_LOADS, useFavoriteForecasts } from './forecasts';
+import type { ResortForecast } from './forecastRequest';
+import {
+  type FavoriteForecasts,
+  PARALLEL_LOADS,
+  useFavoriteForecasts,
+  useForecast,
+} from './forecasts';
 import { FORECASTS_CACHE_KEY, type ForecastsCache, forecastItemKey } from './forecastsCache';
 import type { ForecastsResponse } from './types';
 
@@ -276,6 +282,26 @@ describe('a change of the favourites asks for exactly the resorts it should', ()
       const kept = await AsyncStorage.getItem(forecastItemKey(name));
       expect([name, kept !== null]).toEqual([name, after.includes(name)]);
     }
+  });
+
+  it('a resort outside the favourites, read by its detail, is loaded alone and not kept; once added it is kept without a request', async () => {
+    let outside: SourceState<ResortForecast> | null = null;
+    function WithDetail() {
+      const value = useForecast('Delta');
+      useEffect(() => {
+        outside = value;
+      });
+      return <Probe />;
+    }
+    await renderScreen(WithDetail, { favorites: [A] });
+    await settle();
+    expect(asked()).toEqual(['Alfa', 'Delta']);
+    expect(outside!.data?.forecasts).toEqual(answerFor('Delta'));
+    expect(await keptItem('Delta')).toBeNull();
+    expect(await keptItem('Alfa')).not.toBeNull();
+    await toggle(D);
+    expect(asked()).toEqual(['Alfa', 'Delta']);
+    expect(await keptItem('Delta')).toEqual(cacheOf('Delta', 0));
   });
 
   it('a resort removed while its request is on its way has it given up; its late answer never shows', async () => {
