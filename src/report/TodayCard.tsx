@@ -8,7 +8,7 @@ import { nearbyFailureText } from '#/forecast/copy';
 import { InversionNote } from '#/forecast/nearby/InversionNote';
 import { useNearbyStations } from '#/forecast/nearby/nearbyStations';
 import { fmtTemp } from '#/forecast/nearby/stationValues';
-import { formatClock } from '#/shared/localTime';
+import { formatClock } from '#/shared/dateTexts';
 import { useTheme } from '#/theme/ThemeProvider';
 import { cardFrame, pressedOpacity, space } from '#/theme/tokens';
 

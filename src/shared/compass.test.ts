@@ -15,6 +15,9 @@ describe('compassIndex', () => {
     [-45, 'NW'],
     [-22.5, 'N'],
     [-90, 'W'],
+    [-10, 'N'],
+    [-30, 'NW'],
+    [350, 'N'],
   ])('%p° → %s', (degrees, label) => {
     expect(COMPASS_LABELS[compassIndex(degrees)]).toBe(label);
   });
@@ -26,6 +29,7 @@ describe('compassLabelOrNull', () => {
     [Number.NaN, null],
     [Number.POSITIVE_INFINITY, null],
     ['90', null],
+    [null, null],
     [undefined, null],
   ])('%p → %p', (degrees, label) => {
     expect(compassLabelOrNull(degrees)).toBe(label);

@@ -1,3 +1,5 @@
+import { TILE_MISSING } from './missingMarks';
+
 // toFixed rounds the stored binary value with exact halves away from zero and always
 // writes a point, which is what every screen shows; only the sign of a zero needs care.
 const NEGATIVE_ZERO = /^-0(\.0*)?$/;
@@ -18,16 +20,13 @@ export function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** What tiles, tables and the window sheet show for a missing value. */
-export const MISSING_VALUE = '—';
-
 /** A per-cent value as a whole number without the "%" (drawn beside it), or the dash. */
 export function percentDigits(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? formatRounded(value) : MISSING_VALUE;
+  return typeof value === 'number' && Number.isFinite(value) ? formatRounded(value) : TILE_MISSING;
 }
 
 /** A per-cent value as a whole number followed by "%", or the dash. */
 export function percentText(value: unknown): string {
   const digits = percentDigits(value);
-  return digits === MISSING_VALUE ? digits : `${digits}%`;
+  return digits === TILE_MISSING ? digits : `${digits}%`;
 }

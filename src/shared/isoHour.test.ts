@@ -1,4 +1,4 @@
-import { clockOfIso, hourOfIso } from './isoHour';
+import { clockOfIso, hourDigitsOfIso, hourOfIso } from './isoHour';
 
 describe('the hour of a date-time, as written', () => {
   it.each<[unknown, number | undefined]>([
@@ -18,6 +18,14 @@ describe('the hour of a date-time, as written', () => {
     [null, undefined],
     [undefined, undefined],
   ])('%p', (text, hour) => expect(hourOfIso(text)).toBe(hour));
+
+  it.each([
+    ['2026-01-05T08:00', '08'],
+    ['2026-01-05T00:00Z', '00'],
+    ['2026-01-05T8', ''],
+    ['2026-01-05T25:00', ''],
+    [undefined, ''],
+  ])('its two digits in %p: %p', (text, digits) => expect(hourDigitsOfIso(text)).toBe(digits));
 });
 
 describe('the clock of a date-time, as written', () => {

@@ -1,3 +1,5 @@
+import { pad2 } from './formatNumber';
+
 // Past the end of the text the code is NaN, which fails both tests.
 function digitAt(text: string, index: number): number {
   const d = text.charCodeAt(index) - 48;
@@ -18,6 +20,12 @@ export function hourOfIso(dateTime: unknown): number | undefined {
   if (tens < 0 || ones < 0) return undefined;
   const hour = tens * 10 + ones;
   return hour < 24 ? hour : undefined;
+}
+
+/** The two hour digits written after the first "T" ("08"), or "" where `hourOfIso` finds none. */
+export function hourDigitsOfIso(dateTime: unknown): string {
+  const hour = hourOfIso(dateTime);
+  return hour === undefined ? '' : pad2(hour);
 }
 
 /** "HH:MM" as written after the first "T" of a date-time; undefined unless an hour and minutes follow it. */

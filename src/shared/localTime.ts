@@ -1,5 +1,3 @@
-import { pad2 } from './formatNumber';
-
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -27,7 +25,32 @@ export function parseIso(text: string | null | undefined): Date | undefined {
   return Number.isNaN(time) ? undefined : new Date(time);
 }
 
-/** HH:MM in the device's time. */
-export function formatClock(instant: Date): string {
-  return `${pad2(instant.getHours())}:${pad2(instant.getMinutes())}`;
+/** A day text YYYY-MM-DD as local midnight, or null when it is no date (or no real day). */
+export function localDateFromYmd(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  return parseIso(`${text}T00:00:00`) ?? null;
+}
+
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+const dayPart = (text: string) => {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : null;
+};
+
+/**
+ * Year, month and day of a "YYYY-MM-DD" text (one-digit fields allowed); null when any of
+ * them is zero or not a number, or when the calendar lacks the day ("2026-02-30").
+ */
+export function parseCalendarDay(text: string | undefined): CalendarDay | null {
+  if (text === undefined || text === '') return null;
+  const parts = text.split('-');
+  if (parts.length !== 3) return null;
+  const [year, month, day] = parts.map(dayPart);
+  if (year === null || month === null || day === null) return null;
+  return dayExists(year, month, day) ? { year, month, day } : null;
 }

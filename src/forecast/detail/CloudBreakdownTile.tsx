@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components/Text';
-import { formatRounded, MISSING_VALUE } from '#/shared/formatNumber';
+import { formatRounded } from '#/shared/formatNumber';
+import { TILE_MISSING } from '#/shared/missingMarks';
 import { useTheme } from '#/theme/ThemeProvider';
 
 import { type CloudLayers, layersAny } from './cloudCover';
@@ -53,7 +54,7 @@ export function CloudBreakdownTile({ size, overallPct, layers }: Props) {
           ))
         ) : (
           <Text tone="secondary" style={{ fontSize: small }}>
-            {MISSING_VALUE}
+            {TILE_MISSING}
           </Text>
         )}
       </View>

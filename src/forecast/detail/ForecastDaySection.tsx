@@ -5,8 +5,10 @@ import { Icon } from '#/components/Icon';
 import { Text } from '#/components/Text';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
 import { precipTileBg, sunTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
+import { temperatureText } from '#/forecast/overview/dayColumnText';
 import { dailyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
-import { formatFixed, formatRounded, MISSING_VALUE } from '#/shared/formatNumber';
+import { formatFixed } from '#/shared/formatNumber';
+import { TILE_MISSING } from '#/shared/missingMarks';
 import { useTheme } from '#/theme/ThemeProvider';
 import { pressedOpacity, space } from '#/theme/tokens';
 import { typeScale } from '#/theme/typography';
@@ -35,10 +37,6 @@ export interface ForecastDaySectionProps {
 }
 
 const NO_ROWS: readonly HourRecord[] = [];
-
-function temperature(value: number | null): string {
-  return value === null ? '-' : `${formatRounded(value)}°`;
-}
 
 function DayBar({ label, height }: { label: string; height: number }) {
   const { colors } = useTheme();
@@ -131,10 +129,10 @@ export const ForecastDaySection = memo(function ForecastDaySection({
           </Cell>
           <Cell width={size} bg={dayRowBg} borderColor={dividerColor}>
             <Text style={text} numberOfLines={1}>
-              {temperature(day.maxTemp)}
+              {temperatureText(day.maxTemp)}
             </Text>
             <Text tone="minTemp" style={text} numberOfLines={1}>
-              {temperature(day.minTemp)}
+              {temperatureText(day.minTemp)}
             </Text>
           </Cell>
           <Cell width={size} bg={dayRowBg} borderColor={dividerColor}>
@@ -153,7 +151,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
           </Cell>
           <Cell width={size} bg={windTileBg(day.avgWind ?? 0)} borderColor={dividerColor}>
             <Text tone="onTile" weight="bold" style={text} numberOfLines={1}>
-              {day.avgWind === null ? MISSING_VALUE : formatFixed(day.avgWind, 1)}
+              {day.avgWind === null ? TILE_MISSING : formatFixed(day.avgWind, 1)}
             </Text>
             <Text tone="onTile" style={text}>
               {day.avgWind === null ? '' : 'm/s'}

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { precipTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
 import { hourlyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
-import { formatFixed, MISSING_VALUE } from '#/shared/formatNumber';
+import { compassLabelOrNull } from '#/shared/compass';
+import { formatFixed } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
 import { hourOfIso } from '#/shared/isoHour';
+import { LABEL_MISSING, TILE_MISSING } from '#/shared/missingMarks';
 import { useTheme } from '#/theme/ThemeProvider';
 
 import { Cell } from './Cell';
@@ -14,13 +16,7 @@ import { CloudBreakdownTile } from './CloudBreakdownTile';
 import { cloudLayersRaw, getCloudPctFromHour } from './cloudCover';
 import { HourLabel } from './HourLabel';
 import type { HourRecord } from './hourRecord';
-import {
-  getHumidityPct,
-  getTempStr,
-  getVisibilityKm,
-  getVisibilityKmValue,
-  windDirLabel,
-} from './hourValues';
+import { getHumidityPct, getTempStr, getVisibilityKm, getVisibilityKmValue } from './hourValues';
 import { getHourlyPrecip, hourlyRain } from './precipitation';
 import { WeatherIconBig } from './WeatherIconBig';
 
@@ -83,10 +79,10 @@ function HourRow({ hour, size, isLast }: { hour: HourRecord; size: number; isLas
       </Cell>
       <Cell width={size} bg={windTileBg(hour.windSpeed)} borderColor={dividerColor}>
         <Text tone="onTile" weight="bold" style={text} numberOfLines={1}>
-          {isFiniteNumber(hour.windSpeed) ? formatFixed(hour.windSpeed, 1) : MISSING_VALUE}
+          {isFiniteNumber(hour.windSpeed) ? formatFixed(hour.windSpeed, 1) : TILE_MISSING}
         </Text>
         <Text tone="onTile" style={text} numberOfLines={1}>
-          {windDirLabel(hour.windDirection)}
+          {compassLabelOrNull(hour.windDirection) ?? LABEL_MISSING}
         </Text>
       </Cell>
       <Cell width={size} bg={bg} borderColor={dividerColor} isLast>

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components/Text';
-
-import { getHourTwoDigits } from './hourText';
+import { hourDigitsOfIso } from '#/shared/isoHour';
 
 /** "08" with a small ".00" beside it; nothing for a time without hour digits. */
 export function HourLabel({
@@ -13,7 +12,7 @@ export function HourLabel({
   /** Type size of the hour digits. */
   size: number;
 }) {
-  const digits = getHourTwoDigits(dateTime);
+  const digits = hourDigitsOfIso(dateTime);
   if (digits === '') return null;
   const small = { fontSize: Math.max(7, Math.round(size * 0.55)) };
   return (

@@ -1,12 +1,10 @@
 import { toggleDetailModel, effectiveDetailModels } from './detailModels';
-import { getHourTwoDigits } from './hourText';
 import {
   fmtPct,
   getHumidityPct,
   getPressureHpaFromHour,
   getTempStr,
   getVisibilityKm,
-  windDirLabel,
 } from './hourValues';
 import { clampSnapKm } from './radius';
 import { detailTileSizes } from './tileSizes';
@@ -59,15 +57,6 @@ describe('detailTileSizes', () => {
   ])('window %p', (width, sizes) => expect(detailTileSizes(width)).toEqual(sizes));
 });
 
-describe('the two hour digits of a date-time', () => {
-  it.each([
-    ['2026-01-05T08:00', '08'],
-    ['2026-01-05T00:00Z', '00'],
-    ['2026-01-05T8', ''],
-    [undefined, ''],
-  ])('%p', (text, digits) => expect(getHourTwoDigits(text)).toBe(digits));
-});
-
 describe('hour-record formatters', () => {
   it('writes no negative zero and a dash for what is missing', () => {
     expect(getTempStr({ temperature: -0.3 })).toBe('0°');
@@ -92,16 +81,6 @@ describe('hour-record formatters', () => {
     [{ visibility: 2.46 }, '2.5 km'],
     [{}, '—'],
   ])('visibility %p → %p', (hour, text) => expect(getVisibilityKm(hour)).toBe(text));
-
-  it.each([
-    [0, 'N'],
-    [22.5, 'NE'],
-    [350, 'N'],
-    [-90, 'W'],
-    [-10, 'N'],
-    [undefined, '-'],
-    [Number.NaN, '-'],
-  ])('wind direction %p → %p', (deg, label) => expect(windDirLabel(deg)).toBe(label));
 });
 
 describe('detail model selection', () => {

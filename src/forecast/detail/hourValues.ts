@@ -1,18 +1,11 @@
-import { compassLabelOrNull } from '#/shared/compass';
-import { formatFixed, formatRounded, MISSING_VALUE, percentDigits } from '#/shared/formatNumber';
+import { formatFixed, formatRounded, percentDigits } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
+import { TILE_MISSING } from '#/shared/missingMarks';
 
 import { firstPresent } from './hourRecord';
 
-const DASH = MISSING_VALUE;
-
 /** Above this a visibility is in metres. */
 const VISIBILITY_METRES_ABOVE = 500;
-
-/** Compass label of a direction; "-" where there is none. Negative angles wrap round. */
-export function windDirLabel(degrees: number | null | undefined): string {
-  return compassLabelOrNull(degrees) ?? '-';
-}
 
 /** A per-cent value as a whole number without its sign, or "—". */
 export const fmtPct = percentDigits;
@@ -25,7 +18,7 @@ export function getVisibilityKmValue(hour: object): number | undefined {
 
 export function getVisibilityKm(hour: object): string {
   const km = getVisibilityKmValue(hour);
-  return km === undefined ? DASH : `${formatFixed(km, 1)} km`;
+  return km === undefined ? TILE_MISSING : `${formatFixed(km, 1)} km`;
 }
 
 export function getHumidityPct(hour: object): string {
@@ -35,13 +28,13 @@ export function getHumidityPct(hour: object): string {
     'relativeHumidity2m',
     'humidity2m',
   ]);
-  return isFiniteNumber(value) ? `${formatRounded(value)}%` : DASH;
+  return isFiniteNumber(value) ? `${formatRounded(value)}%` : TILE_MISSING;
 }
 
 export function getTempStr(hour: object): string {
   const fields = hour as Readonly<Record<string, unknown>>;
   const value = typeof fields.temperature === 'number' ? fields.temperature : fields.temp;
-  return isFiniteNumber(value) ? `${formatRounded(value)}°` : DASH;
+  return isFiniteNumber(value) ? `${formatRounded(value)}°` : TILE_MISSING;
 }
 
 /** Air pressure in hPa, or undefined. */

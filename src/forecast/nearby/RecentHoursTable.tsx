@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StationLine, type StationLinePoint } from '#/components/charts/StationLine';
 import { Icon, type IconName } from '#/components/Icon';
 import { Text } from '#/components/Text';
+import { sampleTimeLabel } from '#/shared/dateTexts';
 import { parseIso } from '#/shared/localTime';
 import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 
 import type { StationSample } from './parseNearbyStations';
-import { sampleTimeLabel } from './stationTime';
 import { fmtHpa, fmtMm, fmtPct, fmtTemp, windCellText } from './stationValues';
 
 /** Column widths, the same in the header and every row. */

@@ -1,8 +1,8 @@
 import { isFiniteNumber } from '#/shared/guards';
+import { parseIso } from '#/shared/localTime';
 
 import type { NearbyStation } from './parseNearbyStations';
 import { newestSample } from './stationDigest';
-import { parseIso } from './stationTime';
 
 const HEIGHT_STEP_M = 200;
 const TEMPERATURE_STEP = 1.5;

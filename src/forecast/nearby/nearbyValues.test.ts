@@ -4,9 +4,8 @@ import { conditionChipStyle } from './conditionChipStyle';
 import { hasInversionHint } from './inversionHint';
 import { type NearbyStation, parseNearbyStations } from './parseNearbyStations';
 import { sortByDistance } from './sortByDistance';
-import { stationDigest } from './stationDigest';
+import { formatLastMeasurementLabel, stationDigest } from './stationDigest';
 import { station } from './stationFixture';
-import { formatDayLabel, formatLastMeasurementLabel, sampleTimeLabel } from './stationTime';
 import { distanceText, periodOdDoLabel, windCellText } from './stationValues';
 
 describe('parseNearbyStations', () => {
@@ -134,20 +133,11 @@ describe('condition chips', () => {
 describe('station card lines', () => {
   const now = new Date(2026, 0, 5, 15, 0);
 
-  it.each([
-    [new Date(2026, 0, 5, 0, 5), 'dzisiaj'],
-    [new Date(2026, 0, 4, 23, 59), 'wczoraj'],
-    [new Date(2026, 0, 3, 12, 0), '03.01'],
-    [new Date(2025, 11, 31, 12, 0), '31.12'],
-  ])('day label of %p', (instant, label) => expect(formatDayLabel(instant, now)).toBe(label));
-
   it('writes the last measurement in local time, and nothing for a time that does not parse', () => {
     expect(formatLastMeasurementLabel('2026-01-04T07:30:00', now)).toBe(
       'Ostatni pomiar: wczoraj 07:30',
     );
     expect(formatLastMeasurementLabel('soon', now)).toBeUndefined();
-    expect(sampleTimeLabel('2026-01-05T14:30:00')).toBe('14:00');
-    expect(sampleTimeLabel('rano')).toBe('rano');
   });
 
   it.each([

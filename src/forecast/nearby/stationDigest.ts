@@ -1,7 +1,8 @@
+import { formatClock, formatDayLabel } from '#/shared/dateTexts';
 import { isFiniteNumber } from '#/shared/guards';
+import { parseIso } from '#/shared/localTime';
 
 import type { NearbyStation, StationSample } from './parseNearbyStations';
-import { formatLastMeasurementLabel } from './stationTime';
 import { fmtHpa, fmtMm, fmtPct, fmtTemp, periodOdDoLabel } from './stationValues';
 
 function hourText(sample: StationSample): string {
@@ -35,6 +36,16 @@ export function sumPrecip(samples: readonly StationSample[]): number | undefined
     if (isFiniteNumber(precipitation)) sum = (sum ?? 0) + precipitation;
   }
   return sum;
+}
+
+/** "Ostatni pomiar: {day} {HH:MM}" of a sample time, or undefined when it does not parse. */
+export function formatLastMeasurementLabel(
+  hour: string | null | undefined,
+  now: Date = new Date(),
+): string | undefined {
+  const instant = parseIso(hour);
+  if (instant === undefined) return undefined;
+  return `Ostatni pomiar: ${formatDayLabel(instant, now)} ${formatClock(instant)}`;
 }
 
 export interface SummaryItem {

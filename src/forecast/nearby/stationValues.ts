@@ -1,29 +1,23 @@
-import { compassLabelOrNull, type CompassLabel } from '#/shared/compass';
-import { formatFixed, formatRounded, MISSING_VALUE, percentText } from '#/shared/formatNumber';
+import { compassLabelOrNull } from '#/shared/compass';
+import { formatFixed, formatRounded, percentText } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
+import { TILE_MISSING } from '#/shared/missingMarks';
 
 import type { TemperatureSpan } from './parseNearbyStations';
 
-const DASH = MISSING_VALUE;
-
 export function fmtTemp(value: number | null | undefined): string {
-  return isFiniteNumber(value) ? `${formatFixed(value, 1)}°` : DASH;
+  return isFiniteNumber(value) ? `${formatFixed(value, 1)}°` : TILE_MISSING;
 }
 
 /** Per cent with its sign. */
 export const fmtPct = percentText;
 
 export function fmtHpa(value: number | null | undefined): string {
-  return isFiniteNumber(value) ? `${formatRounded(value)} hPa` : DASH;
+  return isFiniteNumber(value) ? `${formatRounded(value)} hPa` : TILE_MISSING;
 }
 
 export function fmtMm(value: number | null | undefined): string {
-  return isFiniteNumber(value) ? `${formatFixed(value, 1)} mm` : DASH;
-}
-
-/** Compass label of a direction; undefined where there is none. */
-export function windDirLabel(degrees: number | null | undefined): CompassLabel | undefined {
-  return compassLabelOrNull(degrees) ?? undefined;
+  return isFiniteNumber(value) ? `${formatFixed(value, 1)} mm` : TILE_MISSING;
 }
 
 /** "{speed} m/s" with the direction where known; "—" for calm or no reading. */
@@ -31,10 +25,10 @@ export function windCellText(
   speed: number | null | undefined,
   degrees: number | null | undefined,
 ): string {
-  if (!isFiniteNumber(speed) || speed <= 0) return DASH;
-  const direction = windDirLabel(degrees);
+  if (!isFiniteNumber(speed) || speed <= 0) return TILE_MISSING;
+  const direction = compassLabelOrNull(degrees);
   const text = `${formatFixed(speed, 1)} m/s`;
-  return direction === undefined ? text : `${text} ${direction}`;
+  return direction === null ? text : `${text} ${direction}`;
 }
 
 /** "od {min} do {max}", "od {min}", "do {max}", or undefined without either. */
@@ -50,5 +44,5 @@ export function periodOdDoLabel(span: TemperatureSpan | null | undefined): strin
 
 /** The distance beside a station's name: one decimal, or a dash without one. */
 export function distanceText(km: number | null): string {
-  return isFiniteNumber(km) ? `${formatFixed(km, 1)} km` : `${DASH} km`;
+  return isFiniteNumber(km) ? `${formatFixed(km, 1)} km` : `${TILE_MISSING} km`;
 }

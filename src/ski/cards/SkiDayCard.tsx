@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FoldButton, FoldChevron } from '#/components/FoldButton';
 import { Text } from '#/components/Text';
+import { formatDateLabel } from '#/shared/dateTexts';
 import type { SkiDay } from '#/ski/types';
 import { radius, space } from '#/theme/tokens';
 
-import { formatDateLabel } from './formatDateLabel';
 import { orderMountainsForDay } from './mountainLevels';
 import { MountainMiniTimelineCard } from './MountainMiniTimelineCard';
 import { useLayerColors } from './useLayerColors';

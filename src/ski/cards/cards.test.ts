@@ -2,7 +2,6 @@ import type { SkiDayMountain, WeatherWindow } from '#/ski/types';
 import { WARUN_COLORS } from '#/theme/fixedColors';
 import { DARK_PALETTE, LIGHT_PALETTE } from '#/theme/palette';
 
-import { formatDateLabel } from './formatDateLabel';
 import { levelShortLabel } from './levelLabels';
 import { countMountainWindows, normalizeLevels, orderMountainsForDay } from './mountainLevels';
 import { pickLayerBg } from './pickLayerBg';
@@ -84,16 +83,6 @@ describe('resort cards', () => {
       ['Zieleniec', 2],
       ['Night only', 0],
     ]);
-  });
-
-  it.each([
-    ['2026-01-05', 'Pn, 05.01'],
-    ['2026-01-10', 'So, 10.01'],
-    ['2026-12-27', 'Nd, 27.12'],
-    ['jutro', 'jutro'],
-    ['2026-02-30', '2026-02-30'],
-  ])('the date %p reads %p', (date, label) => {
-    expect(formatDateLabel(date)).toBe(label);
   });
 
   it('cards are white on the light background and take the surface on the dark one', () => {

@@ -1,5 +1,5 @@
 import { compareCodeUnits } from '#/shared/compareText';
-import { hourOfIso } from '#/shared/isoHour';
+import { hourDigitsOfIso, hourOfIso } from '#/shared/isoHour';
 import type { SkiLevelCode, WeatherWindow } from '#/ski/types';
 
 /** The windows of one level that share their hours: one pill, one window per exposure. */
@@ -22,13 +22,6 @@ export interface WindowSelection {
 
 export const UNKNOWN_EXPOSURE = 'UNKNOWN';
 
-/** The two characters after the first "T"; empty when there are none. */
-export function hh(text: string | null | undefined): string {
-  if (!text) return '';
-  const at = text.indexOf('T');
-  return at < 0 ? '' : text.slice(at + 1, at + 3);
-}
-
 /** Cards show windows starting 05–20 and ending by 22, whether or not the filters are on. */
 export function isAllowedTimeWindow(window: WeatherWindow): boolean {
   const start = hourOfIso(window.interval?.start);
@@ -41,8 +34,8 @@ export function groupIntervalsByTimeDetailed(windows: readonly WeatherWindow[]):
   const groups = new Map<string, WindowGroup>();
   for (const window of windows) {
     if (!isAllowedTimeWindow(window)) continue;
-    const startH = hh(window.interval.start);
-    const endH = hh(window.interval.end);
+    const startH = hourDigitsOfIso(window.interval.start);
+    const endH = hourDigitsOfIso(window.interval.end);
     const key = `${startH}-${endH}`;
     let group = groups.get(key);
     if (!group) {

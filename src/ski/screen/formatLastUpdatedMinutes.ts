@@ -1,5 +1,5 @@
+import { formatClock } from '#/shared/dateTexts';
 import { pad2 } from '#/shared/formatNumber';
-import { formatClock } from '#/shared/localTime';
 
 /** Local "YYYY-MM-DD HH:MM"; a text that is no time is shown as it is. */
 export function formatLastUpdatedMinutes(text: string): string {

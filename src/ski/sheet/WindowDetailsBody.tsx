@@ -10,8 +10,8 @@ import { useTheme } from '#/theme/ThemeProvider';
 import { radius, space } from '#/theme/tokens';
 
 import { MetricPill } from './MetricPill';
-import { fmt0, fmt1, fmtPlain, fmtSigned1 } from './numberFormats';
 import { Row } from './Row';
+import { fmt0, fmt1, fmtPlain, fmtSigned1 } from './sheetRounding';
 import { snowTypeLabel } from './snowTypeLabel';
 import { buildHourlyVisibilityKm, visibilityRangeKm } from './visibility';
 import { cloudText, windowIconKey } from './windowSummary';

@@ -1,4 +1,4 @@
-import { fmt0, fmt1, fmtSigned1 } from './numberFormats';
+import { fmt0, fmt1, fmtSigned1 } from './sheetRounding';
 import { snowTypeLabel } from './snowTypeLabel';
 import {
   buildHourlyVisibilityKm,

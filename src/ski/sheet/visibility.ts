@@ -2,7 +2,7 @@ import { pad2 } from '#/shared/formatNumber';
 import { hourOfIso } from '#/shared/isoHour';
 import { visibilityByPosition } from '#/ski/filters/parseVisibility';
 
-import { fmt1 } from './numberFormats';
+import { fmt1 } from './sheetRounding';
 
 /** One cell of the sheet's hourly visibility. */
 export interface HourlyVisibility {

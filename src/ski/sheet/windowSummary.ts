@@ -1,9 +1,10 @@
 import { hourlyWeatherIconKey, type IconKey } from '#/forecast/weather/weatherIconKey';
 import { isFiniteNumber } from '#/shared/guards';
 import { hourOfIso } from '#/shared/isoHour';
+import { TILE_MISSING } from '#/shared/missingMarks';
 import type { WindowInterval } from '#/ski/types';
 
-import { fmt0, MISSING } from './numberFormats';
+import { fmt0 } from './sheetRounding';
 import { visibilityKmForIconFromInterval } from './visibility';
 
 /**
@@ -29,7 +30,7 @@ export function windowIconKey(interval: WindowInterval, endH: string, afterDark 
 export function cloudText(interval: WindowInterval, afterDark = false): string {
   const cloud = interval.averageCloudCover;
   const known = isFiniteNumber(cloud);
-  const value = known ? `${fmt0(cloud)}%` : MISSING;
+  const value = known ? `${fmt0(cloud)}%` : TILE_MISSING;
   if (afterDark) return `${value} (po zmroku)`;
   if (interval.sunny) return `${value} (słonecznie)`;
   if (interval.cloudy) return `${value} (pochmurno)`;

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '#/components/Text';
-import { formatRounded, MISSING_VALUE } from '#/shared/formatNumber';
+import { formatDate } from '#/shared/dateTexts';
+import { formatRounded } from '#/shared/formatNumber';
+import { TILE_MISSING } from '#/shared/missingMarks';
 import type { SnowReport } from '#/snow/store/records';
 import { useTheme } from '#/theme/ThemeProvider';
 import { cardFrame, radius, space } from '#/theme/tokens';
 
-import { formatDate } from './formatDate';
 import { getFreshnessLabel } from './getFreshnessLabel';
 import { coverColor, newSnowColor, type PillColors } from './snowColors';
 import { snowTypeLabel, snowTypePillStyle, snowTypeVariant } from './snowTypes';
@@ -29,7 +30,7 @@ function MetricPill({ label, cm, fill, narrow, testID }: MetricProps) {
       <Text size={narrow ? 'xs' : 'sm'} color={fill.text} numberOfLines={1} testID={testID}>
         <Text weight="semibold">{label}</Text>
         {cm === undefined ? (
-          <Text weight="bold">{MISSING_VALUE}</Text>
+          <Text weight="bold">{TILE_MISSING}</Text>
         ) : (
           <>
             <Text weight="bold">{formatRounded(cm)}</Text> cm

@@ -1,4 +1,4 @@
-import { parseReportDay } from './reportDay';
+import { parseCalendarDay } from '#/shared/localTime';
 
 const DAY_MS = 86_400_000;
 
@@ -7,7 +7,7 @@ const DAY_MS = 86_400_000;
  * and for a day after today, whose report no word of freshness fits.
  */
 export function getFreshnessLabel(text: string | undefined, now: Date = new Date()): string {
-  const day = parseReportDay(text);
+  const day = parseCalendarDay(text);
   if (day === null) return '';
   const reported = new Date(day.year, day.month - 1, day.day).getTime();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();

@@ -1,23 +1,7 @@
 import { SNOW_TYPE_PILL_COLORS } from '#/theme/fixedColors';
 
-import { formatDate } from './formatDate';
 import { getFreshnessLabel } from './getFreshnessLabel';
 import { snowTypeLabel, snowTypePillStyle, snowTypeVariant } from './snowTypes';
-
-describe('formatDate', () => {
-  it.each([
-    ['2026-01-05', '05.01.2026'],
-    ['2026-1-5', '05.01.2026'],
-    ['2026-01-05T07:00', '2026-01-05T07:00'],
-    ['2026-00-05', '2026-00-05'],
-    ['2026-02-30', '2026-02-30'],
-    ['wczoraj', 'wczoraj'],
-    ['', '-'],
-    [undefined, '-'],
-  ])('%p reads %p', (text, shown) => {
-    expect(formatDate(text)).toBe(shown);
-  });
-});
 
 describe('getFreshnessLabel', () => {
   // Local noon, so the day is the same in every zone the tests run in.

@@ -1,4 +1,4 @@
-import { parseReportDay } from '#/snow/screen/reportDay';
+import { parseCalendarDay } from '#/shared/localTime';
 
 import { mapDto } from './mapDto';
 import type { SnowReport } from './records';
@@ -11,7 +11,7 @@ export function byDescending(value: (r: SnowReport) => number | undefined) {
 
 /** A report day as a number that orders days; -1 for none or one that does not read. */
 function dayOrder(report: SnowReport): number {
-  const day = parseReportDay(report.date);
+  const day = parseCalendarDay(report.date);
   return day === null ? -1 : day.year * 10_000 + day.month * 100 + day.day;
 }
 

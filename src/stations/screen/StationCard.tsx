@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { FoldButton, FoldChevron } from '#/components/FoldButton';
 import { Text } from '#/components/Text';
+import { formatDateTime } from '#/shared/dateTexts';
 import type { Measurement, StationSummary } from '#/stations/store/records';
 import { useTheme } from '#/theme/ThemeProvider';
 import { cardFrame, space } from '#/theme/tokens';
 
-import { formatDateTime } from './formatStationTime';
 import { LatestReading } from './LatestReading';
 import { SourcePill } from './SourcePill';
 import { sourcePill } from './sources';

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { StationLine, type StationLinePoint } from '#/components/charts/StationLine';
 import { Text } from '#/components/Text';
+import { formatHour } from '#/shared/dateTexts';
 import type { Measurement } from '#/stations/store/records';
 import { readableTime } from '#/stations/store/sampleTime';
 import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 
-import { formatHour } from './formatStationTime';
 import { historyLines } from './readingTexts';
 
 /** The readings of the last 24 hours, oldest first; samples with nothing to show are left out. */

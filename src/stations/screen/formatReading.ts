@@ -1,4 +1,4 @@
-import { compassLabelOrNull, type CompassLabel } from '#/shared/compass';
+import { compassLabelOrNull } from '#/shared/compass';
 import { formatFixed } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
 
@@ -11,11 +11,6 @@ export function formatNumberOrNull(
   return isFiniteNumber(value) ? `${formatFixed(value, digits)}${suffix}` : null;
 }
 
-/** Compass label of a direction; negative and large angles wrap round. */
-export function degToDirLabel(degrees: number | null | undefined): CompassLabel | null {
-  return compassLabelOrNull(degrees);
-}
-
 /** "3.2 m/s NW": the speed with the source's label, else the label of the degrees. */
 export function formatWindOrNull(
   speed: number | null | undefined,
@@ -24,6 +19,6 @@ export function formatWindOrNull(
 ): string | null {
   const text = formatNumberOrNull(speed, ' m/s');
   if (text === null) return null;
-  const direction = label?.trim() ? label.trim() : degToDirLabel(degrees);
+  const direction = label?.trim() ? label.trim() : compassLabelOrNull(degrees);
   return direction === null ? text : `${text} ${direction}`;
 }

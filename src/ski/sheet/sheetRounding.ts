@@ -1,20 +1,18 @@
-// Numbers of the window sheet; a missing value is "—".
-import { MISSING_VALUE as MISSING } from '#/shared/formatNumber';
+// The window sheet rounds unlike the other screens (formatNumber): a negative that rounds
+// to zero keeps its minus, whole numbers take halves upward, and a rise carries a "+".
 import { isFiniteNumber } from '#/shared/guards';
-
-export { MISSING };
+import { TILE_MISSING } from '#/shared/missingMarks';
 
 /** One decimal, halves away from zero; a small negative keeps its sign (-0.04 → "-0.0"). */
 export function fmt1(x: number | null | undefined): string {
-  if (!isFiniteNumber(x)) return MISSING;
-  // toFixed drops the sign of a value that rounds to zero, so it is put back.
+  if (!isFiniteNumber(x)) return TILE_MISSING;
   const text = x.toFixed(1);
   return x < 0 && !text.startsWith('-') ? `-${text}` : text;
 }
 
 /** Nearest integer, halves upward (2.5 → 3, -2.5 → -2); never "-0". */
 export function fmt0(x: number | null | undefined): string {
-  if (!isFiniteNumber(x)) return MISSING;
+  if (!isFiniteNumber(x)) return TILE_MISSING;
   const n = Math.round(x);
   return String(n === 0 ? 0 : n);
 }
@@ -25,7 +23,7 @@ export function fmtSigned1(x: number | null | undefined): string {
   return isFiniteNumber(x) && x > 0 ? `+${text}` : text;
 }
 
-/** The number in its shortest form (2, 2.5), or "—". */
+/** The number in its shortest form (2, 2.5), unrounded, or "—". */
 export function fmtPlain(x: number | null | undefined): string {
-  return isFiniteNumber(x) ? String(x) : MISSING;
+  return isFiniteNumber(x) ? String(x) : TILE_MISSING;
 }

@@ -1,0 +1,69 @@
+import {
+  formatClock,
+  formatDate,
+  formatDateLabel,
+  formatDateTime,
+  formatDayLabel,
+  formatHour,
+  sampleTimeLabel,
+} from './dateTexts';
+
+// Instants are built in local time, so the expectations hold in any zone the tests run in.
+const local = (...parts: [number, number, number, number, number]) => new Date(...parts);
+
+describe('report and card days', () => {
+  it.each([
+    ['2026-01-05', '05.01.2026'],
+    ['2026-1-5', '05.01.2026'],
+    ['2026-01-05T07:00', '2026-01-05T07:00'],
+    ['2026-00-05', '2026-00-05'],
+    ['2026-02-30', '2026-02-30'],
+    ['wczoraj', 'wczoraj'],
+    ['', '-'],
+    [undefined, '-'],
+  ])('formatDate(%p) reads %p', (text, shown) => {
+    expect(formatDate(text)).toBe(shown);
+  });
+
+  it.each([
+    ['2026-01-05', 'Pn, 05.01'],
+    ['2026-01-10', 'So, 10.01'],
+    ['2026-12-27', 'Nd, 27.12'],
+    ['jutro', 'jutro'],
+    ['2026-02-30', '2026-02-30'],
+  ])('formatDateLabel(%p) reads %p', (date, label) => {
+    expect(formatDateLabel(date)).toBe(label);
+  });
+});
+
+describe('reading times', () => {
+  const reading = local(2026, 0, 5, 7, 3).toISOString();
+
+  it('writes local date and time with two-digit fields', () => {
+    expect(formatDateTime(reading)).toBe('05.01.2026, 07:03');
+    expect(formatHour(reading)).toBe('07:03');
+    expect(formatClock(local(2026, 0, 5, 0, 9))).toBe('00:09');
+  });
+
+  it.each(['', 'wczoraj', '2026-02-30T10:00:00Z', null, undefined])(
+    'has nothing to write for %p',
+    (text) => {
+      expect(formatDateTime(text)).toBeNull();
+      expect(formatHour(text)).toBe('-');
+    },
+  );
+
+  const now = local(2026, 0, 5, 15, 0);
+  it.each([
+    [local(2026, 0, 5, 0, 5), 'dzisiaj'],
+    [local(2026, 0, 4, 23, 59), 'wczoraj'],
+    [local(2026, 0, 3, 12, 0), '03.01'],
+    [local(2025, 11, 31, 12, 0), '31.12'],
+  ])('day label of %p', (instant, label) => expect(formatDayLabel(instant, now)).toBe(label));
+
+  it.each([
+    ['2026-01-05T14:30:00', '14:00'],
+    ['rano', 'rano'],
+    [null, '—'],
+  ])('a table row at %p reads %p', (hour, label) => expect(sampleTimeLabel(hour)).toBe(label));
+});

@@ -1,0 +1,61 @@
+// Dates and times as the screens write them, a function per form. Instants are shown in
+// the device's local time; a bare day text is read as that day, with no conversion.
+import { pad2 } from './formatNumber';
+import { localDateFromYmd, parseCalendarDay, parseIso } from './localTime';
+import { LABEL_MISSING, TILE_MISSING } from './missingMarks';
+import { WARUN_WEEKDAYS_SHORT } from './weekdays';
+
+const dayMonth = (d: Date) => `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}`;
+
+/** "07:03": hours and minutes of an instant. */
+export function formatClock(instant: Date): string {
+  return `${pad2(instant.getHours())}:${pad2(instant.getMinutes())}`;
+}
+
+/** A snow report's day: "05.01.2026" for "2026-01-05"; "-" for none; any other text as it stands. */
+export function formatDate(text: string | undefined): string {
+  if (text === undefined || text === '') return LABEL_MISSING;
+  const day = parseCalendarDay(text);
+  return day === null ? text : `${pad2(day.day)}.${pad2(day.month)}.${day.year}`;
+}
+
+/** A ski-conditions day card's title: "Pn, 05.01"; a text that is no date as it stands. */
+export function formatDateLabel(date: string): string {
+  const day = localDateFromYmd(date);
+  return day ? `${WARUN_WEEKDAYS_SHORT[day.getDay()]}, ${dayMonth(day)}` : date;
+}
+
+/** A station reading's time: "05.01.2026, 07:03"; null when the text is not a date. */
+export function formatDateTime(text: string | null | undefined): string | null {
+  const d = parseIso(text);
+  return d === undefined ? null : `${dayMonth(d)}.${d.getFullYear()}, ${formatClock(d)}`;
+}
+
+/** A station reading's hour: "07:03"; "-" when the text is not a date. */
+export function formatHour(text: string | null | undefined): string {
+  const d = parseIso(text);
+  return d === undefined ? LABEL_MISSING : formatClock(d);
+}
+
+function sameLocalDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/** "dzisiaj", "wczoraj" or "03.01": the instant's local day as seen from `now`. */
+export function formatDayLabel(instant: Date, now: Date = new Date()): string {
+  if (sameLocalDay(instant, now)) return 'dzisiaj';
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  if (sameLocalDay(instant, yesterday)) return 'wczoraj';
+  return dayMonth(instant);
+}
+
+/** A nearby station's table row: the local hour as "14:00", or the text as received, or "—". */
+export function sampleTimeLabel(hour: string | null): string {
+  const instant = parseIso(hour);
+  if (instant !== undefined) return `${pad2(instant.getHours())}:00`;
+  return hour ?? TILE_MISSING;
+}
