@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertsSection } from '#/alerts/screen/AlertsSection';
 import { CoverPhoto } from '#/components/CoverPhoto';
 import { Text } from '#/components/Text';
-import { SETTINGS_COLORS } from '#/theme/fixedColors';
+import { ThemedSwitch } from '#/components/ThemedSwitch';
+import { SETTINGS_COLORS, SETTINGS_SWITCH_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
 import { contentColumn, space } from '#/theme/tokens';
 
 import { settingsStyles } from './settingsStyles';
-import { SettingsSwitch } from './SettingsSwitch';
 
 const BACKGROUND = require('#/assets/background/kaunertal.webp');
 
@@ -25,7 +25,8 @@ export function SettingsScreen() {
               <Text size="xl" weight="semibold" tone="overPhoto" style={settingsStyles.label}>
                 Tryb ciemny
               </Text>
-              <SettingsSwitch
+              <ThemedSwitch
+                colors={SETTINGS_SWITCH_COLORS}
                 testID="dark-mode-switch"
                 label="Tryb ciemny"
                 value={scheme === 'dark'}

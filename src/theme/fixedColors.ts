@@ -40,11 +40,26 @@ export const SETTINGS_COLORS = {
   screen: PHOTO_SCREEN_BG,
   overlay: 'rgba(0,0,0,0.45)',
   rowBackground: 'rgba(15,23,42,0.6)',
+} as const;
+
+/** Thumb and track colours of a switch, on and off. */
+export interface SwitchColors {
+  thumbOn: string;
+  thumbOff: string;
+  trackOn: string;
+  trackOff: string;
+}
+
+/** A switch's thumb over the palette's track, in both schemes. */
+export const SWITCH_THUMB = '#ffffff';
+
+/** The settings' switches, over their photo. */
+export const SETTINGS_SWITCH_COLORS: SwitchColors = {
   thumbOn: '#fff',
   thumbOff: '#333',
   trackOn: '#555',
   trackOff: '#ccc',
-} as const;
+};
 
 /**
  * Tile backgrounds by value: the first step whose bound the value does not exceed gives
@@ -133,7 +148,6 @@ export const WARUN_COLORS = {
   tileTextAlternatives: ['#000000', '#ffffff'],
   backdrop: '#00000055',
   pillRipple: '#00000014',
-  switchThumb: '#ffffff',
 } as const;
 
 export interface PillColors {

@@ -18,10 +18,10 @@ import {
 } from '#/alerts/platform/notifications';
 import { useAlertSettings } from '#/alerts/store/AlertSettingsProvider';
 import { Text } from '#/components/Text';
+import { ThemedSwitch } from '#/components/ThemedSwitch';
 import { ToggleChip } from '#/components/ToggleChip';
 import { settingsStyles } from '#/settings/settingsStyles';
-import { SettingsSwitch } from '#/settings/SettingsSwitch';
-import { OVER_PHOTO } from '#/theme/fixedColors';
+import { OVER_PHOTO, SETTINGS_SWITCH_COLORS } from '#/theme/fixedColors';
 import { pressedOpacity, radius, space } from '#/theme/tokens';
 
 type Kind = 'freshSnow' | 'windows';
@@ -44,7 +44,13 @@ function AlertSwitchRow({ label, hint, value, onValueChange, testID }: RowProps)
         <Text size="lg" weight="semibold" tone="overPhoto" style={settingsStyles.label}>
           {label}
         </Text>
-        <SettingsSwitch label={label} value={value} onValueChange={onValueChange} testID={testID} />
+        <ThemedSwitch
+          colors={SETTINGS_SWITCH_COLORS}
+          label={label}
+          value={value}
+          onValueChange={onValueChange}
+          testID={testID}
+        />
       </View>
       <Text variant="caption" tone="overPhotoMuted" style={styles.hint}>
         {hint}

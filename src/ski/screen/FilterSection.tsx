@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenInfoBubble } from '#/components/InfoBubble';
 import { InfoLines } from '#/components/InfoText';
 import { Text } from '#/components/Text';
+import { ThemedSwitch } from '#/components/ThemedSwitch';
 import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 
 import { FILTER_INFO, type FilterInfoId } from './filterInfo';
 import { InfoIcon } from './InfoIcon';
-import { ThemedSwitch } from './ThemedSwitch';
 
 export interface InfoControl {
   openId: FilterInfoId | null;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '#/components/Icon';
 import { Text } from '#/components/Text';
+import { ThemedSwitch } from '#/components/ThemedSwitch';
 import {
   type CloudMode,
   type FilterSettings,
@@ -17,7 +18,6 @@ import { pressedOpacity, radius, space } from '#/theme/tokens';
 import { ChoiceChip, TimeWindowPill } from './ChoicePill';
 import { ChipRow, FilterSection, type InfoControl, SwitchRow } from './FilterSection';
 import { TemperatureSection } from './TemperatureSection';
-import { ThemedSwitch } from './ThemedSwitch';
 
 const CLOUD_CHOICES: readonly [CloudMode, string][] = [
   ['LAMPA', 'lampa'],
