@@ -33,9 +33,9 @@ const detailPath = (name: string) =>
 const FIRST = '{first}'; // stands for the first resort of the catalogue in a path
 
 const openDetailDay = (page: Page) => page.locator('[data-testid^="day-row-"]').nth(1).click();
-async function openStationCard(page: Page) {
+async function openNearbyStationCard(page: Page) {
   await page.getByRole('tab', { name: 'Stacje pomiarowe' }).click();
-  await page.getByTestId('station-card').first().getByRole('button').first().click();
+  await page.getByTestId('nearby-station-card').first().getByRole('button').first().click();
   await press('Informacje o stacjach w pobliżu')(page);
   await page.getByTestId('recent-hour-row').first().waitFor();
 }
@@ -58,7 +58,7 @@ async function openSnowLegend(page: Page) {
   await press('Informacje o raportach')(page);
 }
 async function unfoldStation(page: Page) {
-  await page.getByTestId('station-card').nth(1).getByRole('button').click();
+  await page.getByTestId('measurement-station-card').nth(1).getByRole('button').click();
   await press('Informacje o stacjach pogodowych')(page);
 }
 
@@ -79,7 +79,7 @@ const ROWS: AuditRow[] = [
   { name: 'overview, information', path: '/prognoza', favorites: 1, open: press('Informacje o tym ekranie'), ready: testId('forecast-card') },
   { name: 'detail, an open day', path: detailPath(FIRST), favorites: 1, open: openDetailDay, ready: testId('hours-grid'), column: DETAIL_COLUMN },
   { name: 'detail, information', path: detailPath(FIRST), favorites: 1, open: press('Informacje o tym ekranie'), ready: testId('detail-info-bubble'), column: DETAIL_COLUMN },
-  { name: 'detail, stations with an open card', path: detailPath(FIRST), favorites: 1, open: openStationCard, ready: testId('nearby-info-bubble'), column: DETAIL_COLUMN },
+  { name: 'detail, stations with an open card', path: detailPath(FIRST), favorites: 1, open: openNearbyStationCard, ready: testId('nearby-info-bubble'), column: DETAIL_COLUMN },
   { name: 'ski conditions, no favourites', path: '/warun', ready: text('Brak ulubionych stacji') },
   { name: 'ski conditions, filters folded', path: '/warun', favorites: 3, open: unfoldFirstDay, ready: testId('warun-mountain-card') },
   { name: 'ski conditions, filters unfolded', path: '/warun', favorites: 2, open: unfoldWarunFilters, ready: testId('warun-info-') },
@@ -89,7 +89,7 @@ const ROWS: AuditRow[] = [
   { name: 'personal report, information', path: '/raport', favorites: 2, open: press('Informacje o raporcie'), ready: testId('report-info-bubble') },
   { name: 'snow reports', path: '/snieg', ready: testId('snow-card') },
   { name: 'snow reports, legend and information', path: '/snieg', open: openSnowLegend, ready: testId('snow-legend') },
-  { name: 'stations', path: '/stacje', ready: testId('station-card') },
+  { name: 'stations', path: '/stacje', ready: testId('measurement-station-card') },
   { name: 'stations, a card unfolded and information', path: '/stacje', open: unfoldStation, ready: testId('station-history') },
   { name: 'directory', path: '/osrodki', ready: testId('resort-') },
   { name: 'settings', path: '/ustawienia', ready: text('Tryb ciemny') },

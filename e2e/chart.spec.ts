@@ -125,7 +125,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await shot(page, `chart-desktop-${scheme}`);
 
     await page.getByRole('tab', { name: 'Stacje pomiarowe', exact: true }).click();
-    const card = page.getByTestId('station-card').first();
+    const card = page.getByTestId('nearby-station-card').first();
     await card.getByRole('button').first().click();
     await expect(card.getByText('Ostatnie godziny')).toBeVisible();
     await expect(card.getByTestId('station-line')).toBeVisible();

@@ -141,7 +141,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(elevation(page)).toHaveText(`${resort.elevationBottom}–${resort.elevationTop} m`);
     await expect(page.getByTestId('days-card')).toBeHidden();
     await expect(page.getByText('Promień: 30 km')).toBeVisible();
-    const cards = page.getByTestId('station-card');
+    const cards = page.getByTestId('nearby-station-card');
     await expect(cards.first()).toBeVisible();
     const at30 = await cards.count();
 

@@ -42,7 +42,7 @@ const ROWS: Row[] = [
     name: 'stations',
     path: '/stacje',
     endpoints: ['holfuy', 'imgwMeteo', 'imgwSynop'],
-    item: 'station-card',
+    item: 'measurement-station-card',
     failure: /503/,
   },
   {

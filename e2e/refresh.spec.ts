@@ -44,7 +44,7 @@ const ROWS: Row[] = [
     label: 'Stacje pomiarowe',
     path: '/stacje',
     prefix: 'stations',
-    item: 'station-card',
+    item: 'measurement-station-card',
     endpoints: ['holfuy', 'imgwMeteo', 'imgwSynop'],
     failure: 'Błąd pobierania stacji: Serwer odpowiedział błędem 503',
   },
@@ -153,7 +153,7 @@ test('detail: a refresh keeps the days, and a new radius keeps the stations, eac
   await expect(page.getByTestId('detail-refreshing')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Stacje pomiarowe' }).click();
-  const stations = page.getByTestId('station-card');
+  const stations = page.getByTestId('nearby-station-card');
   await expect(stations.first()).toBeVisible();
   const stationCount = await stations.count();
   await setFault(request, 'nearbyInsights', 'delay', { delayMs: 2500, times: 1 });

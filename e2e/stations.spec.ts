@@ -4,7 +4,7 @@ import { openApp, openDestination, shot } from './support/app';
 import { resetBackend, setFault } from './support/backend';
 import { fold } from './support/shared';
 
-const cards = (page: Page) => page.getByTestId('station-card');
+const cards = (page: Page) => page.getByTestId('measurement-station-card');
 const names = (page: Page) => page.getByTestId('station-name').allTextContents();
 
 test.beforeEach(async ({ request }) => {

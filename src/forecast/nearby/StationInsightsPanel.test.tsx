@@ -63,7 +63,9 @@ async function answer(index: number, body: unknown) {
   await act(async () => pending[index].resolve(body));
 }
 const cardNames = () =>
-  screen.getAllByTestId('station-card').map((c) => within(c).getAllByText(/.+/)[0].props.children);
+  screen
+    .getAllByTestId('nearby-station-card')
+    .map((c) => within(c).getAllByText(/.+/)[0].props.children);
 
 describe('StationInsightsPanel', () => {
   it('is loading from its first draw, then lists the stations nearest first', async () => {
@@ -77,7 +79,9 @@ describe('StationInsightsPanel', () => {
       stationNamed('Bliska', 2),
     ]);
     expect(cardNames()).toEqual(['Bez odległości', 'Bliska', 'Daleka']);
-    expect(within(screen.getAllByTestId('station-card')[0]).getByText('• — km')).toBeTruthy();
+    expect(
+      within(screen.getAllByTestId('nearby-station-card')[0]).getByText('• — km'),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -212,7 +216,7 @@ describe('StationInsightsPanel', () => {
       stationNamed('Góra', 4, { height: 800, recentHours: [sample('2026-01-05T10:00:00', -0.5)] }),
     ]);
     expect(screen.getByText('możliwa inwersja')).toBeTruthy();
-    const card = screen.getAllByTestId('station-card')[0];
+    const card = screen.getAllByTestId('nearby-station-card')[0];
     expect(within(card).getByText('od -7.3°')).toBeTruthy();
     expect(within(card).getByText('od -4.0° do 1.5°')).toBeTruthy();
     expect(within(card).getByText('Świeży puch')).toBeTruthy();

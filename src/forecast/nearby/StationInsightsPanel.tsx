@@ -12,8 +12,8 @@ import { space } from '#/theme/tokens';
 
 import { InversionNote } from './InversionNote';
 import { NearbyInfoBubble } from './NearbyInfoBubble';
+import { NearbyStationCard } from './NearbyStationCard';
 import { nearbyPoint, useNearbyStations } from './nearbyStations';
-import { StationCard } from './StationCard';
 
 interface Props {
   lat?: number;
@@ -65,7 +65,7 @@ export function StationInsightsPanel({ lat, lon, radiusKm }: Props) {
       <>
         {data?.inversion ? <InversionNote /> : null}
         {stations.map((station, index) => (
-          <StationCard
+          <NearbyStationCard
             key={`${index}:${String(station.code)}`}
             station={station}
             open={openCode === station.code}

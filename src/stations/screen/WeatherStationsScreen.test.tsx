@@ -83,10 +83,12 @@ async function show() {
 
 const listedNames = () =>
   screen
-    .queryAllByTestId('station-card')
+    .queryAllByTestId('measurement-station-card')
     .map((card) => within(card).getAllByText(/./)[0].props.children);
 const card = (name: string) =>
-  screen.getAllByTestId('station-card').find((c) => within(c).queryByText(name) !== null)!;
+  screen
+    .getAllByTestId('measurement-station-card')
+    .find((c) => within(c).queryByText(name) !== null)!;
 const header = (name: string) => within(card(name)).getByRole('button');
 
 beforeEach(() => {
@@ -187,6 +189,6 @@ describe('WeatherStationsScreen', () => {
     serve({ synop: requestFailure('offline') });
     await show();
     expect(screen.getByText('Błąd pobierania stacji: Brak połączenia z serwerem')).toBeTruthy();
-    expect(screen.queryByTestId('station-card')).toBeNull();
+    expect(screen.queryByTestId('measurement-station-card')).toBeNull();
   });
 });

@@ -13,8 +13,8 @@ import { useWeatherStations } from '#/stations/store/stations';
 import { space } from '#/theme/tokens';
 
 import { filterStations, type SourceFilter } from './filterStations';
+import { MeasurementStationCard } from './MeasurementStationCard';
 import { SourceChips } from './SourceChips';
-import { StationCard } from './StationCard';
 import { StationsInfoBubble } from './StationsInfoBubble';
 
 const NO_HISTORY: readonly Measurement[] = [];
@@ -88,7 +88,7 @@ export function WeatherStationsScreen() {
 
   const renderItem = useCallback<ListRenderItem<StationSummary>>(
     ({ item }) => (
-      <StationCard
+      <MeasurementStationCard
         station={item}
         expanded={item.id === expanded}
         history={item.id === expanded ? history : NO_HISTORY}

@@ -21,7 +21,8 @@ interface Props {
   onToggle(id: string): void;
 }
 
-export const StationCard = memo(function StationCard({
+/** One station of the weather-stations screen: its newest reading, its last day when unfolded. */
+export const MeasurementStationCard = memo(function MeasurementStationCard({
   station,
   expanded,
   history,
@@ -32,7 +33,7 @@ export const StationCard = memo(function StationCard({
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.divider }]}
-      testID="station-card"
+      testID="measurement-station-card"
     >
       <FoldButton
         open={expanded}

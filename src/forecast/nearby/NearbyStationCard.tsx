@@ -21,7 +21,11 @@ interface Props {
 }
 
 /** One nearby station: its digest in the header, the recent hours when unfolded. */
-export const StationCard = memo(function StationCard({ station, open, onToggle }: Props) {
+export const NearbyStationCard = memo(function NearbyStationCard({
+  station,
+  open,
+  onToggle,
+}: Props) {
   const { colors } = useTheme();
   // "dzisiaj" turns into "wczoraj" at midnight, answer or not.
   const today = useLocalDay();
@@ -34,7 +38,7 @@ export const StationCard = memo(function StationCard({ station, open, onToggle }
   return (
     <View
       style={[styles.card, { backgroundColor: colors.background, borderColor: colors.divider }]}
-      testID="station-card"
+      testID="nearby-station-card"
     >
       <FoldButton
         open={open}
