@@ -6,10 +6,10 @@ import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import type { ReactElement } from 'react';
 
-import { ForecastChart } from '#/components/charts/ForecastChart';
 import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
 import type { FreezingRange } from '#/forecast/aggregate/freezingRanges';
 import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
+import { ForecastChart } from '#/forecast/detail/chart/ForecastChart';
 import { DaysCard } from '#/forecast/detail/DaysCard';
 import { groupHoursByDay } from '#/forecast/detail/groupHoursByDay';
 import { detailTileSizes } from '#/forecast/detail/tileSizes';

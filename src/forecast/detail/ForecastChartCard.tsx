@@ -1,7 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ChartDay, ForecastChart } from '#/components/charts/ForecastChart';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
 import type { FreezingHour } from '#/forecast/aggregate/freezingLevels';
 import { hourKeyOf } from '#/forecast/aggregate/hourGroups';
@@ -9,6 +8,8 @@ import type { HourSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { freezingHourText } from '#/forecast/common/freezingTexts';
 import { useTheme } from '#/theme/ThemeProvider';
 
+import { ForecastChart } from './chart/ForecastChart';
+import type { ChartDay } from './chart/placeDays';
 import { DETAIL_CARD } from './DaysCard';
 
 interface Props {

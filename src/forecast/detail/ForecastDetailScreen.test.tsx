@@ -5,11 +5,11 @@ import { AppState, type AppStateStatus, Linking } from 'react-native';
 import { ENDPOINTS } from '#/api/endpoints';
 import { renderScreen, requestFailure, transport } from '#/api/testing';
 import type { ForecastDetailParams } from '#/app/routes';
-import { forecastChartGeometry } from '#/components/charts/forecastChartGeometry';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import type { Mountain } from '#/favorites/types';
 import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
+import { forecastChartGeometry } from '#/forecast/detail/chart/forecastChartGeometry';
 import type { ForecastHour, ForecastsResponse } from '#/forecast/store/types';
 import { deferred } from '#/shared/deferred';
 
@@ -23,8 +23,8 @@ jest.mock('#/forecast/aggregate/spreadHourlyForecasts', () => {
   return { ...actual, aggregateHourlyWithSpread: jest.fn(actual.aggregateHourlyWithSpread) };
 });
 // Counts the chart's draws: its geometry is built once per draw of the plot.
-jest.mock('#/components/charts/forecastChartGeometry', () => {
-  const actual = jest.requireActual('#/components/charts/forecastChartGeometry');
+jest.mock('#/forecast/detail/chart/forecastChartGeometry', () => {
+  const actual = jest.requireActual('#/forecast/detail/chart/forecastChartGeometry');
   return { ...actual, forecastChartGeometry: jest.fn(actual.forecastChartGeometry) };
 });
 // Records each day section drawn; memoised like the real one, so a draw means new props.

@@ -1,7 +1,8 @@
+import { wallClockText, wallDateText } from '#/components/charts/chartValues';
 import { formatFixed, formatRounded } from '#/shared/formatNumber';
 
-import { wallClockText, wallDateText } from './chartValues';
-import type { PlacedDay, PlacedHour } from './forecastChartGeometry';
+import type { PlacedDay } from './placeDays';
+import type { PlacedHour } from './placeHours';
 
 const SEPARATOR = ' · ';
 

@@ -2,22 +2,20 @@ import { Fragment, memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AxisTop, ChartLabel, Rule, SeriesLine } from '#/components/charts/chartParts';
 import { Text } from '#/components/Text';
 import type { Palette } from '#/theme/palette';
 import { useTheme } from '#/theme/ThemeProvider';
 import { pressedOpacity, radius, space } from '#/theme/tokens';
 
-import { AxisTop, ChartLabel, Rule, SeriesLine } from './chartParts';
 import {
-  type ChartDay,
   type ForecastChartGeometry,
-  type ForecastChartHour,
   forecastChartGeometry,
   hourIndexAt,
 } from './forecastChartGeometry';
 import { dayDescription, hourReadout } from './forecastChartTexts';
-
-export type { ChartDay, ForecastChartHour };
+import type { ChartDay } from './placeDays';
+import type { ForecastChartHour } from './placeHours';
 
 export interface ForecastChartProps {
   hours: readonly ForecastChartHour[];

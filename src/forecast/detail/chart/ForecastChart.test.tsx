@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { ForecastChart } from './ForecastChart';
-import type { ChartDay, ForecastChartHour } from './forecastChartGeometry';
+import type { ChartDay } from './placeDays';
+import type { ForecastChartHour } from './placeHours';
 
 // The plot is hidden from assistive technology, which queries skip unless told.
 const HIDDEN = { includeHiddenElements: true };

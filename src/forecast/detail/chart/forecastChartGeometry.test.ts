@@ -1,10 +1,10 @@
 import {
-  type ChartDay,
   type ForecastChartGeometry,
-  type ForecastChartHour,
   forecastChartGeometry,
   hourIndexAt,
 } from './forecastChartGeometry';
+import type { ChartDay } from './placeDays';
+import type { ForecastChartHour } from './placeHours';
 
 const WIDTH = 344;
 const DAYS: ChartDay[] = [
