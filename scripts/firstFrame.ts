@@ -92,7 +92,7 @@ const TEXT_FONT =
 const BAND = {
   infoGlyphSize: 24,
   rowHeight: 26,
-  titleSize: typeScale[TEXT_VARIANTS.title.size],
+  title: typeScale[TEXT_VARIANTS.title.size],
   titleWeight: fontWeight[TEXT_VARIANTS.title.weight],
 } as const;
 
@@ -169,7 +169,7 @@ ${on('photo-loaded')} ${f} .ff-image{background-image:url("${assets.photo}")}
 ${f} .ff-overlay{position:absolute;inset:0;background:${OVER_PHOTO.overlay}}
 ${f} .ff-column{position:relative;height:100%;max-width:${CONTENT_MAX_WIDTH}px;margin:0 auto;background:${OVER_PHOTO.band}}
 ${f} .ff-band{display:flex;align-items:center;justify-content:space-between;gap:${space.lg}px;padding:${space.lg}px ${space.xl}px;height:${BAND.rowHeight}px}
-${f} .ff-band-title{font:${BAND.titleWeight} ${BAND.titleSize}px/normal ${TEXT_FONT};color:${OVER_PHOTO.text};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+${f} .ff-band-title{font:${BAND.titleWeight} ${BAND.title.fontSize}px/${BAND.title.lineHeight}px ${TEXT_FONT};color:${OVER_PHOTO.text};white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 ${f} .ff-info{font-size:${BAND.infoGlyphSize}px;color:${OVER_PHOTO.text}}
 `.trim();
 }

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
-    fontSize: typeScale.md,
+    fontSize: typeScale.md.fontSize,
     marginBottom: space.md,
   },
   overPhoto: {
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: 10,
     borderRadius: radius.lg,
-    fontSize: typeScale.lg,
+    fontSize: typeScale.lg.fontSize,
     color: OVER_PHOTO.text,
     backgroundColor: OVER_PHOTO.field,
   },

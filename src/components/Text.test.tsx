@@ -34,7 +34,7 @@ const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.sty
 describe('themed Text', () => {
   it("draws the variant's size and the role's colour of the current scheme", async () => {
     await draw();
-    expect(look('outer')).toMatchObject({ fontSize: typeScale.sm, color: LIGHT_PALETTE.error });
+    expect(look('outer')).toMatchObject({ ...typeScale.sm, color: LIGHT_PALETTE.error });
     fireEvent.press(screen.getByTestId('flip'));
     expect(look('outer').color).toBe(DARK_PALETTE.error);
   });
@@ -43,5 +43,22 @@ describe('themed Text', () => {
     await draw();
     expect(look('run')).toEqual({});
     expect(look('own')).toEqual({ fontWeight: '700', color: LIGHT_PALETTE.minTemp });
+  });
+
+  it.each([
+    ['a size of the scale', { size: 'lg' as const }, typeScale.lg],
+    ['a variant', { variant: 'title' as const }, typeScale.xxl],
+    ['a font size of its own', { size: 'lg' as const, style: { fontSize: 30 } }, { fontSize: 30 }],
+  ])('takes the line height of its size: %s', async (_case, props, expected) => {
+    render(
+      <ThemeProvider>
+        <Text testID="sized" {...props}>
+          Tekst
+        </Text>
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    const { fontSize, lineHeight } = look('sized');
+    expect({ fontSize, lineHeight }).toEqual({ lineHeight: undefined, ...expected });
   });
 });

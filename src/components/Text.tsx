@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Text as NativeText, type TextProps as NativeTextProps, StyleSheet } from 'react-native';
 
 import { useTheme } from '#/theme/ThemeProvider';
 import {
@@ -30,6 +30,14 @@ export interface TextProps extends NativeTextProps {
 
 const Nested = createContext(false);
 
+// A style that sets its own font size keeps the platform's line height for it: the scale's
+// line height belongs to the scale's size.
+function sizeOf(size: TypeSize, style: NativeTextProps['style']) {
+  const step = typeScale[size];
+  if (style == null) return step;
+  return StyleSheet.flatten(style).fontSize === undefined ? step : { fontSize: step.fontSize };
+}
+
 /**
  * All text of the app: a variant for its role, a colour role from the current palette.
  * Runs nested inside another Text only set what they name.
@@ -42,7 +50,7 @@ export function Text({ variant, tone, size, weight, color, style, ...rest }: Tex
   const weightKey = weight ?? spec?.weight;
   const resolvedTone = tone ?? (nested ? undefined : 'primary');
   const look = {
-    ...(sizeKey !== undefined && { fontSize: typeScale[sizeKey] }),
+    ...(sizeKey !== undefined && sizeOf(sizeKey, style)),
     ...(weightKey !== undefined && { fontWeight: fontWeight[weightKey] }),
     ...(color !== undefined
       ? { color }

@@ -4,21 +4,27 @@ import type { TextStyle } from 'react-native';
 import { CHIP_COLORS, OVER_PHOTO, TILE_TEXT } from './fixedColors';
 import type { Palette } from './palette';
 
+export interface TypeStep {
+  fontSize: number;
+  /** About 1.3 times the size, so that a text wrapped onto more lines reads evenly. */
+  lineHeight: number;
+}
+
 /** Type sizes, smallest first; each step is a size a reader tells apart from the next. */
 export const typeScale = {
   /** Tile and table captions in tight cells. */
-  xs: 11,
+  xs: { fontSize: 11, lineHeight: 14 },
   /** Captions, chips, secondary lines. */
-  sm: 12,
+  sm: { fontSize: 12, lineHeight: 16 },
   /** Body text. */
-  md: 14,
+  md: { fontSize: 14, lineHeight: 18 },
   /** Card headings and prominent values. */
-  lg: 16,
+  lg: { fontSize: 16, lineHeight: 21 },
   /** Names over photos, headings of a sheet. */
-  xl: 18,
+  xl: { fontSize: 18, lineHeight: 23 },
   /** Screen titles. */
-  xxl: 20,
-} as const;
+  xxl: { fontSize: 20, lineHeight: 26 },
+} as const satisfies Record<string, TypeStep>;
 
 export type TypeSize = keyof typeof typeScale;
 

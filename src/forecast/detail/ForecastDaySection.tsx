@@ -62,7 +62,7 @@ function FreezingLine({ text, barHeight }: { text: string; barHeight: number }) 
       style={[styles.line, { backgroundColor: colors.surface, borderTopColor: colors.divider }]}
       testID="freezing-line"
     >
-      <Text tone="secondary" style={{ fontSize: Math.max(typeScale.sm, barHeight - 5) }}>
+      <Text tone="secondary" style={{ fontSize: Math.max(typeScale.sm.fontSize, barHeight - 5) }}>
         {text}
       </Text>
     </View>
