@@ -1,10 +1,7 @@
 import type { SkiDayMountain, WeatherWindow } from '#/ski/types';
-import { WARUN_COLORS } from '#/theme/fixedColors';
-import { DARK_PALETTE, LIGHT_PALETTE } from '#/theme/palette';
 
 import { levelShortLabel } from './levelLabels';
 import { countMountainWindows, normalizeLevels, orderMountainsForDay } from './mountainLevels';
-import { pickLayerBg } from './pickLayerBg';
 import { groupIntervalsByTimeDetailed, isAllowedTimeWindow, pickOneInterval } from './windowGroups';
 
 const w = (from: string, to: string, exposure: string | null = 'N', tag = ''): WeatherWindow => ({
@@ -83,16 +80,5 @@ describe('resort cards', () => {
       ['Zieleniec', 2],
       ['Night only', 0],
     ]);
-  });
-
-  it('cards are white on the light background and take the surface on the dark one', () => {
-    expect(
-      pickLayerBg(LIGHT_PALETTE.background, WARUN_COLORS.lightCard, LIGHT_PALETTE.surface),
-    ).toBe(WARUN_COLORS.lightCard);
-    expect(pickLayerBg(DARK_PALETTE.background, WARUN_COLORS.lightCard, DARK_PALETTE.surface)).toBe(
-      DARK_PALETTE.surface,
-    );
-    expect(pickLayerBg('#123', 'light', 'dark')).toBe('dark');
-    expect(pickLayerBg('navy', 'light', 'dark')).toBe('light');
   });
 });

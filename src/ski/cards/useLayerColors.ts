@@ -5,9 +5,9 @@ import { pickLayerBg } from './pickLayerBg';
 
 /** Background and outline of the day and resort cards in the current scheme. */
 export function useLayerColors(): { backgroundColor: string; borderColor: string } {
-  const { colors } = useTheme();
+  const { colors, scheme } = useTheme();
   return {
-    backgroundColor: pickLayerBg(colors.background, WARUN_COLORS.lightCard, colors.surface),
+    backgroundColor: pickLayerBg(scheme, WARUN_COLORS.lightCard, colors.surface),
     borderColor: colors.divider,
   };
 }
