@@ -1,6 +1,7 @@
 import { aggregateHourlyForecasts } from '#/forecast/aggregate/aggregateHourlyForecasts';
 import type { LooseSeriesMap } from '#/forecast/store/types';
 import { compareCodeUnits } from '#/shared/compareText';
+import { localDayKey } from '#/shared/dateTexts';
 import { pad2 } from '#/shared/formatNumber';
 
 /** The span fresh snow is summed over, from the current hour. */
@@ -14,8 +15,7 @@ export interface FreshSnow {
 }
 
 // Forecast hours are read as written, in the resort's time, which is the device's here.
-const hourKey = (at: Date) =>
-  `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}T${pad2(at.getHours())}`;
+const hourKey = (at: Date) => `${localDayKey(at)}T${pad2(at.getHours())}`;
 
 const HOUR_KEY = /^\d{4}-\d\d-\d\dT\d\d/;
 

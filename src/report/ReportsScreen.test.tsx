@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { renderScreen, requestFailure, transport } from '#/api/testing';
 import { dayOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
 import type { ForecastHour } from '#/forecast/store/types';
+import { localDayKey } from '#/shared/dateTexts';
 import { DEFAULT_FILTERS } from '#/ski/filters/filterSettings';
 import { APPLIED_FILTERS_STORAGE_KEY } from '#/ski/filters/storedFilters';
 
 import { ReportsScreen } from './ReportsScreen';
-import { localDayKey } from './score/dayKeys';
 
 jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
 jest.mock('#/api/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

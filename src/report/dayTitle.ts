@@ -1,8 +1,7 @@
 import { pad2 } from '#/shared/formatNumber';
+import { WEEKDAYS } from '#/shared/weekdays';
 
 import { daysBetween } from './score/dayKeys';
-
-const WEEKDAYS = ['Niedziela', 'Poniedziałek', 'Wtorek', 'Środa', 'Czwartek', 'Piątek', 'Sobota'];
 
 export interface DayTitle {
   /** "Dziś", "Jutro" or the weekday. */

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import { forecastFailureText } from '#/forecast/copy';
 import { useFavoriteForecasts } from '#/forecast/store/forecasts';
+import { localDayKey } from '#/shared/dateTexts';
 import { useLocalDay } from '#/shared/useLocalDay';
 import { warunFailureText } from '#/ski/copy';
 import { useAppliedFilters } from '#/ski/filters/AppliedFiltersProvider';
@@ -10,7 +11,6 @@ import { useSkiWarun } from '#/ski/store/warunReport';
 import { snowFailureText } from '#/snow/copy';
 import { useSnowReports } from '#/snow/store/snowReports';
 
-import { localDayKey } from './score/dayKeys';
 import type { RankingInputs } from './score/rankFavorites';
 
 /** One source's state as the report tells it: a reload over held data, or its failure. */

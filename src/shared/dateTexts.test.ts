@@ -5,6 +5,8 @@ import {
   formatDateTime,
   formatDayLabel,
   formatHour,
+  formatLastUpdatedMinutes,
+  localDayKey,
   sampleTimeLabel,
 } from './dateTexts';
 
@@ -43,6 +45,13 @@ describe('reading times', () => {
     expect(formatDateTime(reading)).toBe('05.01.2026, 07:03');
     expect(formatHour(reading)).toBe('07:03');
     expect(formatClock(local(2026, 0, 5, 0, 9))).toBe('00:09');
+  });
+
+  it('writes the last update and the day key in local time, with leading zeros', () => {
+    const at = new Date(2026, 0, 5, 7, 3, 59);
+    expect(formatLastUpdatedMinutes(at.toISOString())).toBe('2026-01-05 07:03');
+    expect(formatLastUpdatedMinutes('wczoraj rano')).toBe('wczoraj rano');
+    expect(localDayKey(local(2026, 11, 31, 23, 59))).toBe('2026-12-31');
   });
 
   it.each(['', 'wczoraj', '2026-02-30T10:00:00Z', null, undefined])(

@@ -7,6 +7,11 @@ import { WARUN_WEEKDAYS_SHORT } from './weekdays';
 
 const dayMonth = (d: Date) => `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}`;
 
+/** The device's local calendar day of an instant, YYYY-MM-DD. */
+export function localDayKey(instant: Date): string {
+  return `${instant.getFullYear()}-${pad2(instant.getMonth() + 1)}-${pad2(instant.getDate())}`;
+}
+
 /** "07:03": hours and minutes of an instant. */
 export function formatClock(instant: Date): string {
   return `${pad2(instant.getHours())}:${pad2(instant.getMinutes())}`;
@@ -58,4 +63,10 @@ export function sampleTimeLabel(hour: string | null): string {
   const instant = parseIso(hour);
   if (instant !== undefined) return `${pad2(instant.getHours())}:00`;
   return hour ?? TILE_MISSING;
+}
+
+/** The ski conditions' last update: local "YYYY-MM-DD HH:MM"; a text that is no time as it stands. */
+export function formatLastUpdatedMinutes(text: string): string {
+  const at = new Date(text);
+  return Number.isNaN(at.getTime()) ? text : `${localDayKey(at)} ${formatClock(at)}`;
 }

@@ -1,6 +1,17 @@
 // Polish weekday names, Sunday first (the index Date.getDay gives). The two short forms
 // differ on Saturday: each screen keeps the abbreviation its users have always seen.
 
+/** Whole names, as a day card of the personal report titles its day. */
+export const WEEKDAYS = [
+  'Niedziela',
+  'Poniedziałek',
+  'Wtorek',
+  'Środa',
+  'Czwartek',
+  'Piątek',
+  'Sobota',
+] as const;
+
 /** Day columns of the forecasts: "Sb" for Saturday. */
 export const FORECAST_WEEKDAYS_SHORT = ['Nd', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'Sb'] as const;
 

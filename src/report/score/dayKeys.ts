@@ -1,10 +1,3 @@
-import { pad2 } from '#/shared/formatNumber';
-
-/** The device's local calendar day of an instant, YYYY-MM-DD. */
-export function localDayKey(instant: Date): string {
-  return `${instant.getFullYear()}-${pad2(instant.getMonth() + 1)}-${pad2(instant.getDate())}`;
-}
-
 /** Whole days from day key `from` to `to` (negative when `to` is earlier); NaN for a bad key. */
 export function daysBetween(from: string, to: string): number {
   return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86400000);

@@ -6,10 +6,10 @@ import { InfoLines } from '#/components/InfoText';
 import { Text } from '#/components/Text';
 import { TitleRow } from '#/components/TitleRow';
 import { useInfoSheet } from '#/components/useInfoSheet';
+import { formatLastUpdatedMinutes } from '#/shared/dateTexts';
 import { space } from '#/theme/tokens';
 
 import { SCREEN_INFO } from './filterInfo';
-import { formatLastUpdatedMinutes } from './formatLastUpdatedMinutes';
 
 /** Title row with the screen's "i" and, while open, its explanation. */
 export const WarunTitle = memo(function WarunTitle() {
