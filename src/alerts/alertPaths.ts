@@ -1,6 +1,6 @@
-import { DESTINATIONS } from '#/app/destinations';
+import { DESTINATIONS, type DrawerRouteName } from '#/app/destinations';
 import { DETAIL_PATH } from '#/app/linking';
-import type { DrawerRouteName, ForecastDetailParams } from '#/app/routes';
+import type { ForecastDetailParams } from '#/app/routes';
 
 // A notification carries the web address of what a press opens: the page opens it as it
 // stands, a phone through the app's links. Written here as the navigation reads them back.

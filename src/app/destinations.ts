@@ -1,9 +1,8 @@
 import type { IconName } from '#/components/Icon';
 
-import type { DrawerRouteName } from './routes';
-
 export interface Destination {
-  name: DrawerRouteName;
+  /** The drawer route: the navigator's and the screen loaders' key. */
+  name: string;
   /** The header title and the browser tab's. */
   title: string;
   /** The drawer entry. */
@@ -13,8 +12,11 @@ export interface Destination {
   path: string;
 }
 
-/** The drawer's entries, in drawer order. Their screens are in `screens.ts`. */
-export const DESTINATIONS: readonly Destination[] = [
+/**
+ * The drawer's entries, in drawer order: the one list of drawer routes, their titles and
+ * their addresses. Their screens are in `screens.ts` (and `screens.web.ts`).
+ */
+export const DESTINATIONS = [
   { name: 'Favorites', title: 'Ulubione', label: 'Ulubione', icon: 'heart', path: '' },
   {
     name: 'ForecastOverview',
@@ -59,7 +61,9 @@ export const DESTINATIONS: readonly Destination[] = [
     icon: 'settings',
     path: 'ustawienia',
   },
-];
+] as const satisfies readonly Destination[];
+
+export type DrawerRouteName = (typeof DESTINATIONS)[number]['name'];
 
 /** The header title (and the browser tab's) of a resort's detailed forecast. */
 export const DETAIL_TITLE = 'Prognoza szczegółowa';

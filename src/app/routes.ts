@@ -1,17 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type DrawerParamList = {
-  Favorites: undefined;
-  ForecastOverview: undefined;
-  Warun: undefined;
-  PersonalReport: undefined;
-  SnowReports: undefined;
-  Stations: undefined;
-  ResortDirectory: undefined;
-  Settings: undefined;
-};
+import type { DrawerRouteName } from './destinations';
 
-export type DrawerRouteName = keyof DrawerParamList;
+/** The drawer's routes, one a row of `DESTINATIONS`; none takes parameters. */
+export type DrawerParamList = { [Name in DrawerRouteName]: undefined };
 
 /** Every route that draws a screen of its own. */
 export type ScreenName = DrawerRouteName | 'ForecastDetail';
