@@ -13,53 +13,31 @@ import { useInfoSheet } from '#/components/useInfoSheet';
 import { catalogueQuery } from '#/favorites/store/catalogue';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import type { Mountain } from '#/favorites/types';
-import { latestRunIsoOf } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
-import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
-import { freezingRangesByDay } from '#/forecast/aggregate/freezingRanges';
-import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
-import { formatRunTime } from '#/forecast/common/formatRunTime';
 import { splitResortKey } from '#/forecast/common/resortKey';
-import { seriesWithModels } from '#/forecast/common/seriesWithModels';
-import { sameModels } from '#/forecast/common/toggleModelSelection';
 import { forecastFailureText, runLineText } from '#/forecast/copy';
 import { useForecast } from '#/forecast/store/forecasts';
-import type { Level, ModelCode } from '#/forecast/store/types';
 import { useTheme } from '#/theme/ThemeProvider';
 import { space } from '#/theme/tokens';
 
 import { DaysCard } from './DaysCard';
-import { detailFreezingLevels } from './detailFreezing';
 import {
   activeTabOf,
   type DetailMode,
-  locateDetailSeries,
   MOUNTAIN_PREFERENCE,
-  openingLevel,
-  pickAvailableLevel,
-  seriesKeyFor,
   VALLEY_PREFERENCE,
 } from './detailLevels';
-import { effectiveDetailModels, toggleDetailModel } from './detailModels';
 import { ForecastChartCard } from './ForecastChartCard';
 import { ForecastHeader } from './ForecastHeader';
-import { groupHoursByDay } from './groupHoursByDay';
 import { levelLabelMobile } from './levelLabelMobile';
 import { RADIUS_KM } from './radius';
-import { cameraLinkOf, elevationLabel, findFavorite } from './resortFacts';
+import { cameraLinkOf, elevationLabel } from './resortFacts';
 import { StationsCard } from './StationsCard';
 import { detailTileSizes } from './tileSizes';
 import { TopTabsBar } from './TopTabsBar';
+import { useDetailSeries } from './useDetailSeries';
 import { useScrollToDay } from './useScrollToDay';
 
-/** The selection held for one series; empty means every model of it. */
-interface Selection {
-  seriesKey: string;
-  codes: readonly ModelCode[];
-}
-
-const NO_MODELS: readonly ModelCode[] = [];
 const NO_RESORTS: readonly Mountain[] = [];
-const NO_HOURS = { hours: [], spread: [] };
 
 /** One resort's forecast hour by hour, and the stations measured around it. */
 export function ForecastDetailScreen() {
@@ -82,11 +60,21 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   const catalogue = useQuery({ ...catalogueQuery, enabled: outside });
   const { width } = useWindowDimensions();
 
-  const place = useMemo(() => locateDetailSeries(forecasts, resortKey), [forecasts, resortKey]);
-  const [level, setLevel] = useState<Level>(() => openingLevel(place));
-  // A level the store no longer holds falls back as on opening.
-  const shownLevel = place.available.includes(level) ? level : openingLevel(place);
-  if (shownLevel !== level) setLevel(shownLevel);
+  const {
+    level: shownLevel,
+    showLevel,
+    series,
+    modelNames,
+    ticked,
+    toggleModel,
+    spread,
+    days,
+    hoursByDay,
+    freezing,
+    freezingRanges,
+    runText,
+    favorite,
+  } = useDetailSeries(forecasts, resortKey, outside ? (catalogue.data ?? NO_RESORTS) : favorites);
 
   const [mode, setMode] = useState<DetailMode>('FORECAST');
   const [radiusKm, setRadiusKm] = useState<number>(RADIUS_KM.initial);
@@ -94,48 +82,6 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   const sheet = useInfoSheet({ closeOnLeave: true });
   const scroller = useRef<ScrollView>(null);
   const toDay = useScrollToDay(day, scroller);
-
-  const seriesKey = seriesKeyFor(forecasts, place, resortKey, shownLevel);
-  const series = seriesWithModels(forecasts, seriesKey);
-  const modelNames = useMemo(() => (series ? Object.keys(series) : NO_MODELS), [series]);
-
-  // Another series starts with all its models ticked.
-  const [selection, setSelection] = useState<Selection>({ seriesKey, codes: NO_MODELS });
-  if (selection.seriesKey !== seriesKey) setSelection({ seriesKey, codes: NO_MODELS });
-  const ticked = useMemo(
-    () => effectiveDetailModels(selection.codes, modelNames),
-    [selection.codes, modelNames],
-  );
-  const toggleModel = useCallback(
-    (code: ModelCode) =>
-      setSelection((held) => {
-        const current = effectiveDetailModels(held.codes, modelNames);
-        const codes = toggleDetailModel(current, modelNames, code);
-        // The same ticks (the only chip of a one-model series, the last ticked one) are the
-        // same selection: nothing is aggregated again.
-        return sameModels(codes, current) ? held : { ...held, codes };
-      }),
-    [modelNames],
-  );
-
-  // The averaged hours for the list and the models' spread for the chart, from one grouping.
-  const { hours, spread } = useMemo(
-    () => (series ? aggregateHourlyWithSpread(series, ticked) : NO_HOURS),
-    [series, ticked],
-  );
-  const days = useMemo(() => buildDailySummaries(hours), [hours]);
-  const hoursByDay = useMemo(() => groupHoursByDay(hours), [hours]);
-  const favorite = findFavorite(outside ? (catalogue.data ?? NO_RESORTS) : favorites, place.base);
-  // Once per aggregation: the other levels over the same ticks, with the shown one's hours.
-  const freezing = useMemo(
-    () => detailFreezingLevels(forecasts, place.base, { models: series, hours }, ticked, favorite),
-    [forecasts, place.base, series, hours, ticked, favorite],
-  );
-  const freezingRanges = useMemo(() => freezingRangesByDay(freezing), [freezing]);
-  const runText = useMemo(
-    () => (series ? formatRunTime(latestRunIsoOf(series, ticked)) : null),
-    [series, ticked],
-  );
 
   const label = useMemo(
     () => elevationLabel(favorite, mode, shownLevel),
@@ -146,11 +92,11 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
 
   const onPressTopWeather = () => {
     setMode('FORECAST');
-    setLevel(pickAvailableLevel(MOUNTAIN_PREFERENCE, place.available, shownLevel));
+    showLevel(MOUNTAIN_PREFERENCE);
   };
   const onPressBottomWeather = () => {
     setMode('FORECAST');
-    setLevel(pickAvailableLevel(VALLEY_PREFERENCE, place.available, shownLevel));
+    showLevel(VALLEY_PREFERENCE);
   };
   const onPressStations = () => setMode('STATIONS');
   const handleToggleDay = useCallback(
