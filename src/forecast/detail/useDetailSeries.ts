@@ -10,10 +10,10 @@ import {
   aggregateHourlyWithSpread,
   type HourSpread,
 } from '#/forecast/aggregate/spreadHourlyForecasts';
-import { formatRunTime } from '#/forecast/common/formatRunTime';
 import { seriesWithModels } from '#/forecast/common/seriesWithModels';
 import { sameModels } from '#/forecast/common/toggleModelSelection';
 import type { Forecasts, Level, LooseSeriesMap, ModelCode } from '#/forecast/store/types';
+import { formatRunTime } from '#/shared/dateTexts';
 
 import { detailFreezingLevels } from './detailFreezing';
 import { locateDetailSeries, openingLevel, pickAvailableLevel, seriesKeyFor } from './detailLevels';

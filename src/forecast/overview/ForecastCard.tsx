@@ -6,12 +6,12 @@ import { Text } from '#/components/Text';
 import type { Mountain } from '#/favorites/types';
 import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
-import { formatRunTime } from '#/forecast/common/formatRunTime';
 import { LevelTabs } from '#/forecast/common/LevelTabs';
 import { ModelChips } from '#/forecast/common/ModelChips';
 import { effectiveSelection } from '#/forecast/common/toggleModelSelection';
 import { runLineText } from '#/forecast/copy';
 import type { Level, ModelCode, ResortKey } from '#/forecast/store/types';
+import { formatRunTime } from '#/shared/dateTexts';
 import { useTheme } from '#/theme/ThemeProvider';
 import { radius } from '#/theme/tokens';
 
