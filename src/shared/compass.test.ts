@@ -1,4 +1,4 @@
-import { COMPASS_LABELS, compassIndex, compassLabelOrNull } from './compass';
+import { COMPASS_LABELS, compassIndex, windDirLabel } from './compass';
 
 describe('compassIndex', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('compassIndex', () => {
   });
 });
 
-describe('compassLabelOrNull', () => {
+describe('windDirLabel', () => {
   it.each([
     [90, 'E'],
     [Number.NaN, null],
@@ -32,6 +32,6 @@ describe('compassLabelOrNull', () => {
     [null, null],
     [undefined, null],
   ])('%p → %p', (degrees, label) => {
-    expect(compassLabelOrNull(degrees)).toBe(label);
+    expect(windDirLabel(degrees)).toBe(label);
   });
 });

@@ -18,6 +18,6 @@ export function compassLabel(degrees: number): CompassLabel {
 }
 
 /** The compass label of a direction, or null where there is no finite number of degrees. */
-export function compassLabelOrNull(degrees: unknown): CompassLabel | null {
+export function windDirLabel(degrees: unknown): CompassLabel | null {
   return isFiniteNumber(degrees) ? compassLabel(degrees) : null;
 }

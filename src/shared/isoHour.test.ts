@@ -1,4 +1,4 @@
-import { clockOfIso, hourDigitsOfIso, hourOfIso } from './isoHour';
+import { clockOfIso, getHourTwoDigits, hourOfIso } from './isoHour';
 
 describe('the hour of a date-time, as written', () => {
   it.each<[unknown, number | undefined]>([
@@ -25,7 +25,7 @@ describe('the hour of a date-time, as written', () => {
     ['2026-01-05T8', ''],
     ['2026-01-05T25:00', ''],
     [undefined, ''],
-  ])('its two digits in %p: %p', (text, digits) => expect(hourDigitsOfIso(text)).toBe(digits));
+  ])('its two digits in %p: %p', (text, digits) => expect(getHourTwoDigits(text)).toBe(digits));
 });
 
 describe('the clock of a date-time, as written', () => {

@@ -23,7 +23,7 @@ export function hourOfIso(dateTime: unknown): number | undefined {
 }
 
 /** The two hour digits written after the first "T" ("08"), or "" where `hourOfIso` finds none. */
-export function hourDigitsOfIso(dateTime: unknown): string {
+export function getHourTwoDigits(dateTime: unknown): string {
   const hour = hourOfIso(dateTime);
   return hour === undefined ? '' : pad2(hour);
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { precipTileBg, windTileBg } from '#/forecast/aggregate/tilePalette';
 import { hourlyWeatherIconKey } from '#/forecast/weather/weatherIconKey';
-import { compassLabelOrNull } from '#/shared/compass';
+import { windDirLabel } from '#/shared/compass';
 import { formatFixed } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
 import { hourOfIso } from '#/shared/isoHour';
@@ -82,7 +82,7 @@ function HourRow({ hour, size, isLast }: { hour: HourRecord; size: number; isLas
           {isFiniteNumber(hour.windSpeed) ? formatFixed(hour.windSpeed, 1) : TILE_MISSING}
         </Text>
         <Text tone="onTile" style={text} numberOfLines={1}>
-          {compassLabelOrNull(hour.windDirection) ?? LABEL_MISSING}
+          {windDirLabel(hour.windDirection) ?? LABEL_MISSING}
         </Text>
       </Cell>
       <Cell width={size} bg={bg} borderColor={dividerColor} isLast>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components/Text';
-import { hourDigitsOfIso } from '#/shared/isoHour';
+import { getHourTwoDigits } from '#/shared/isoHour';
 
 /** "08" with a small ".00" beside it; nothing for a time without hour digits. */
 export function HourLabel({
@@ -12,7 +12,7 @@ export function HourLabel({
   /** Type size of the hour digits. */
   size: number;
 }) {
-  const digits = hourDigitsOfIso(dateTime);
+  const digits = getHourTwoDigits(dateTime);
   if (digits === '') return null;
   const small = { fontSize: Math.max(7, Math.round(size * 0.55)) };
   return (

@@ -1,4 +1,4 @@
-import { hourDigitsOfIso } from '#/shared/isoHour';
+import { getHourTwoDigits } from '#/shared/isoHour';
 
 import { cloudLayersRaw, dayCloudLayers, getCloudPctFromHour } from './cloudCover';
 import { buildPressureDayLabel, buildSnowDepthDayLabel, getSnowDepthCmFromHour } from './dayBars';
@@ -9,7 +9,7 @@ import { getDailyPrecip, getHourlyPrecip } from './precipitation';
 const at = (day: string, hour: number, rest = ':00'): HourRecord => ({
   dateTime: `${day}T${String(hour).padStart(2, '0')}${rest}`,
 });
-const hoursOf = (rows: readonly HourRecord[]) => rows.map((r) => hourDigitsOfIso(r.dateTime));
+const hoursOf = (rows: readonly HourRecord[]) => rows.map((r) => getHourTwoDigits(r.dateTime));
 
 describe('two-hourly rows of an open day', () => {
   const day = '2026-01-05';

@@ -1,4 +1,4 @@
-import { compassLabelOrNull } from '#/shared/compass';
+import { windDirLabel } from '#/shared/compass';
 import { formatFixed, formatRounded, percentText } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
 import { TILE_MISSING } from '#/shared/missingMarks';
@@ -26,7 +26,7 @@ export function windCellText(
   degrees: number | null | undefined,
 ): string {
   if (!isFiniteNumber(speed) || speed <= 0) return TILE_MISSING;
-  const direction = compassLabelOrNull(degrees);
+  const direction = windDirLabel(degrees);
   const text = `${formatFixed(speed, 1)} m/s`;
   return direction === null ? text : `${text} ${direction}`;
 }

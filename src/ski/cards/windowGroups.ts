@@ -1,5 +1,5 @@
 import { compareCodeUnits } from '#/shared/compareText';
-import { hourDigitsOfIso, hourOfIso } from '#/shared/isoHour';
+import { getHourTwoDigits, hourOfIso } from '#/shared/isoHour';
 import type { SkiLevelCode, WeatherWindow } from '#/ski/types';
 
 /** The windows of one level that share their hours: one pill, one window per exposure. */
@@ -34,8 +34,8 @@ export function groupIntervalsByTimeDetailed(windows: readonly WeatherWindow[]):
   const groups = new Map<string, WindowGroup>();
   for (const window of windows) {
     if (!isAllowedTimeWindow(window)) continue;
-    const startH = hourDigitsOfIso(window.interval.start);
-    const endH = hourDigitsOfIso(window.interval.end);
+    const startH = getHourTwoDigits(window.interval.start);
+    const endH = getHourTwoDigits(window.interval.end);
     const key = `${startH}-${endH}`;
     let group = groups.get(key);
     if (!group) {

@@ -1,4 +1,4 @@
-import { compassLabelOrNull } from '#/shared/compass';
+import { windDirLabel } from '#/shared/compass';
 import { formatFixed } from '#/shared/formatNumber';
 import { isFiniteNumber } from '#/shared/guards';
 
@@ -19,6 +19,6 @@ export function formatWindOrNull(
 ): string | null {
   const text = formatNumberOrNull(speed, ' m/s');
   if (text === null) return null;
-  const direction = label?.trim() ? label.trim() : compassLabelOrNull(degrees);
+  const direction = label?.trim() ? label.trim() : windDirLabel(degrees);
   return direction === null ? text : `${text} ${direction}`;
 }
