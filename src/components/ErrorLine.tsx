@@ -12,7 +12,7 @@ import { Text } from './Text';
 export function ErrorLine({
   message,
   testID,
-  tone = 'error',
+  tone = 'danger',
 }: {
   message: string;
   testID?: string;

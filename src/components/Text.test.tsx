@@ -18,9 +18,9 @@ async function draw() {
   render(
     <ThemeProvider>
       <Flip />
-      <Text variant="caption" tone="error" testID="outer">
+      <Text variant="caption" tone="danger" testID="outer">
         Błąd: <Text testID="run">500</Text>{' '}
-        <Text weight="bold" tone="minTemp" testID="own">
+        <Text weight="bold" tone="cold" testID="own">
           -3°
         </Text>
       </Text>
@@ -34,15 +34,15 @@ const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.sty
 describe('themed Text', () => {
   it("draws the variant's size and the role's colour of the current scheme", async () => {
     await draw();
-    expect(look('outer')).toMatchObject({ ...typeScale.sm, color: LIGHT_PALETTE.error });
+    expect(look('outer')).toMatchObject({ ...typeScale.sm, color: LIGHT_PALETTE.danger });
     fireEvent.press(screen.getByTestId('flip'));
-    expect(look('outer').color).toBe(DARK_PALETTE.error);
+    expect(look('outer').color).toBe(DARK_PALETTE.danger);
   });
 
   it('lets a nested run inherit everything it does not name', async () => {
     await draw();
     expect(look('run')).toEqual({});
-    expect(look('own')).toEqual({ fontWeight: '700', color: LIGHT_PALETTE.minTemp });
+    expect(look('own')).toEqual({ fontWeight: '700', color: LIGHT_PALETTE.temperatureCold });
   });
 
   it.each([

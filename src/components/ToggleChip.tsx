@@ -49,7 +49,7 @@ export function ToggleChip({
   look = 'chip',
   outline,
   selectedTone = 'onSelected',
-  unselectedTone = 'chipLabel',
+  unselectedTone = 'outline',
   style,
   textStyle,
   testID,

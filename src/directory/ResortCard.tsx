@@ -33,7 +33,7 @@ export const ResortCard = memo(function ResortCard({
   const { name } = mountain;
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.directoryCard }]}
+      style={[styles.card, { backgroundColor: colors.surfaceRaised }]}
       testID={`resort-${name}`}
     >
       <View style={styles.top}>
@@ -44,13 +44,13 @@ export const ResortCard = memo(function ResortCard({
           style={({ pressed }) => [styles.open, pressed && styles.pressed]}
           testID="directory-open"
         >
-          <Text variant="title" tone="directoryText" style={styles.name}>
+          <Text variant="title" tone="strong" style={styles.name}>
             {name}
           </Text>
-          <Text tone="directoryDetail" style={styles.detail}>
+          <Text tone="medium" style={styles.detail}>
             {`Wysokość: ${elevationRange(mountain)} m n.p.m.`}
           </Text>
-          <Text tone="directoryDetail" style={styles.detail}>
+          <Text tone="medium" style={styles.detail}>
             {`🎿 Freeride: ${yesNo(mountain.isFreeride)} | 🌙 Nocna jazda: ${yesNo(mountain.isNightRide)}`}
           </Text>
         </Pressable>
@@ -68,7 +68,7 @@ export const ResortCard = memo(function ResortCard({
         onPress={() => void openCameraLink(mountain.cameraLink)}
         style={styles.linkBox}
       >
-        <Text size="lg" weight="semibold" tone="directoryLink">
+        <Text size="lg" weight="semibold" tone="linkBright">
           📷 Kamera online
         </Text>
       </Pressable>

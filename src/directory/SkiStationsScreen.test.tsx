@@ -89,11 +89,11 @@ it('recolours its cards when the scheme changes, keeping the list', async () => 
   await start(() => Promise.resolve([{ name: 'Pilsko' }]));
   const name = () => screen.getByText('Pilsko');
   const { light, dark } = PALETTES;
-  expect(name()).toHaveStyle({ color: light.directoryText });
-  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: light.directoryCard });
+  expect(name()).toHaveStyle({ color: light.textStrong });
+  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: light.surfaceRaised });
   fireEvent.press(screen.getByText('przełącz'));
-  expect(name()).toHaveStyle({ color: dark.directoryText });
-  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: dark.directoryCard });
+  expect(name()).toHaveStyle({ color: dark.textStrong });
+  expect(screen.getByTestId('resort-Pilsko')).toHaveStyle({ backgroundColor: dark.surfaceRaised });
 });
 
 // A failed request is logged by the client (here its requests are mocked); a body of the

@@ -46,13 +46,7 @@ export function SkiStationsScreen() {
 
   // A catalogue held stays through a reload and after its failure, under their lines.
   if (resorts.length === 0) {
-    return (
-      <CatalogueState
-        source={catalogue}
-        loadingText={DIRECTORY_LOADING_TEXT}
-        tone="directoryText"
-      />
-    );
+    return <CatalogueState source={catalogue} loadingText={DIRECTORY_LOADING_TEXT} tone="strong" />;
   }
   return (
     <View style={styles.fill}>
@@ -67,8 +61,8 @@ export function SkiStationsScreen() {
         />
       </View>
       <FlatList
-        ListHeaderComponent={<CatalogueStatus source={catalogue} tone="directoryText" />}
-        ListEmptyComponent={<CatalogueEmpty tone="directoryText" />}
+        ListHeaderComponent={<CatalogueStatus source={catalogue} tone="strong" />}
+        ListEmptyComponent={<CatalogueEmpty tone="strong" />}
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderCard}

@@ -5,7 +5,7 @@ import { AlertsSection } from '#/alerts/screen/AlertsSection';
 import { CoverPhoto } from '#/components/CoverPhoto';
 import { Text } from '#/components/Text';
 import { ThemedSwitch } from '#/components/ThemedSwitch';
-import { SETTINGS_COLORS, SETTINGS_SWITCH_COLORS } from '#/theme/fixedColors';
+import { OVER_PHOTO, PHOTO_SCREEN_BG, SETTINGS_SWITCH_COLORS } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
 import { contentColumn, space } from '#/theme/tokens';
 
@@ -17,7 +17,7 @@ export function SettingsScreen() {
   const { scheme, toggle } = useTheme();
   return (
     <View style={styles.root}>
-      <CoverPhoto source={BACKGROUND} overlay={SETTINGS_COLORS.overlay} />
+      <CoverPhoto source={BACKGROUND} overlay={OVER_PHOTO.band} />
       <SafeAreaView style={styles.content} edges={['top', 'bottom', 'left', 'right']}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={contentColumn}>
@@ -42,7 +42,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: SETTINGS_COLORS.screen },
+  root: { flex: 1, backgroundColor: PHOTO_SCREEN_BG },
   content: { flex: 1 },
   scroll: { paddingBottom: space.xl },
 });

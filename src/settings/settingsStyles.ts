@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SETTINGS_COLORS } from '#/theme/fixedColors';
+import { OVER_PHOTO } from '#/theme/fixedColors';
 import { radius, space } from '#/theme/tokens';
 
 /** The settings' panels over their photo, and a label beside its control. */
@@ -11,7 +11,7 @@ export const settingsStyles = StyleSheet.create({
     marginHorizontal: space.xl,
     marginTop: space.xl,
     borderRadius: radius.xl,
-    backgroundColor: SETTINGS_COLORS.rowBackground,
+    backgroundColor: OVER_PHOTO.row,
   },
   row: {
     flexDirection: 'row',

@@ -15,6 +15,8 @@ export const OVER_PHOTO = {
   field: 'rgba(255,255,255,0.15)',
   placeholder: 'rgba(255,255,255,0.6)',
   bubble: 'rgba(15,23,42,0.92)',
+  /** A row of controls (the settings' switches) over the band. */
+  row: 'rgba(15,23,42,0.6)',
   pill: 'rgba(0,0,0,0.35)',
   bin: '#ef4444',
 } as const;
@@ -36,11 +38,14 @@ export const DIRECTORY_SHADOW = '#000';
  */
 export const TILE_TEXT = '#0f172a';
 
-export const SETTINGS_COLORS = {
-  screen: PHOTO_SCREEN_BG,
-  overlay: 'rgba(0,0,0,0.45)',
-  rowBackground: 'rgba(15,23,42,0.6)',
-} as const;
+/** Text on a tile too strong for TILE_TEXT to read at 4.5:1. */
+export const TILE_TEXT_ALTERNATIVES = ['#000000', '#ffffff'] as const;
+
+/** Behind a sheet, over the screen it covers. */
+export const BACKDROP = '#00000055';
+
+/** The ripple of a pressed pill on a card. */
+export const PRESS_RIPPLE = '#00000014';
 
 /** Thumb and track colours of a switch, on and off. */
 export interface SwitchColors {
@@ -138,16 +143,6 @@ export const SNOW_TYPE_PILL_COLORS = {
   strongGreen: 'rgba(122, 252, 169, 0.67)',
   lightGreen: 'rgba(208, 247, 182, 0.71)',
   neutral: '#fcfdd3c0',
-} as const;
-
-/** The ski-conditions screen: day cards, tiles and the window sheet. */
-export const WARUN_COLORS = {
-  /** Day and resort cards in the light scheme. */
-  lightCard: '#FFFFFF',
-  /** Text on a metric tile too strong for TILE_TEXT to read at 4.5:1. */
-  tileTextAlternatives: ['#000000', '#ffffff'],
-  backdrop: '#00000055',
-  pillRipple: '#00000014',
 } as const;
 
 export interface PillColors {

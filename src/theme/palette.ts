@@ -2,37 +2,38 @@ import { CHIP_COLORS } from './fixedColors';
 
 export type Scheme = 'light' | 'dark';
 
-/** Screen colours of one scheme: every colour that differs between the schemes. */
+/**
+ * Screen colours of one scheme: every colour that differs between the schemes, as roles
+ * that any screen picks from.
+ */
 export interface Palette {
+  /** Surfaces by level: the screen, a card or panel on it, a card raised above it. */
   background: string;
   surface: string;
+  surfaceRaised: string;
+  /** A faint tint over a surface, for rows set apart. */
+  surfaceTint: string;
+  /** Text by contrast, highest first. */
+  textStrong: string;
   textPrimary: string;
+  textMedium: string;
   textSecondary: string;
   divider: string;
   accent: string;
+  /** Label and outline of an unselected outlined control. */
+  outline: string;
   heart: string;
-  /** Error lines and messages, on the screen background. */
-  error: string;
-  /** The "możliwa inwersja" note over the nearby stations. */
-  inversion: string;
-  /** A day's lowest temperature, on the overview and the detail alike. */
-  minTemp: string;
-  /** Label and outline of an unselected outlined chip. */
-  chipLabel: string;
-  /** A link in running content (the detail's live preview). */
+  /** A link in running content, and a bright one on a raised card. */
   link: string;
-  /** Background of a day row's plain cells on the detail. */
-  dayRow: string;
-  /** The resort directory's cards: background, name, details and camera link. */
-  directoryCard: string;
-  directoryText: string;
-  directoryDetail: string;
-  directoryLink: string;
+  linkBright: string;
+  /** Errors, and warnings that are not errors. */
+  danger: string;
+  warning: string;
+  /** The cold end of the temperature scale: a day's lowest temperature, the 0 °C line. */
+  temperatureCold: string;
   /** The charts: the mean temperature line and, under it, the band of the models' spread. */
   chartTemperature: string;
   chartSpread: string;
-  /** The 0 °C line. */
-  chartZero: string;
   chartSnow: string;
   chartRain: string;
   /** The wind's thin line and its axis. */
@@ -49,26 +50,25 @@ export interface Palette {
 export const LIGHT_PALETTE: Palette = {
   background: '#f3f4f6',
   surface: '#f9fafb',
+  surfaceRaised: '#fff',
+  surfaceTint: 'rgba(0,0,0,0.03)',
+  textStrong: '#000',
   textPrimary: '#111827',
+  textMedium: '#444',
   // A shade darker than grey-500, which reads below 4.5:1 on the light backgrounds.
   textSecondary: '#5f6775',
   divider: '#e5e7eb',
   accent: '#2563eb',
+  outline: '#3b5bdb',
   heart: '#2563eb',
-  error: '#b91c1c',
-  inversion: '#b91c1c',
-  // The dark scheme's sky blue is unreadable on the light surface.
-  minTemp: '#0369a1',
-  chipLabel: '#3b5bdb',
   link: CHIP_COLORS.selectedBg,
-  dayRow: 'rgba(0,0,0,0.03)',
-  directoryCard: '#fff',
-  directoryText: '#000',
-  directoryDetail: '#444',
-  directoryLink: '#06f',
+  linkBright: '#06f',
+  danger: '#b91c1c',
+  warning: '#b91c1c',
+  // The dark scheme's sky blue is unreadable on the light surface.
+  temperatureCold: '#0369a1',
   chartTemperature: '#c2410c',
   chartSpread: 'rgba(234,88,12,0.24)',
-  chartZero: '#0369a1',
   chartSnow: '#2563eb',
   chartRain: '#0d9488',
   chartWind: '#7c3aed',
@@ -79,28 +79,27 @@ export const LIGHT_PALETTE: Palette = {
 export const DARK_PALETTE: Palette = {
   background: '#020617',
   surface: '#020617',
+  surfaceRaised: '#222',
+  surfaceTint: 'rgba(255,255,255,0.06)',
+  textStrong: '#fff',
   textPrimary: '#f9fafb',
+  textMedium: '#ccc',
   textSecondary: '#9ca3af',
   divider: '#374151',
   accent: '#38bdf8',
+  outline: CHIP_COLORS.border,
   heart: '#38bdf8',
-  error: '#fca5a5',
-  // A translucent red keeps its contrast on neither background; this one does.
-  inversion: '#f87171',
-  minTemp: '#38bdf8',
-  chipLabel: CHIP_COLORS.border,
   link: CHIP_COLORS.border,
-  dayRow: 'rgba(255,255,255,0.06)',
-  directoryCard: '#222',
-  directoryText: '#fff',
-  directoryDetail: '#ccc',
-  directoryLink: '#6bf',
+  linkBright: '#6bf',
+  danger: '#fca5a5',
+  // A translucent red keeps its contrast on neither background; this one does.
+  warning: '#f87171',
+  temperatureCold: '#38bdf8',
   // Each series keeps its hue, lighter, so that thin lines still read on the dark background.
   // The band must stand out from the near-black card at a glance (3:1), and the line from
   // the band.
   chartTemperature: '#fdba74',
   chartSpread: 'rgba(249,159,76,0.55)',
-  chartZero: '#38bdf8',
   chartSnow: '#60a5fa',
   chartRain: '#2dd4bf',
   chartWind: '#c4b5fd',

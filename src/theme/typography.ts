@@ -54,32 +54,32 @@ export const TEXT_VARIANTS: Record<TextVariant, VariantSpec> = {
 };
 
 type PaletteTone =
+  | 'strong'
   | 'primary'
+  | 'medium'
   | 'secondary'
   | 'accent'
+  | 'outline'
   | 'heart'
-  | 'error'
-  | 'inversion'
-  | 'minTemp'
-  | 'chipLabel'
   | 'link'
-  | 'directoryText'
-  | 'directoryDetail'
-  | 'directoryLink';
+  | 'linkBright'
+  | 'danger'
+  | 'warning'
+  | 'cold';
 
 const PALETTE_TONES: Record<PaletteTone, keyof Palette> = {
+  strong: 'textStrong',
   primary: 'textPrimary',
+  medium: 'textMedium',
   secondary: 'textSecondary',
   accent: 'accent',
+  outline: 'outline',
   heart: 'heart',
-  error: 'error',
-  inversion: 'inversion',
-  minTemp: 'minTemp',
-  chipLabel: 'chipLabel',
   link: 'link',
-  directoryText: 'directoryText',
-  directoryDetail: 'directoryDetail',
-  directoryLink: 'directoryLink',
+  linkBright: 'linkBright',
+  danger: 'danger',
+  warning: 'warning',
+  cold: 'temperatureCold',
 };
 
 const FIXED_TONES = {

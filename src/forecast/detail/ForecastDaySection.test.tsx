@@ -56,7 +56,7 @@ describe('ForecastDaySection', () => {
     expect(within(row).getByText('0h')).toBeTruthy();
     // no cloud layers, and no wind: a dash on the colour of calm, with an empty unit line
     const dashes = within(row).getAllByText('—').map(backgroundOf);
-    expect(dashes).toEqual([LIGHT_PALETTE.dayRow, WIND_TILE_STEPS[0][1]]);
+    expect(dashes).toEqual([LIGHT_PALETTE.surfaceTint, WIND_TILE_STEPS[0][1]]);
     expect(within(row).queryByText('m/s')).toBeNull();
     expect(screen.queryByText(/^Pokrywa|^Ciśnienie/)).toBeNull();
   });

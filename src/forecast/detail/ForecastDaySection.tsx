@@ -85,7 +85,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
 }: ForecastDaySectionProps) {
   const { colors } = useTheme();
   const dividerColor = colors.divider;
-  const dayRowBg = colors.dayRow;
+  const dayRowBg = colors.surfaceTint;
   // A closed day never computes its rows.
   const rows = useMemo(
     () => (isOpen ? twoHourlyRows(dayHoursAll) : NO_ROWS),
@@ -131,7 +131,7 @@ export const ForecastDaySection = memo(function ForecastDaySection({
             <Text style={text} numberOfLines={1}>
               {temperatureText(day.maxTemp)}
             </Text>
-            <Text tone="minTemp" style={text} numberOfLines={1}>
+            <Text tone="cold" style={text} numberOfLines={1}>
               {temperatureText(day.minTemp)}
             </Text>
           </Cell>

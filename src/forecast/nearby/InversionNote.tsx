@@ -13,8 +13,8 @@ export function InversionNote() {
       style={[styles.pill, { backgroundColor: colors.background, borderColor: colors.divider }]}
       testID="inversion-note"
     >
-      <Icon name="alert-circle" size={16} color={colors.inversion} />
-      <Text variant="caption" weight="bold" tone="inversion">
+      <Icon name="alert-circle" size={16} color={colors.warning} />
+      <Text variant="caption" weight="bold" tone="warning">
         możliwa inwersja
       </Text>
     </View>

@@ -39,7 +39,7 @@ export function DayColumn({ day, columnWidth, onPress }: Props) {
       <Text variant="caption" style={styles.centre}>
         {temperatureText(day.maxTemp)}
         {columnWidth < TEMPERATURES_ON_ONE_LINE ? ' /\n' : ' / '}
-        <Text tone="minTemp">{temperatureText(day.minTemp)}</Text>
+        <Text tone="cold">{temperatureText(day.minTemp)}</Text>
       </Text>
       <View style={[styles.tile, { backgroundColor: sunTileBg(day.sunHours) }]}>
         <Text variant="label" tone="onTile">{`${day.sunHours} h`}</Text>

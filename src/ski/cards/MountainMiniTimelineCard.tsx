@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components/Text';
 import type { SkiDayMountain, SkiLevelCode } from '#/ski/types';
-import { WARUN_COLORS } from '#/theme/fixedColors';
+import { PRESS_RIPPLE } from '#/theme/fixedColors';
 import { cardFrame, pressedOpacity, radius, space } from '#/theme/tokens';
 
 import { getLevelPillStyle, levelShortLabel } from './levelLabels';
@@ -36,7 +36,7 @@ function TimePill({
   return (
     <Pressable
       onPress={() => onPressWindow({ mountainName, level, group })}
-      android_ripple={{ color: WARUN_COLORS.pillRipple }}
+      android_ripple={{ color: PRESS_RIPPLE }}
       accessibilityRole="button"
       accessibilityLabel={`${mountainName}, ${levelShortLabel(level)}, ${hours}`}
       style={({ pressed }) => [

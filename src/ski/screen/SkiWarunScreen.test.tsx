@@ -8,8 +8,7 @@ import type { Mountain } from '#/favorites/types';
 import { deferred } from '#/shared/deferred';
 import { SkiWindowDetailsModal } from '#/ski/sheet/SkiWindowDetailsModal';
 import type { WindowInterval } from '#/ski/types';
-import { WARUN_COLORS } from '#/theme/fixedColors';
-import { DARK_PALETTE } from '#/theme/palette';
+import { DARK_PALETTE, LIGHT_PALETTE } from '#/theme/palette';
 
 import { SkiWarunScreen } from './SkiWarunScreen';
 
@@ -218,7 +217,7 @@ describe('SkiWarunScreen states', () => {
   });
 
   it.each([
-    ['light', WARUN_COLORS.lightCard],
+    ['light', LIGHT_PALETTE.surfaceRaised],
     ['dark', DARK_PALETTE.surface],
   ] as const)('in the %s scheme the day cards are %p', async (scheme, color) => {
     await show({ scheme });

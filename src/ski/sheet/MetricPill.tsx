@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components/Text';
 import { readableTextOn } from '#/shared/hexColor';
-import { TILE_TEXT, WARUN_COLORS } from '#/theme/fixedColors';
+import { TILE_TEXT, TILE_TEXT_ALTERNATIVES } from '#/theme/fixedColors';
 import { radius, space } from '#/theme/tokens';
 
 export interface MetricPillProps {
@@ -23,7 +23,7 @@ export interface MetricPillProps {
  */
 export function MetricPill({ label, value, bg, plain = false, under }: MetricPillProps) {
   const onTile = useMemo(
-    () => readableTextOn(bg, under, TILE_TEXT, WARUN_COLORS.tileTextAlternatives),
+    () => readableTextOn(bg, under, TILE_TEXT, TILE_TEXT_ALTERNATIVES),
     [bg, under],
   );
   const tileColor = plain ? undefined : onTile;

@@ -5,7 +5,7 @@ import { Text } from '#/components/Text';
 import { useDialogName } from '#/components/useDialogName';
 import { levelShortLabel } from '#/ski/cards/levelLabels';
 import type { SkiLevelCode, WeatherWindow } from '#/ski/types';
-import { WARUN_COLORS } from '#/theme/fixedColors';
+import { BACKDROP } from '#/theme/fixedColors';
 import { useTheme } from '#/theme/ThemeProvider';
 import { contentColumn, pressedOpacity, radius, space, touchTarget } from '#/theme/tokens';
 
@@ -53,7 +53,7 @@ export function SkiWindowDetailsModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root} ref={nameDialog}>
         <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: WARUN_COLORS.backdrop }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
           onPress={() => {
             if (ready) onClose();
           }}

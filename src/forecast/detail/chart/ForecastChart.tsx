@@ -98,7 +98,7 @@ const ChartPlot = memo(function ChartPlot({
           x2={g.right}
           y1={g.zeroY}
           y2={g.zeroY}
-          color={colors.chartZero}
+          color={colors.temperatureCold}
           dashed
           testID="chart-zero-line"
         />
