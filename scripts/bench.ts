@@ -16,10 +16,12 @@ import { aggregateHourlyForecasts } from '../src/forecast/aggregate/aggregateHou
 import { buildDailySummaries } from '../src/forecast/aggregate/buildDailySummaries';
 import { spreadHourlyForecasts } from '../src/forecast/aggregate/spreadHourlyForecasts';
 import { resortKeysFor } from '../src/forecast/common/resortKey';
+import { parseForecastsResponse } from '../src/forecast/store/parseForecastsResponse';
 import {
   FORECAST_NUMBER_FIELDS,
   type ForecastHour,
   type ForecastNumberField,
+  type Forecasts,
   type ForecastsResponse,
 } from '../src/forecast/store/types';
 
@@ -47,7 +49,7 @@ type Series = readonly Point[];
 
 const { num, len } = FIELD_READS;
 
-function allSeries(answer: ForecastsResponse): Series[] {
+function allSeries(answer: Forecasts): Series[] {
   const list: Series[] = [];
   for (const key in answer) for (const code in answer[key]) list.push(answer[key][code] as Series);
   return list;
@@ -99,8 +101,8 @@ interface Case {
 
 async function main(): Promise<void> {
   const json = answerJson(resortKeys());
-  // Through JSON, so the points are wire objects as in the app.
-  const answer: ForecastsResponse = JSON.parse(json);
+  // Through JSON and the answer's guard, so the points are held as in the app.
+  const answer = parseForecastsResponse(JSON.parse(json))!;
   const entries = Object.values(answer);
   const series = allSeries(answer);
   const points = series.reduce((n, s) => n + s.length, 0);
@@ -176,7 +178,7 @@ async function main(): Promise<void> {
 
   benchFreezing(answer, medians.get('aggregateHourlyForecasts')!);
 
-  benchDetail(answer, hourlyFieldsPass);
+  benchDetail(JSON.parse(json) as ForecastsResponse, hourlyFieldsPass);
 
   benchDrawing();
 

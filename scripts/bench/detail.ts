@@ -11,9 +11,11 @@ import {
   spreadHourlyForecasts,
 } from '../../src/forecast/aggregate/spreadHourlyForecasts';
 import { groupHoursByDay } from '../../src/forecast/detail/groupHoursByDay';
+import { parseForecastsResponse } from '../../src/forecast/store/parseForecastsResponse';
 import type {
   ForecastHour,
   ForecastsResponse,
+  LooseSeriesMap,
   ModelSeriesMap,
 } from '../../src/forecast/store/types';
 
@@ -29,7 +31,7 @@ const RESORT = { elevationBottom: 800, elevationTop: 1500 };
  * Five series of 168 hours from the generator's week-long ones, each model its own copy
  * with its own values, so the aggregation averages real differences.
  */
-function oneLevel(answer: ForecastsResponse): ModelSeriesMap {
+function oneLevel(answer: ForecastsResponse): LooseSeriesMap {
   const weekLong = Object.values(answer)
     .flatMap((models) => Object.values(models))
     .filter((series) => series.length >= HOURS);
@@ -43,7 +45,8 @@ function oneLevel(answer: ForecastsResponse): ModelSeriesMap {
       return copy;
     });
   }
-  return level;
+  // Held as the app holds an answer.
+  return parseForecastsResponse({ level })!.level;
 }
 
 export function benchDetail(

@@ -9,7 +9,7 @@ import {
 } from '../../src/forecast/aggregate/freezingLevels';
 import { freezingRangesByDay } from '../../src/forecast/aggregate/freezingRanges';
 import { splitResortKey } from '../../src/forecast/common/resortKey';
-import type { ForecastsResponse } from '../../src/forecast/store/types';
+import type { Forecasts } from '../../src/forecast/store/types';
 
 const WARM_UP_ROUNDS = 20;
 const ROUNDS = 25;
@@ -19,7 +19,7 @@ const PASSES = 10;
  * @param aggregationMs the hourly aggregation of every key of the answer, from the
  *   forecast bench of the same run
  */
-export function benchFreezing(answer: ForecastsResponse, aggregationMs: number): void {
+export function benchFreezing(answer: Forecasts, aggregationMs: number): void {
   const resorts = new Map<string, LevelHours>();
   for (const [key, models] of Object.entries(answer)) {
     const { name, level } = splitResortKey(key);

@@ -91,9 +91,10 @@ async function cardsDrawn(page: Page, from: number, expected: number) {
 async function heapMb(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // Typed arrays keep their numbers outside the heap proper: counted too.
+  const { usedSize, backingStorageSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
-  return usedSize / 1_000_000;
+  return (usedSize + backingStorageSize) / 1_000_000;
 }
 
 async function overviewRun(browser: Browser, appUrl: string, favourites: Mountain[]) {

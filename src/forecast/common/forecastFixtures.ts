@@ -24,3 +24,7 @@ export function daysOfHours(days: number, fields: Partial<ForecastHour> = {}): F
 export function modelsOf(codes: readonly string[], series: ForecastHour[]): ModelSeriesMap {
   return Object.fromEntries(codes.map((c) => [c, series]));
 }
+
+/** Held forecasts as the plain points they stand for (held hours read through getters). */
+export const asPlain = (held: unknown): unknown =>
+  held === undefined ? undefined : JSON.parse(JSON.stringify(held));

@@ -10,7 +10,7 @@ import type { ForecastDetailParams } from '#/app/routes';
 import { type FavoritesValue, useFavorites } from '#/favorites/store/FavoritesProvider';
 import type { Mountain } from '#/favorites/types';
 import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
-import { dayOfHours, daysOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
+import { asPlain, dayOfHours, daysOfHours, modelsOf } from '#/forecast/common/forecastFixtures';
 import type { ForecastsResponse } from '#/forecast/store/types';
 import { deferred } from '#/shared/deferred';
 
@@ -253,7 +253,7 @@ describe('the forecast page', () => {
     strips.mockClear();
     fireEvent.press(within(cardOf('Dwa Poziomy')).getByRole('checkbox', { name: 'ICON' }));
     expect(aggregate).toHaveBeenCalledTimes(1);
-    expect(aggregate.mock.calls[0]).toEqual([
+    expect(asPlain(aggregate.mock.calls[0])).toEqual([
       ANSWER['Dwa Poziomy_BOTTOM'],
       ['ECMWF_IFS025', 'KNMI_HARMONIE_AROME_EUROPE'],
     ]);

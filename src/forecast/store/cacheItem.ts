@@ -5,14 +5,9 @@ import { strFromU8, strToU8, unzlibSync, Zlib, zlibSync } from 'fflate';
 
 import { slicePause } from '#/shared/nextTask';
 
+import type { HeldHour, TextPool } from './heldSeries';
 import { decodeSeries, encodeSeries } from './seriesColumns';
-import type {
-  ForecastHour,
-  Forecasts,
-  ForecastsResponse,
-  ModelSeriesMap,
-  ResortKey,
-} from './types';
+import type { Forecasts, LooseSeriesMap, ResortKey } from './types';
 
 export interface ForecastsCache {
   /** Milliseconds since the epoch: when the load that produced `data` began. */
@@ -102,17 +97,18 @@ export async function encodeCacheItemInSlices(cache: ForecastsCache): Promise<st
   return itemText(cache.timestamp, packed);
 }
 
-function decodePayload(payload: unknown): ForecastsResponse | null {
+function decodePayload(payload: unknown): Forecasts | null {
   if (!Array.isArray(payload)) return null;
-  const entries: [string, ModelSeriesMap][] = [];
+  const entries: [string, LooseSeriesMap][] = [];
+  const pool: TextPool = new Map();
   for (const entry of payload) {
     if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !Array.isArray(entry[1])) {
       return null;
     }
-    const models: [string, ForecastHour[]][] = [];
+    const models: [string, HeldHour[]][] = [];
     for (const model of entry[1] as unknown[]) {
       if (!Array.isArray(model) || typeof model[0] !== 'string') return null;
-      const series = decodeSeries(model[1]);
+      const series = decodeSeries(model[1], pool);
       if (series === null) return null;
       models.push([model[0], series]);
     }

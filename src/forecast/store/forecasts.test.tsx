@@ -16,6 +16,7 @@ import {
 import { type FavoritesValue, useFavorites } from '#/favorites/store/FavoritesProvider';
 import { FAVORITES_STORAGE_KEY } from '#/favorites/store/favoritesStorage';
 import type { Mountain } from '#/favorites/types';
+import { asPlain } from '#/forecast/common/forecastFixtures';
 import { resortKeysFor } from '#/forecast/common/resortKey';
 import { forecastFailureText } from '#/forecast/copy';
 import { deferred } from '#/shared/deferred';
@@ -66,7 +67,7 @@ function Probe() {
   return null;
 }
 
-const held = (name: string) => store.data?.byName.get(name)?.data?.forecasts;
+const held = (name: string) => asPlain(store.data?.byName.get(name)?.data?.forecasts);
 const heldNames = () =>
   [...(store.data?.byName ?? [])].filter(([, s]) => s.data !== null).map(([name]) => name);
 
@@ -101,7 +102,7 @@ const toggle = async (mountain: Mountain) => {
 };
 const keptItem = async (name: string) => {
   await settle();
-  return decodeCacheItem(await AsyncStorage.getItem(forecastItemKey(name)));
+  return asPlain(decodeCacheItem(await AsyncStorage.getItem(forecastItemKey(name))));
 };
 const cacheOf = (name: string, age: number): ForecastsCache => ({
   timestamp: T0 - age,
@@ -131,7 +132,7 @@ describe('the favourites’ forecasts, one resort at a time', () => {
     ]);
     expect(store).toMatchObject({ loading: false, refreshing: false, error: null });
     expect(held('Alfa')).toEqual(answerFor('Alfa'));
-    expect(store.data?.merged).toEqual({ ...answerFor('Alfa'), ...answerFor('Beta') });
+    expect(asPlain(store.data?.merged)).toEqual({ ...answerFor('Alfa'), ...answerFor('Beta') });
     expect(await keptItem('Beta')).toEqual(cacheOf('Beta', 0));
   });
 
@@ -296,7 +297,7 @@ describe('a change of the favourites asks for exactly the resorts it should', ()
     await renderScreen(WithDetail, { favorites: [A] });
     await settle();
     expect(asked()).toEqual(['Alfa', 'Delta']);
-    expect(outside!.data?.forecasts).toEqual(answerFor('Delta'));
+    expect(asPlain(outside!.data?.forecasts)).toEqual(answerFor('Delta'));
     expect(await keptItem('Delta')).toBeNull();
     expect(await keptItem('Alfa')).not.toBeNull();
     await toggle(D);

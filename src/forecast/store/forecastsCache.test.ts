@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '#/api/log';
+import { asPlain } from '#/forecast/common/forecastFixtures';
 
 import { encodeCacheItem } from './cacheItem';
 import {
@@ -30,7 +31,7 @@ describe('writing a resort’s kept forecasts', () => {
   it('writes the item, which reads back with its length', async () => {
     expect(await writeKeptForecast('A', CACHE, always, plenty)).toBe(encodeCacheItem(CACHE).length);
     expect(await storedItem()).toBe(encodeCacheItem(CACHE));
-    expect(await readKeptForecasts()).toEqual([
+    expect(asPlain(await readKeptForecasts())).toEqual([
       { name: 'A', cache: CACHE, chars: encodeCacheItem(CACHE).length },
     ]);
   });

@@ -1,3 +1,4 @@
+import { asPlain } from '#/forecast/common/forecastFixtures';
 import { resortKeysFor } from '#/forecast/common/resortKey';
 import { parseJsonInSlices } from '#/shared/parseJsonInSlices';
 
@@ -20,7 +21,7 @@ describe('parseForecastsResponse', () => {
       A_BOTTOM: null,
       B: { ECMWF: { dateTime: '2026-01-10T08:00' } },
     };
-    expect(parseForecastsResponse(body)).toEqual({
+    expect(asPlain(parseForecastsResponse(body))).toEqual({
       A_TOP: { ECMWF: [{ dateTime: '2026-01-10T08:00' }] },
       B: {},
     });

@@ -1,17 +1,18 @@
 import { isPlainObject } from '#/shared/guards';
 
+import { holdPoints, type TextPool } from './heldSeries';
 import type { Forecasts, LoosePoint, LooseSeriesMap } from './types';
 
-// Points keep their fields as sent (typed loose): the aggregations count a field only where
-// it is a number, so only points that are not objects at all are dropped here.
-function guardSeries(series: unknown[]): LoosePoint[] {
-  return series.every(isPlainObject) ? series : series.filter(isPlainObject);
+// Points that are not objects are dropped; the others are held in columns, where a field
+// of the wrong type reads as absent (as the aggregations counted it before).
+function guardSeries(series: unknown[], pool: TextPool): LoosePoint[] {
+  return holdPoints(series.every(isPlainObject) ? series : series.filter(isPlainObject), pool);
 }
 
-function guardModels(models: Record<string, unknown>): LooseSeriesMap {
+function guardModels(models: Record<string, unknown>, pool: TextPool): LooseSeriesMap {
   const entries: [string, LoosePoint[]][] = [];
   for (const [code, series] of Object.entries(models)) {
-    if (Array.isArray(series)) entries.push([code, guardSeries(series)]);
+    if (Array.isArray(series)) entries.push([code, guardSeries(series, pool)]);
   }
   // fromEntries defines own properties, so a key such as "__proto__" stays a plain key.
   return Object.fromEntries(entries);
@@ -25,8 +26,9 @@ function guardModels(models: Record<string, unknown>): LooseSeriesMap {
 export function parseForecastsResponse(body: unknown): Forecasts | null {
   if (!isPlainObject(body)) return null;
   const entries: [string, LooseSeriesMap][] = [];
+  const pool: TextPool = new Map();
   for (const [key, models] of Object.entries(body)) {
-    if (isPlainObject(models)) entries.push([key, guardModels(models)]);
+    if (isPlainObject(models)) entries.push([key, guardModels(models, pool)]);
   }
   return Object.fromEntries(entries);
 }

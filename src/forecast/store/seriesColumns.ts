@@ -4,12 +4,8 @@
 // would not is kept as it stands.
 import { isFiniteNumber } from '#/shared/guards';
 
-import {
-  FORECAST_NUMBER_FIELDS,
-  type ForecastHour,
-  type ForecastNumberField,
-  type LoosePoint,
-} from './types';
+import { type HeldHour, holdSeries, type TextPool } from './heldSeries';
+import { FORECAST_NUMBER_FIELDS, type ForecastNumberField, type LoosePoint } from './types';
 
 /**
  * The number fields in column order. The order is part of the cache format: a change to
@@ -177,7 +173,8 @@ function decodeNumbers(column: unknown, n: number): (number | null)[] | null {
   });
 }
 
-export function decodeSeries(encoded: unknown): ForecastHour[] | null {
+/** The series held in columns (see heldSeries), or null when it is not what encodeSeries wrote. */
+export function decodeSeries(encoded: unknown, pool: TextPool): HeldHour[] | null {
   if (!Array.isArray(encoded) || encoded.length !== 4) return null;
   const [n, timeColumn, runColumn, numberColumns] = encoded as unknown[];
   if (!Number.isSafeInteger(n) || (n as number) < 0) return null;
@@ -192,19 +189,5 @@ export function decodeSeries(encoded: unknown): ForecastHour[] | null {
     if (values === null) return null;
     columns.push(values);
   }
-  const points = new Array<ForecastHour>(count);
-  for (let i = 0; i < count; i++) {
-    // Only the fields that were there: a point reads back as the guard let it through.
-    const point: ForecastHour = {};
-    const dateTime = timeAt(i);
-    if (dateTime !== null) point.dateTime = dateTime;
-    const run = runAt(i);
-    if (run !== null) point.forecastRunTime = run;
-    for (let f = 0; f < NUMBER_FIELDS.length; f++) {
-      const v = columns[f][i];
-      if (v !== null) point[NUMBER_FIELDS[f]] = v;
-    }
-    points[i] = point;
-  }
-  return points;
+  return holdSeries(count, (i, f) => columns[f][i], timeAt, runAt, pool);
 }
