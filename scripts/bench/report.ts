@@ -7,6 +7,7 @@ import { CATALOGUE, TOP_ONLY_RESORTS } from '../../backend/data/catalogue';
 import { generateForecasts } from '../../backend/data/forecasts';
 import { snowReports } from '../../backend/data/snow';
 import { resortKeysFor } from '../../src/forecast/common/resortKey';
+import { parseForecastsResponse } from '../../src/forecast/store/parseForecastsResponse';
 import type { Forecasts } from '../../src/forecast/store/types';
 import { rankFavorites, type RankingInputs } from '../../src/report/score/rankFavorites';
 import { localDayKey } from '../../src/shared/dateTexts';
@@ -49,10 +50,12 @@ function inputsPass(forecasts: Forecasts, warunBody: unknown, snow: RankingInput
 
 export function benchReport(): void {
   const favorites = CATALOGUE.filter((m) => !TOP_ONLY_RESORTS.has(m.name)).slice(0, FAVOURITES);
-  // Through JSON, so the points and windows are wire objects as the app receives them.
-  const forecasts = JSON.parse(
-    JSON.stringify(generateForecasts(resortKeysFor(favorites), { seed: SEED, now: NOW })),
-  ) as Forecasts;
+  // Through JSON (and the forecasts through their guard), as the app holds them.
+  const forecasts: Forecasts = parseForecastsResponse(
+    JSON.parse(
+      JSON.stringify(generateForecasts(resortKeysFor(favorites), { seed: SEED, now: NOW })),
+    ),
+  )!;
   const warunBody = buildBody(favorites.map((m) => m.name));
   const inputs: RankingInputs = {
     favorites,
