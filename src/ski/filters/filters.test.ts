@@ -11,6 +11,7 @@ import { nextTempRange } from './nextTempRange';
 import { parseVisibilityKmMin } from './parseVisibility';
 import { resortDaylight, resortPoints } from './resortDaylight';
 import { timeWindowKeyFromInterval } from './timeWindowKeyFromInterval';
+import { hoursInDaylight } from './windowInDaylight';
 
 /** A window that passes the defaults; each case changes what it tests. */
 function win(interval: Partial<WindowInterval> = {}, exposure: string | null = 'S'): WeatherWindow {
@@ -161,6 +162,18 @@ describe('sunshine only by daylight', () => {
     ['IRRELEVANT', ['05-07', '08-10', '14-16', '17-19', '20-22']],
   ])('a clear sky under %p passes only in the slots %p', (mode, slots) => {
     expect(passing(mode)).toEqual(slots);
+  });
+
+  // Sun up from 07:30 to 16:00: a window passes with the sun up for at least half of it.
+  it.each<[number, number, boolean]>([
+    [6, 9, true], // 1.5 of 3 hours: exactly half
+    [5, 9, false], // 1.5 of 4
+    [15, 18, false], // 1 of 3
+    [14, 17, true], // 2 of 3
+    [8, 8, true], // one instant, in daylight
+    [17, 17, false], // one instant, after sunset
+  ])('from %p to %p h is in daylight: %p', (from, to, lit) => {
+    expect(hoursInDaylight(from, to, { from: 7.5, to: 16 })).toBe(lit);
   });
 
   it('a resort without coordinates is reckoned at the region’s point, not all day or never', () => {
