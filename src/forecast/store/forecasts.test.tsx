@@ -226,6 +226,20 @@ describe('the favourites’ forecasts, one resort at a time', () => {
     expect(asked()).toEqual(['Alfa', 'Beta', 'Alfa', 'Beta']);
   });
 
+  it('a slow answer is stale 30 minutes after its load began, not after it came', async () => {
+    const slow = deferred<unknown>();
+    post.mockImplementationOnce(() => slow.promise);
+    const screen = await renderScreen(Probe, { favorites: [A] });
+    await settle();
+    clock.advance(5 * MIN);
+    await act(async () => slow.resolve(answerFor('Alfa')));
+    await settle();
+    expect(held('Alfa')).toEqual(answerFor('Alfa'));
+    // 26 minutes after the answer, 31 after the load's start: asked again.
+    await refocus(screen, 26 * MIN);
+    expect(asked()).toEqual(['Alfa', 'Alfa']);
+  });
+
   it('a failed cache write is only a warning: the forecasts show and the load still counts', async () => {
     const setItem = AsyncStorage.setItem as jest.Mock;
     const plain = setItem.getMockImplementation()!;
