@@ -7,33 +7,33 @@
 // main-thread task while the big answers are shaped.
 // Usage: npm run bench:start   (BENCH_KEEP=1 keeps the temporary folder; BENCH_ONLY=shaping
 // measures only the overview and the Warun report)
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import {
+  CHROME,
+  freePorts,
+  longestTaskFromFirstAnswer,
+  openDrawerEntry,
+  QUIET_FLAGS,
+  ROOT,
+  run,
+  startServer,
+  TRACE_CATEGORIES,
+  waitFor,
+} from './browser';
 import { median } from './timing';
 
-const ROOT = resolve(__dirname, '../..');
-// Debian's Chromium; never a downloaded browser.
-const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const LIGHTHOUSE_RUNS = 3;
 const PAINT_PAIRS = 7;
 const OVERVIEW_PAIRS = 5;
 const MANY_FAVOURITES = 20;
 // After the first update line: the rest of the cards and the cache write.
 const SETTLE_MS = 3000;
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-
 const GOALS = {
   tti: 1.2,
   tbt: 1.5,
@@ -47,36 +47,6 @@ const GOALS = {
 };
 // After the first "Ulubione": what the start draws next, the largest paint included.
 const PAINT_SETTLE_MS = 1500;
-
-const children: ChildProcess[] = [];
-// Each server runs in a process group of its own, ended whole with the benchmark: the
-// tools in between (tsx and its loader) would otherwise leave it running.
-process.on('exit', () => {
-  for (const child of children) {
-    if (child.exitCode !== null || child.pid === undefined) continue;
-    try {
-      process.kill(-child.pid);
-    } catch {
-      // already gone
-    }
-  }
-});
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(1));
-
-function run(command: string, args: string[], options: { cwd?: string; env?: NodeJS.ProcessEnv }) {
-  execFileSync(command, args, {
-    cwd: options.cwd ?? ROOT,
-    env: { ...process.env, ...options.env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-function freePorts(count: number): number[] {
-  const out = execFileSync('node', [join(ROOT, 'scripts/free-port.js'), String(count)], {
-    encoding: 'utf8',
-  });
-  return out.trim().split('\n').map(Number);
-}
 
 /** The bare app beside the repository, or beside one of its parents (a work tree). */
 function bareAppSource(): string {
@@ -102,46 +72,23 @@ function exportBare(out: string): void {
     rmSync(dir, { recursive: true, force: true });
     cpSync(source, dir, { recursive: true, filter: (p) => !p.includes('node_modules') });
     console.log(`installing the bare app in ${dir} …`);
-    run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+    run('npm', ['ci', '--no-audit', '--no-fund'], {}, dir);
     writeFileSync(marker, '');
   } else {
     cpSync(source, dir, { recursive: true, filter: (p) => !p.includes('node_modules') });
   }
   // The same switches as scripts/export-web.sh.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: dir,
-    env: {
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out],
+    {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
-  });
-}
-
-function start(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
-  const child = spawn(command, args, {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-}
-
-async function waitFor(url: string): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      const res = await fetch(url);
-      await res.arrayBuffer();
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not answer within a minute`);
+    dir,
+  );
 }
 
 interface Lab {
@@ -281,14 +228,6 @@ interface Shaping {
   arrived: number;
 }
 
-async function openDrawerEntry(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Otwórz menu' }).locator('visible=true').first().click();
-  await page
-    .getByTestId('drawer-content')
-    .getByRole('button', { name: label, exact: true })
-    .click();
-}
-
 /** Longest task that started after the first answer whose address contains `part` began to arrive. */
 async function longestTaskAfter(page: Page, part: string): Promise<number> {
   return page.evaluate((p) => {
@@ -348,7 +287,7 @@ async function overviewRun(browser: Browser, url: string, favourites: unknown[])
     );
     const shownAt = (await handle.jsonValue()) as number;
     await page.waitForTimeout(SETTLE_MS);
-    const cpu = longestCpuTask(await browser.stopTracing(), '/forecasts/');
+    const cpu = longestTaskFromFirstAnswer(await browser.stopTracing(), '/forecasts/');
     const pressedAt = await page.evaluate(
       () => (window as unknown as { __benchPressedAt: number }).__benchPressedAt,
     );
@@ -389,51 +328,11 @@ async function warunRun(browser: Browser, url: string, favourites: unknown[]): P
     await page.goto(new URL('warun', url).href);
     await page.getByTestId('warun-list').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
-    const cpu = longestCpuTask(await browser.stopTracing(), '/ski/v2/report/');
+    const cpu = longestTaskFromFirstAnswer(await browser.stopTracing(), '/ski/v2/report/');
     return [await longestTaskAfter(page, '/ski/v2/report/'), cpu];
   } finally {
     await context.close();
   }
-}
-
-// Tasks, with their thread time, and the requests.
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
-
-interface TraceEvent {
-  name: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  args?: { data?: { url?: string; requestId?: string } };
-}
-
-/**
- * From a trace of the page: the longest task's thread time on the page's main thread
- * after the answer whose address contains `part` began to arrive, ms. Thread time leaves
- * out the waits of a busy machine that stretch the tasks' wall time.
- */
-function longestCpuTask(trace: Buffer, part: string): number {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const sent = events.find(
-    (e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(part),
-  );
-  const id = sent?.args?.data?.requestId;
-  const arrival = events.find(
-    (e) =>
-      e.name === 'ResourceReceiveResponse' && id !== undefined && e.args?.data?.requestId === id,
-  );
-  if (!arrival) return NaN;
-  return events
-    .filter(
-      (e) =>
-        e.name === 'RunTask' &&
-        e.pid === arrival.pid &&
-        e.tid === arrival.tid &&
-        e.ts >= arrival.ts,
-    )
-    .reduce((m, e) => Math.max(m, (e.tdur ?? e.dur ?? 0) / 1000), 0);
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -578,13 +477,20 @@ async function main(): Promise<void> {
   const appDist = join(work, 'app');
   const bareDist = join(work, 'bare');
   console.log('exporting …');
-  run('bash', ['scripts/export-web.sh', appDist, `${backendOrigin}/ski`], {});
+  run('bash', ['scripts/export-web.sh', appDist, `${backendOrigin}/ski`]);
   if (!shapingOnly) exportBare(bareDist);
 
-  start('npx', ['tsx', 'backend/main.ts'], { PORT: String(backendPort), HOST: '127.0.0.1' });
-  start('npx', ['tsx', 'scripts/serve-web.ts', '--dir', appDist, '--port', String(appPort)]);
+  startServer('npx', ['tsx', 'backend/main.ts'], { PORT: String(backendPort), HOST: '127.0.0.1' });
+  startServer('npx', ['tsx', 'scripts/serve-web.ts', '--dir', appDist, '--port', String(appPort)]);
   if (!shapingOnly) {
-    start('npx', ['tsx', 'scripts/serve-web.ts', '--dir', bareDist, '--port', String(barePort)]);
+    startServer('npx', [
+      'tsx',
+      'scripts/serve-web.ts',
+      '--dir',
+      bareDist,
+      '--port',
+      String(barePort),
+    ]);
   }
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const bareUrl = `http://127.0.0.1:${barePort}/`;
