@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { catalogue, resetBackend } from './support/backend';
+import { catalogue, resetBackend, setFault } from './support/backend';
 import { FAVORITES_KEY } from './support/shared';
 
 // Every screen and open sheet, audited in both schemes. A screen's owner adds its rows
@@ -19,11 +19,15 @@ interface AuditRow {
    * panel, which is not held to it.
    */
   column?: number | false;
+  /** Endpoints whose first request fails, for a screen's failure state. */
+  faults?: string[];
 }
 
 const text = (t: string) => (page: Page) => page.getByText(t, { exact: true }).first();
 const testId = (prefix: string) => (page: Page) =>
   page.locator(`[data-testid^="${prefix}"]`).locator('visible=true').first();
+const retryLine = (page: Page) =>
+  page.getByRole('button', { name: 'Spróbuj ponownie' }).locator('visible=true').first();
 const press = (name: string) => (page: Page) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
 // The name stays as written, so the resort put in for FIRST is found; the browser encodes
@@ -93,6 +97,9 @@ const ROWS: AuditRow[] = [
   { name: 'stations, a card unfolded and information', path: '/stacje', open: unfoldStation, ready: testId('station-history') },
   { name: 'directory', path: '/osrodki', ready: testId('resort-') },
   { name: 'settings', path: '/ustawienia', ready: text('Tryb ciemny') },
+  { name: 'overview, a first load failed', path: '/prognoza', favorites: 1, faults: ['forecasts'], ready: retryLine, column: false },
+  { name: 'snow reports, a first load failed', path: '/snieg', faults: ['snow'], ready: retryLine, column: false },
+  { name: 'directory, a first load failed', path: '/osrodki', faults: ['mountains'], ready: retryLine, column: false },
 ];
 
 const BLOCKING = new Set(['serious', 'critical']);
@@ -123,6 +130,9 @@ test.beforeEach(async ({ request }) => {
 
 async function openRow(page: Page, request: APIRequestContext, row: AuditRow, scheme: Scheme) {
   const resorts = await catalogue(request);
+  for (const endpoint of row.faults ?? []) {
+    await setFault(request, endpoint, 'status', { status: 503, times: 1 });
+  }
   const storage: Record<string, string> = { 'firnak-theme': scheme };
   if (row.favorites) {
     storage[FAVORITES_KEY] = JSON.stringify(resorts.slice(0, row.favorites));
