@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { type FlatListProps, View } from 'react-native';
 
 import type { Failure } from '#/api/failure';
 import type { SourceState } from '#/api/sourceState';
-import { useTheme } from '#/theme/ThemeProvider';
-import { contentColumn, space } from '#/theme/tokens';
 
 import { StatusLines } from './HeldDataStatus';
+import { ScreenList } from './Screen';
 import { StateMessage } from './StateMessage';
 
 export interface HeldDataListProps<T> extends Omit<
@@ -29,7 +28,7 @@ export interface HeldDataListProps<T> extends Omit<
 }
 
 /**
- * A screen's list of loaded data in the content column. With nothing held: a spinner
+ * A screen's list of loaded data in the content column, drawn in a fixed `Screen`. With nothing held: a spinner
  * while loading, the failure alone after one, with "Spróbuj ponownie". With data held,
  * the list stays (and keeps its scroll position) through reloads, with the progress and
  * the failure above it.
@@ -44,7 +43,6 @@ export function HeldDataList<T>({
   controls,
   ...list
 }: HeldDataListProps<T>) {
-  const { colors } = useTheme();
   const loading = source.loading || source.refreshing || drawing;
   const failure = source.error === null ? null : failureText(source.error);
   if (!held && loading) return <StateMessage spinner testID={`${testIDPrefix}-loading`} />;
@@ -54,10 +52,7 @@ export function HeldDataList<T>({
     );
   }
   return (
-    <FlatList
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[contentColumn, styles.page]}
-      keyboardShouldPersistTaps="handled"
+    <ScreenList
       testID={`${testIDPrefix}-list`}
       ListHeaderComponent={
         <View>
@@ -70,7 +65,3 @@ export function HeldDataList<T>({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: space.lg, paddingBottom: space.xxl + space.md },
-});

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Screen, ScreenList } from '#/components/Screen';
 import { SearchField } from '#/components/SearchField';
 import { DIRECTORY_LOADING_TEXT } from '#/favorites/copy';
 import { CatalogueEmpty, CatalogueState, CatalogueStatus } from '#/favorites/screen/CatalogueState';
@@ -46,10 +47,14 @@ export function SkiStationsScreen() {
 
   // A catalogue held stays through a reload and after its failure, under their lines.
   if (resorts.length === 0) {
-    return <CatalogueState source={catalogue} loadingText={DIRECTORY_LOADING_TEXT} tone="strong" />;
+    return (
+      <Screen background="navigation">
+        <CatalogueState source={catalogue} loadingText={DIRECTORY_LOADING_TEXT} tone="strong" />
+      </Screen>
+    );
   }
   return (
-    <View style={styles.fill}>
+    <Screen background="navigation">
       {/* Outside the list, so a search that finds nothing keeps its field. */}
       <View style={[contentColumn, styles.search]}>
         <SearchField
@@ -60,22 +65,20 @@ export function SkiStationsScreen() {
           testID="directory-search"
         />
       </View>
-      <FlatList
+      <ScreenList
         ListHeaderComponent={<CatalogueStatus source={catalogue} tone="strong" />}
         ListEmptyComponent={<CatalogueEmpty tone="strong" />}
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderCard}
         extraData={favorites}
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={[contentColumn, styles.list]}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   search: { paddingHorizontal: 12, paddingTop: 12 },
   list: { padding: 12, paddingTop: 0, gap: 12 },
 });

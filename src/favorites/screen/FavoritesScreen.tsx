@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { Screen } from '#/components/Screen';
 import { useInfoSheet } from '#/components/useInfoSheet';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
 import type { Mountain } from '#/favorites/types';
@@ -11,8 +12,7 @@ import { AddStationButton } from './AddStationButton';
 import { EmptyFavorites } from './EmptyFavorites';
 import { FavoritesHeader } from './FavoritesHeader';
 import { MountainCard } from './MountainCard';
-import { overPhotoStyles } from './overPhoto';
-import { PhotoBackdrop } from './PhotoBackdrop';
+import { FAVORITES_PHOTO, overPhotoStyles } from './overPhoto';
 import { PickerModal } from './PickerModal';
 
 const keyOf = (m: Mountain) => m.name;
@@ -40,7 +40,7 @@ export function FavoritesScreen() {
 
   const addButton = <AddStationButton onPress={openPicker} />;
   return (
-    <PhotoBackdrop>
+    <Screen background={FAVORITES_PHOTO} column>
       <FavoritesHeader sheet={sheet} />
       <View style={overPhotoStyles.content}>
         {/* Until the list is read there is nothing to say: neither "none" nor a list. */}
@@ -56,6 +56,6 @@ export function FavoritesScreen() {
         )}
       </View>
       <PickerModal visible={pickerOpen} onClose={closePicker} />
-    </PhotoBackdrop>
+    </Screen>
   );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { Screen } from '#/components/Screen';
 import { useDialogName } from '#/components/useDialogName';
 
-import { overPhotoStyles } from './overPhoto';
-import { PhotoBackdrop } from './PhotoBackdrop';
+import { FAVORITES_PHOTO, overPhotoStyles } from './overPhoto';
 import { PICKER_TITLE, PickerHeader } from './PickerHeader';
 import { PickerResultsLoader } from './PickerResultsLoader';
 
@@ -17,11 +17,11 @@ export function MountainPickerModal({ onClose }: { onClose(): void }) {
   const [query, setQuery] = useState('');
   const nameDialog = useDialogName(PICKER_TITLE);
   return (
-    <PhotoBackdrop ref={nameDialog}>
+    <Screen background={FAVORITES_PHOTO} column ref={nameDialog}>
       <PickerHeader query={query} onQuery={setQuery} onBack={onClose} />
       <View style={overPhotoStyles.content}>
         <PickerResultsLoader query={query} />
       </View>
-    </PhotoBackdrop>
+    </Screen>
   );
 }

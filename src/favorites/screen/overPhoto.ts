@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import type { ScreenPhoto } from '#/components/Screen';
 import { OVER_PHOTO } from '#/theme/fixedColors';
 import { space } from '#/theme/tokens';
+
+/** The favourites photo, behind the favourites, the picker and the report without any. */
+export const FAVORITES_PHOTO: ScreenPhoto = {
+  source: require('#/assets/background/ulubione.webp'),
+  overlay: OVER_PHOTO.overlay,
+};
 
 /** Bands and centred content of the screens drawn over the favourites photo. */
 export const overPhotoStyles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { readForecastDetailParams } from '#/app/detailRouteParams';
 import type { ForecastDetailParams, RootStackParamList } from '#/app/routes';
 import { HeldDataStatus } from '#/components/HeldDataStatus';
 import { RetryButton } from '#/components/RetryButton';
+import { Screen } from '#/components/Screen';
 import { StateMessage } from '#/components/StateMessage';
 import { Text } from '#/components/Text';
 import { useInfoSheet } from '#/components/useInfoSheet';
@@ -44,7 +45,13 @@ export function ForecastDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ForecastDetail'>>();
   // An address typed or edited by hand may carry anything.
   const params = readForecastDetailParams(route.params);
-  if (params === null) return <StateMessage message="Brak danych prognozy." tone="secondary" />;
+  if (params === null) {
+    return (
+      <Screen>
+        <StateMessage message="Brak danych prognozy." tone="secondary" />
+      </Screen>
+    );
+  }
   return <ForecastDetail params={params} />;
 }
 
@@ -172,54 +179,45 @@ export function ForecastDetail({ params }: { params: ForecastDetailParams }) {
   }
 
   return (
-    <ScrollView
-      ref={scroller}
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.page}
+    <Screen
+      scroll
+      gutter="narrow"
+      columnWidth={sizes.columnWidth}
+      scrollRef={scroller}
+      onColumnLayout={toDay.onColumnLayout}
       testID="detail-page"
     >
-      <View
-        style={[styles.column, { maxWidth: sizes.columnWidth }]}
-        onLayout={toDay.onColumnLayout}
-      >
-        <TopTabsBar
-          activeTab={activeTabOf(mode, shownLevel)}
-          onPressTopWeather={onPressTopWeather}
-          onPressBottomWeather={onPressBottomWeather}
-          onPressStations={onPressStations}
-        />
-        <ForecastHeader
-          resortLabel={resortLabel}
-          elevationLabel={label}
-          modelNames={modelNames}
-          selectedModels={ticked}
-          onToggleModel={toggleModel}
-          showModels={!stations}
-          cameraLink={cameraLink}
-          sheet={sheet}
-        />
-        {stations ? (
-          <StationsCard radiusKm={radiusKm} onRadiusChange={setRadiusKm} lat={lat} lon={lon} />
+      <TopTabsBar
+        activeTab={activeTabOf(mode, shownLevel)}
+        onPressTopWeather={onPressTopWeather}
+        onPressBottomWeather={onPressBottomWeather}
+        onPressStations={onPressStations}
+      />
+      <ForecastHeader
+        resortLabel={resortLabel}
+        elevationLabel={label}
+        modelNames={modelNames}
+        selectedModels={ticked}
+        onToggleModel={toggleModel}
+        showModels={!stations}
+        cameraLink={cameraLink}
+        sheet={sheet}
+      />
+      {stations ? (
+        <StationsCard radiusKm={radiusKm} onRadiusChange={setRadiusKm} lat={lat} lon={lon} />
+      ) : null}
+      {/* Kept while the stations show, so coming back draws no day again. */}
+      <View style={stations && styles.hidden} onLayout={toDay.onBodyLayout}>
+        {forecasts !== null ? (
+          <HeldDataStatus source={source} failureText={forecastFailureText} testIDPrefix="detail" />
         ) : null}
-        {/* Kept while the stations show, so coming back draws no day again. */}
-        <View style={stations && styles.hidden} onLayout={toDay.onBodyLayout}>
-          {forecasts !== null ? (
-            <HeldDataStatus
-              source={source}
-              failureText={forecastFailureText}
-              testIDPrefix="detail"
-            />
-          ) : null}
-          {forecastBody}
-        </View>
+        {forecastBody}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 6, paddingTop: space.md, paddingBottom: 32 },
-  column: { width: '100%', alignSelf: 'center' },
   hidden: { display: 'none' },
   message: { textAlign: 'center', marginTop: space.xxl },
   spinner: { marginTop: space.xxl },

@@ -5,6 +5,7 @@ import type { ViewToken } from 'react-native';
 
 import type { Failure } from '#/api/failure';
 import { HeldDataList } from '#/components/HeldDataList';
+import { Screen } from '#/components/Screen';
 import { StateMessage } from '#/components/StateMessage';
 import { useInfoSheet } from '#/components/useInfoSheet';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
@@ -40,6 +41,14 @@ export function overviewFailureText(failure: Failure, failed: number, total: num
 }
 
 export function ForecastScreen() {
+  return (
+    <Screen>
+      <Overview />
+    </Screen>
+  );
+}
+
+function Overview() {
   const { favorites } = useFavorites();
   const source = useFavoriteForecasts();
   const ready = useForecastsReady();

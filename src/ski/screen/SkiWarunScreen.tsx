@@ -4,6 +4,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { HeldDataList } from '#/components/HeldDataList';
 import { HeldDataStatus } from '#/components/HeldDataStatus';
+import { Screen } from '#/components/Screen';
 import { StateMessage } from '#/components/StateMessage';
 import { Text } from '#/components/Text';
 import { useFavorites } from '#/favorites/store/FavoritesProvider';
@@ -20,7 +21,6 @@ import { WindowSheetHost, type WindowSheetHandle } from '#/ski/sheet/WindowSheet
 import { getStartEndDay } from '#/ski/store/getStartEndDay';
 import { useSkiWarun } from '#/ski/store/warunReport';
 import type { SkiDay } from '#/ski/types';
-import { useTheme } from '#/theme/ThemeProvider';
 import { contentColumn, space } from '#/theme/tokens';
 
 import type { FilterInfoId } from './filterInfo';
@@ -32,7 +32,14 @@ const NO_DAYS: SkiDay[] = [];
 
 /** The "Warun" destination: the favourites' weather windows of the coming days. */
 export function SkiWarunScreen() {
-  const { colors } = useTheme();
+  return (
+    <Screen>
+      <SkiWarun />
+    </Screen>
+  );
+}
+
+function SkiWarun() {
   const { favorites, loaded } = useFavorites();
   const source = useSkiWarun();
   const { data: report, error, retry } = source;
@@ -131,7 +138,7 @@ export function SkiWarunScreen() {
   }
   if (favoriteDays.length === 0) {
     return (
-      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <>
         <View style={[styles.status, contentColumn]}>
           <HeldDataStatus source={source} failureText={warunFailureText} testIDPrefix="warun" />
         </View>
@@ -139,12 +146,12 @@ export function SkiWarunScreen() {
           tone="secondary"
           message={`Brak danych o warunkach narciarskich dla Twoich ulubionych w zakresie dni ${range}.`}
         />
-      </View>
+      </>
     );
   }
 
   return (
-    <View style={styles.fill}>
+    <>
       <HeldDataList
         source={source}
         failureText={warunFailureText}
@@ -178,12 +185,11 @@ export function SkiWarunScreen() {
         }
       />
       <WindowSheetHost ref={sheet} />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   status: { paddingHorizontal: space.lg, paddingTop: space.lg },
   empty: { textAlign: 'center', paddingVertical: space.xxl },
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { HeldDataList } from '#/components/HeldDataList';
+import { Screen } from '#/components/Screen';
 import { SearchField } from '#/components/SearchField';
 import { TitleRow } from '#/components/TitleRow';
 import { type InfoSheet, useInfoSheet } from '#/components/useInfoSheet';
@@ -66,24 +67,26 @@ export function SnowReportsScreen() {
   const toggleLegend = useCallback(() => setLegendOpen((open) => !open), []);
 
   return (
-    <HeldDataList
-      source={source}
-      failureText={snowFailureText}
-      testIDPrefix="snow"
-      data={visible}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      header={<Title sheet={sheet} />}
-      controls={
-        <Controls
-          legendOpen={legendOpen}
-          onToggleLegend={toggleLegend}
-          query={query}
-          onQuery={setQuery}
-          sort={sort}
-          onSort={setSort}
-        />
-      }
-    />
+    <Screen>
+      <HeldDataList
+        source={source}
+        failureText={snowFailureText}
+        testIDPrefix="snow"
+        data={visible}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        header={<Title sheet={sheet} />}
+        controls={
+          <Controls
+            legendOpen={legendOpen}
+            onToggleLegend={toggleLegend}
+            query={query}
+            onQuery={setQuery}
+            sort={sort}
+            onSort={setSort}
+          />
+        }
+      />
+    </Screen>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { HeldDataList } from '#/components/HeldDataList';
+import { Screen } from '#/components/Screen';
 import { SearchField } from '#/components/SearchField';
 import { Text } from '#/components/Text';
 import { TitleRow } from '#/components/TitleRow';
@@ -99,21 +100,25 @@ export function WeatherStationsScreen() {
   );
 
   return (
-    <HeldDataList
-      source={feeds}
-      failureText={stationsFailureText}
-      testIDPrefix="stations"
-      data={visible}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      header={<Title sheet={sheet} />}
-      controls={<Controls query={query} onQuery={setQuery} source={source} onSource={setSource} />}
-      ListEmptyComponent={
-        <Text tone="secondary" style={styles.empty}>
-          Brak stacji dla podanych filtrów.
-        </Text>
-      }
-    />
+    <Screen>
+      <HeldDataList
+        source={feeds}
+        failureText={stationsFailureText}
+        testIDPrefix="stations"
+        data={visible}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        header={<Title sheet={sheet} />}
+        controls={
+          <Controls query={query} onQuery={setQuery} source={source} onSource={setSource} />
+        }
+        ListEmptyComponent={
+          <Text tone="secondary" style={styles.empty}>
+            Brak stacji dla podanych filtrów.
+          </Text>
+        }
+      />
+    </Screen>
   );
 }
 
