@@ -21,7 +21,6 @@ import {
   FORECAST_NUMBER_FIELDS,
   type ForecastHour,
   type ForecastNumberField,
-  type Forecasts,
   type ForecastsResponse,
 } from '../src/forecast/store/types';
 
@@ -49,7 +48,7 @@ type Series = readonly Point[];
 
 const { num, len } = FIELD_READS;
 
-function allSeries(answer: Forecasts): Series[] {
+function allSeries(answer: ForecastsResponse): Series[] {
   const list: Series[] = [];
   for (const key in answer) for (const code in answer[key]) list.push(answer[key][code] as Series);
   return list;
@@ -101,10 +100,12 @@ interface Case {
 
 async function main(): Promise<void> {
   const json = answerJson(resortKeys());
-  // Through JSON and the answer's guard, so the points are held as in the app.
-  const answer = parseForecastsResponse(JSON.parse(json))!;
+  // Through JSON and the answer's guard, so the series are held as in the app; the bound
+  // reads the plain objects JSON gives, whatever the app holds.
+  const wire = JSON.parse(json) as ForecastsResponse;
+  const answer = parseForecastsResponse(wire)!;
   const entries = Object.values(answer);
-  const series = allSeries(answer);
+  const series = allSeries(wire);
   const points = series.reduce((n, s) => n + s.length, 0);
 
   const bounds: Record<string, () => number> = {

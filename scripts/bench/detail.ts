@@ -31,7 +31,7 @@ const RESORT = { elevationBottom: 800, elevationTop: 1500 };
  * Five series of 168 hours from the generator's week-long ones, each model its own copy
  * with its own values, so the aggregation averages real differences.
  */
-function oneLevel(answer: ForecastsResponse): LooseSeriesMap {
+function oneLevel(answer: ForecastsResponse): ModelSeriesMap {
   const weekLong = Object.values(answer)
     .flatMap((models) => Object.values(models))
     .filter((series) => series.length >= HOURS);
@@ -45,17 +45,18 @@ function oneLevel(answer: ForecastsResponse): LooseSeriesMap {
       return copy;
     });
   }
-  // Held as the app holds an answer.
-  return parseForecastsResponse({ level })!.level;
+  return level;
 }
 
 export function benchDetail(
   answer: ForecastsResponse,
   fieldsPass: (series: readonly (readonly object[])[]) => number,
 ): void {
-  const level = oneLevel(answer);
+  const plain = oneLevel(answer);
+  // Held as the app holds an answer; the bound reads the plain points.
+  const level: LooseSeriesMap = parseForecastsResponse({ level: plain })!.level;
   const codes = Object.keys(level);
-  const series = Object.values(level);
+  const series = Object.values(plain);
   const hours = aggregateHourlyForecasts(level, codes);
   // The level's hours 4 °C warmer below and colder above, so the hours cross 0 °C between.
   const shifted = (by: number) =>
@@ -75,11 +76,7 @@ export function benchDetail(
       'all four, as on a chip press',
       () => {
         const fresh = aggregateHourlyWithSpread(level, codes);
-        return (
-          buildDailySummaries(fresh.hours).length +
-          groupHoursByDay(fresh.hours).size +
-          fresh.spread.length
-        );
+        return fresh.days.length + groupHoursByDay(fresh.hours).size + fresh.spread.length;
       },
     ],
     [
@@ -95,7 +92,7 @@ export function benchDetail(
           RESORT,
         );
         return (
-          buildDailySummaries(fresh.hours).length +
+          fresh.days.length +
           groupHoursByDay(fresh.hours).size +
           fresh.spread.length +
           freezingRangesByDay(freezing).size

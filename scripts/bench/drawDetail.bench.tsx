@@ -6,7 +6,6 @@ import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import type { ReactElement } from 'react';
 
-import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
 import type { FreezingRange } from '#/forecast/aggregate/freezingRanges';
 import { aggregateHourlyWithSpread } from '#/forecast/aggregate/spreadHourlyForecasts';
 import { ForecastChart } from '#/forecast/detail/chart/ForecastChart';
@@ -30,8 +29,7 @@ const NO_RANGES = new Map<string, FreezingRange>();
 test('drawing the chart against drawing the day list', async () => {
   const answer = generateForecasts(['Bench Resort_TOP'], { seed: 42, now: NOW });
   const models = answer['Bench Resort_TOP'];
-  const { hours, spread } = aggregateHourlyWithSpread(models, Object.keys(models));
-  const days = buildDailySummaries(hours);
+  const { hours, spread, days } = aggregateHourlyWithSpread(models, Object.keys(models));
   const hoursByDay = groupHoursByDay(hours);
   const sizes = detailTileSizes(390);
   const chartDays = days.map((d) => ({ dateKey: d.dateKey, label: d.weekdayShort }));

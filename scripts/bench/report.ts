@@ -8,7 +8,7 @@ import { generateForecasts } from '../../backend/data/forecasts';
 import { snowReports } from '../../backend/data/snow';
 import { resortKeysFor } from '../../src/forecast/common/resortKey';
 import { parseForecastsResponse } from '../../src/forecast/store/parseForecastsResponse';
-import type { Forecasts } from '../../src/forecast/store/types';
+import type { Forecasts, ForecastsResponse } from '../../src/forecast/store/types';
 import { rankFavorites, type RankingInputs } from '../../src/report/score/rankFavorites';
 import { localDayKey } from '../../src/shared/dateTexts';
 import { DEFAULT_FILTERS } from '../../src/ski/filters/filterSettings';
@@ -24,14 +24,16 @@ const PASSES = 5;
 
 const { num, len } = FIELD_READS;
 
-type Series = readonly Record<string, unknown>[];
-
 /** The fields of every point the ranking reads, the windows' fields and the snow reports'. */
-function inputsPass(forecasts: Forecasts, warunBody: unknown, snow: RankingInputs['snowReports']) {
+function inputsPass(
+  forecasts: ForecastsResponse,
+  warunBody: unknown,
+  snow: RankingInputs['snowReports'],
+) {
   let sum = plainPass(warunBody);
   for (const key in forecasts)
     for (const code in forecasts[key]) {
-      const points = forecasts[key][code] as Series;
+      const points = forecasts[key][code];
       for (let i = 0; i < points.length; i++) {
         const p = points[i];
         sum +=
@@ -50,12 +52,13 @@ function inputsPass(forecasts: Forecasts, warunBody: unknown, snow: RankingInput
 
 export function benchReport(): void {
   const favorites = CATALOGUE.filter((m) => !TOP_ONLY_RESORTS.has(m.name)).slice(0, FAVOURITES);
-  // Through JSON (and the forecasts through their guard), as the app holds them.
-  const forecasts: Forecasts = parseForecastsResponse(
-    JSON.parse(
-      JSON.stringify(generateForecasts(resortKeysFor(favorites), { seed: SEED, now: NOW })),
-    ),
-  )!;
+  const json = JSON.stringify(
+    generateForecasts(resortKeysFor(favorites), { seed: SEED, now: NOW }),
+  );
+  // Through JSON (and the forecasts through their guard), as the app holds them; the bound
+  // reads the same points as the plain objects JSON gives.
+  const forecasts: Forecasts = parseForecastsResponse(JSON.parse(json))!;
+  const plainForecasts = JSON.parse(json) as ForecastsResponse;
   const warunBody = buildBody(favorites.map((m) => m.name));
   const inputs: RankingInputs = {
     favorites,
@@ -71,7 +74,7 @@ export function benchReport(): void {
 
   const timings = timeTasks(
     [
-      ['plain pass', () => inputsPass(forecasts, warunBody, inputs.snowReports)],
+      ['plain pass', () => inputsPass(plainForecasts, warunBody, inputs.snowReports)],
       ['rankFavorites', () => rankFavorites(inputs).days.length],
     ],
     { warmUpRounds: WARM_UP_ROUNDS, rounds: ROUNDS, passes: PASSES },

@@ -1,5 +1,6 @@
 import type { Mountain } from '#/favorites/types';
-import type { Forecasts, LoosePoint } from '#/forecast/store/types';
+import { heldModels } from '#/forecast/common/forecastFixtures';
+import type { ForecastHour, Forecasts } from '#/forecast/store/types';
 import { DEFAULT_FILTERS, type FilterSettings } from '#/ski/filters/filterSettings';
 import type { SkiDay, WeatherWindow } from '#/ski/types';
 
@@ -19,16 +20,14 @@ const ALFA: Mountain = {
 const BETA: Mountain = { name: 'Beta' };
 
 /** Hours of one day with the given snowfall each, cm. */
-const snowHours = (day: string, cm: number, hours: number[]): LoosePoint[] =>
+const snowHours = (day: string, cm: number, hours: number[]): ForecastHour[] =>
   hours.map((h) => ({ dateTime: `${day}T${String(h).padStart(2, '0')}:00`, snowfall: cm }));
 
 const HOURS_0_23 = Array.from({ length: 24 }, (_, h) => h);
 
 /** Two models with the same series (their mean is the series), or each its own. */
-const level = (points: LoosePoint[], other: LoosePoint[] = points) => ({
-  ECMWF: points,
-  ICON: other,
-});
+const level = (points: ForecastHour[], other: ForecastHour[] = points) =>
+  heldModels({ ECMWF: points, ICON: other });
 
 const SNOW_ON = { ...DEFAULT_ALERT_SETTINGS, freshSnow: true };
 const WINDOWS_ON = { ...DEFAULT_ALERT_SETTINGS, windows: true };
@@ -171,8 +170,8 @@ describe('fresh snow at the top', () => {
               { dateTime: '2027-01-03T09:00', snowfall: Number.NaN },
             ],
           },
-          Beta_TOP: {} as Forecasts[string],
-        },
+          Beta_TOP: {},
+        } as unknown as Forecasts,
       },
       [],
     ],

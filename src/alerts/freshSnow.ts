@@ -1,5 +1,5 @@
 import { aggregateHourlyForecasts } from '#/forecast/aggregate/aggregateHourlyForecasts';
-import type { LooseSeriesMap } from '#/forecast/store/types';
+import type { ModelCode } from '#/forecast/store/types';
 import { compareCodeUnits } from '#/shared/compareText';
 import { localDayKey } from '#/shared/dateTexts';
 import { pad2 } from '#/shared/formatNumber';
@@ -23,7 +23,10 @@ const HOUR_KEY = /^\d{4}-\d\d-\d\dT\d\d/;
  * The snow of the next 48 hours in a level's series, averaged over every model as the
  * overview shows it before the user unticks one; null when none falls.
  */
-export function freshSnowAhead(models: LooseSeriesMap, now: Date): FreshSnow | null {
+export function freshSnowAhead(
+  models: Readonly<Record<ModelCode, unknown>>,
+  now: Date,
+): FreshSnow | null {
   const from = hourKey(now);
   const until = hourKey(new Date(now.getTime() + FRESH_SNOW_SPAN_MS));
   const byDay = new Map<string, number>();

@@ -1,3 +1,4 @@
+import type { HourSeries } from '#/forecast/store/heldSeries';
 import type { ModelCode } from '#/forecast/store/types';
 import { compareCodeUnits } from '#/shared/compareText';
 
@@ -13,12 +14,10 @@ export interface ModelDailyAggregate {
 }
 
 /** The series' run time: the first non-blank `forecastRunTime` in series order. */
-function runTimeOf(series: readonly unknown[]): string | null {
-  for (let i = 0; i < series.length; i++) {
-    const p = series[i];
-    if (typeof p !== 'object' || p === null) continue;
-    const run = (p as { forecastRunTime?: unknown }).forecastRunTime;
-    if (typeof run === 'string' && run.trim().length > 0) return run;
+function runTimeOf(series: HourSeries): string | null {
+  for (let i = 0; i < series.count; i++) {
+    const run = series.runTimeAt(i);
+    if (run !== undefined && run.trim().length > 0) return run;
   }
   return null;
 }
@@ -126,7 +125,6 @@ export function aggregateDailySummariesFromModels(
   const wholeSomewhere = new Set<string>();
   for (const series of selectedSeries(models, selection)) {
     latestRunIso = laterRun(latestRunIso, runTimeOf(series));
-    // Wire points as they came: the summaries skip whatever is not a usable point.
     const days = buildDailySummaries(series);
     const whole = coversWhole(series, days);
     for (const day of days) if (whole(day.dateKey)) wholeSomewhere.add(day.dateKey);

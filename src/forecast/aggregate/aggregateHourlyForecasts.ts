@@ -1,6 +1,7 @@
+import { FIELD } from '#/forecast/store/heldSeries';
 import type { ForecastNumberField, ModelCode } from '#/forecast/store/types';
 
-import { groupHours, type HourAcc } from './hourGroups';
+import { groupHours, type HourGroups } from './hourGroups';
 
 /**
  * One hour averaged over the ticked models; a field is absent when no model gives it. The
@@ -11,32 +12,61 @@ export interface AggregatedHour extends Partial<Record<ForecastNumberField, numb
   dateTime: string;
 }
 
-/** Sector with the most votes, the earlier sector winning a tie, as degrees. */
-function winningDirection(votes: readonly number[]): number {
+/** Sector with the most votes in group `g`, the earlier sector winning a tie, as degrees; -1 without a vote. */
+function winningDirection(votes: Int32Array, g: number): number {
+  const at = g * 8;
   let best = 0;
-  for (let i = 1; i < 8; i++) if (votes[i] > votes[best]) best = i;
-  return best * 45;
+  for (let i = 1; i < 8; i++) if (votes[at + i] > votes[at + best]) best = i;
+  return votes[at + best] > 0 ? best * 45 : -1;
 }
 
+const F = FIELD;
+
 /** The aggregated record of one hour's group. */
-export function toRecord(acc: HourAcc): AggregatedHour {
-  const r: AggregatedHour = { dateTime: acc.dateTime };
-  if (acc.temperatureN > 0) r.temperature = acc.temperature / acc.temperatureN;
-  if (acc.humidityN > 0) r.humidity = acc.humidity / acc.humidityN;
-  if (acc.windSpeedN > 0) r.windSpeed = acc.windSpeed / acc.windSpeedN;
-  if (acc.votes !== null) r.windDirection = winningDirection(acc.votes);
-  if (acc.cloudCoverN > 0) r.cloudCover = acc.cloudCover / acc.cloudCoverN;
-  if (acc.cloudCoverLowN > 0) r.cloudCoverLow = acc.cloudCoverLow / acc.cloudCoverLowN;
-  if (acc.cloudCoverMidN > 0) r.cloudCoverMid = acc.cloudCoverMid / acc.cloudCoverMidN;
-  if (acc.cloudCoverHighN > 0) r.cloudCoverHigh = acc.cloudCoverHigh / acc.cloudCoverHighN;
-  if (acc.snowfallN > 0) r.snowfall = acc.snowfall / acc.snowfallN;
-  if (acc.rainValueN > 0) r.rainValue = acc.rainValue / acc.rainValueN;
-  if (acc.precipitationAmountN > 0) {
-    r.precipitationAmount = acc.precipitationAmount / acc.precipitationAmountN;
-  }
-  if (acc.visibility !== Infinity) r.visibility = acc.visibility;
-  if (acc.snowDepthN > 0) r.snowDepth = acc.snowDepth / acc.snowDepthN;
-  if (acc.pressureN > 0) r.pressure = acc.pressure / acc.pressureN;
+export function toRecord(groups: HourGroups, g: number): AggregatedHour {
+  const { sum, missing, count } = groups;
+  const points = groups.points[g];
+  const r: AggregatedHour = { dateTime: groups.dateTimes[g] };
+  // Each field's values are the group's points less those that lack it.
+  let at = F.temperature * count + g;
+  let n = points - missing[at];
+  if (n > 0) r.temperature = sum[at] / n;
+  at = F.humidity * count + g;
+  n = points - missing[at];
+  if (n > 0) r.humidity = sum[at] / n;
+  at = F.windSpeed * count + g;
+  n = points - missing[at];
+  if (n > 0) r.windSpeed = sum[at] / n;
+  const direction = winningDirection(groups.votes, g);
+  if (direction >= 0) r.windDirection = direction;
+  at = F.cloudCover * count + g;
+  n = points - missing[at];
+  if (n > 0) r.cloudCover = sum[at] / n;
+  at = F.cloudCoverLow * count + g;
+  n = points - missing[at];
+  if (n > 0) r.cloudCoverLow = sum[at] / n;
+  at = F.cloudCoverMid * count + g;
+  n = points - missing[at];
+  if (n > 0) r.cloudCoverMid = sum[at] / n;
+  at = F.cloudCoverHigh * count + g;
+  n = points - missing[at];
+  if (n > 0) r.cloudCoverHigh = sum[at] / n;
+  at = F.snowfall * count + g;
+  n = points - missing[at];
+  if (n > 0) r.snowfall = sum[at] / n;
+  at = F.rainValue * count + g;
+  n = points - missing[at];
+  if (n > 0) r.rainValue = sum[at] / n;
+  at = F.precipitationAmount * count + g;
+  n = points - missing[at];
+  if (n > 0) r.precipitationAmount = sum[at] / n;
+  if (groups.visibility[g] !== Infinity) r.visibility = groups.visibility[g];
+  at = F.snowDepth * count + g;
+  n = points - missing[at];
+  if (n > 0) r.snowDepth = sum[at] / n;
+  at = F.pressure * count + g;
+  n = points - missing[at];
+  if (n > 0) r.pressure = sum[at] / n;
   return r;
 }
 
@@ -45,8 +75,8 @@ export function aggregateHourlyForecasts(
   models: unknown,
   ticked: readonly ModelCode[],
 ): AggregatedHour[] {
-  const ordered = groupHours(models, ticked);
-  const result = new Array<AggregatedHour>(ordered.length);
-  for (let i = 0; i < ordered.length; i++) result[i] = toRecord(ordered[i]);
+  const groups = groupHours(models, ticked);
+  const result = new Array<AggregatedHour>(groups.count);
+  for (let i = 0; i < groups.count; i++) result[i] = toRecord(groups, groups.order[i]);
   return result;
 }

@@ -1,14 +1,15 @@
-import type { LoosePoint } from '#/forecast/store/types';
+import { FIELD, type HourSeries, seriesOf } from '#/forecast/store/heldSeries';
+import type { ForecastHour } from '#/forecast/store/types';
 import { compareCodeUnits } from '#/shared/compareText';
-import { isFiniteNumber } from '#/shared/guards';
 
 import { type DailySummary, weekdayShortOf } from './dailySummary';
+import { floatScratch } from './scratch';
 
 /**
  * A point as the summaries read it: a wire point, whose fields are unchecked, or an
  * aggregated hour. Each field counts only where it is a number.
  */
-export type HourLike = LoosePoint;
+export type HourLike = { readonly [K in keyof ForecastHour]?: unknown };
 
 const SUN_CLOUD_LIMIT = 40;
 const SUN_FROM_HOUR = 7;
@@ -83,35 +84,6 @@ function passesSunHour(text: string): boolean {
   return hour < 0 || (hour >= SUN_FROM_HOUR && hour < SUN_UNTIL_HOUR);
 }
 
-function addPoint(day: DayAcc, p: LoosePoint, dateTime: string): void {
-  const temperature = p.temperature;
-  if (isFiniteNumber(temperature)) {
-    if (temperature < day.minTemp) day.minTemp = temperature;
-    if (temperature > day.maxTemp) day.maxTemp = temperature;
-  }
-  const wind = p.windSpeed;
-  if (isFiniteNumber(wind)) {
-    day.windSum += wind;
-    day.windCount++;
-  }
-  const cloud = p.cloudCover;
-  if (isFiniteNumber(cloud)) {
-    day.cloudSum += cloud;
-    day.cloudCount++;
-    if (cloud <= SUN_CLOUD_LIMIT && passesSunHour(dateTime)) day.sunHours++;
-  }
-  const snow = p.snowfall;
-  const snowing = typeof snow === 'number' && snow > 0 && snow !== Infinity;
-  if (snowing) day.newSnow += snow;
-  const rain = p.rainValue;
-  if (typeof rain === 'number' && rain > 0 && rain !== Infinity) {
-    day.newRain += rain;
-  } else if (!snowing) {
-    const precip = p.precipitationAmount;
-    if (typeof precip === 'number' && precip > 0 && precip !== Infinity) day.newRain += precip;
-  }
-}
-
 function toSummary(day: DayAcc): DailySummary {
   const hasTemp = day.minTemp !== Infinity;
   return {
@@ -155,19 +127,77 @@ function compareKeys(a: DayAcc, b: DayAcc): number {
   return compareCodeUnits(a.key, b.key);
 }
 
-/** One summary per calendar day of the points, in ascending day order. */
-/** Entries that are not points (not objects, or without a date-time) are skipped. */
-export function buildDailySummaries(hours: readonly unknown[] | null | undefined): DailySummary[] {
-  if (!Array.isArray(hours) || hours.length === 0) return [];
+/** One point's fields into its day; NaN is absent, and a held number is finite. */
+function addPoint(
+  day: DayAcc,
+  dateTime: string,
+  temperature: number,
+  wind: number,
+  cloud: number,
+  snow: number,
+  rain: number,
+  precip: number,
+): void {
+  if (temperature < day.minTemp) day.minTemp = temperature;
+  if (temperature > day.maxTemp) day.maxTemp = temperature;
+  if (wind === wind) {
+    day.windSum += wind;
+    day.windCount++;
+  }
+  if (cloud === cloud) {
+    day.cloudSum += cloud;
+    day.cloudCount++;
+    if (cloud <= SUN_CLOUD_LIMIT && passesSunHour(dateTime)) day.sunHours++;
+  }
+  // Snow where it falls; rain, or the precipitation where rain gives none and no snow falls.
+  const snowing = snow > 0;
+  if (snowing) day.newSnow += snow;
+  if (rain > 0) day.newRain += rain;
+  else if (!snowing && precip > 0) day.newRain += precip;
+}
+
+const TEMPERATURE = FIELD.temperature;
+const WIND = FIELD.windSpeed;
+const CLOUD = FIELD.cloudCover;
+const SNOW = FIELD.snowfall;
+const RAIN = FIELD.rainValue;
+const PRECIPITATION = FIELD.precipitationAmount;
+
+/** Field `f` of the series into reused buffer `slot`, NaN throughout where no point has it. */
+function column(series: HourSeries, f: number, slot: number): Float64Array {
+  const values = floatScratch(slot, series.count);
+  if (!series.readField(f, values)) values.fill(NaN, 0, series.count);
+  return values;
+}
+
+/**
+ * One summary per calendar day of the points (a held series, or a list of points such as
+ * the aggregated hours), in ascending day order. Entries that are not points (not
+ * objects, or without a date-time) are skipped.
+ */
+export function buildDailySummaries(hours: unknown): DailySummary[] {
+  const series = seriesOf(hours);
+  return series === null ? [] : summariseDays(series);
+}
+
+/** `buildDailySummaries` of a series. */
+export function summariseDays(series: HourSeries): DailySummary[] {
+  if (series.count === 0) return [];
+  // The fields a column at a time, then the points one by one as the days need them.
+  const temperature = column(series, TEMPERATURE, 0);
+  const wind = column(series, WIND, 1);
+  const cloud = column(series, CLOUD, 2);
+  const snow = column(series, SNOW, 3);
+  const rain = column(series, RAIN, 4);
+  const precip = column(series, PRECIPITATION, 5);
+  const times = series.dateTimes;
   const days = new Map<string, DayAcc>();
   // Series are nearly always in time order: reuse the previous day while the day is the same.
   let current: DayAcc | null = null;
   let currentNumber = -1;
-  for (let i = 0; i < hours.length; i++) {
-    const point: unknown = hours[i];
-    if (typeof point !== 'object' || point === null) continue;
-    const dateTime = (point as LoosePoint).dateTime;
-    if (typeof dateTime !== 'string' || dateTime.length === 0) continue;
+  for (let i = 0; i < times.length; i++) {
+    const dateTime = times[i];
+    if (dateTime === undefined || dateTime.length === 0) continue;
     const dayNumber = dayNumberOf(dateTime);
     if (current === null || dayNumber < 0 || dayNumber !== currentNumber) {
       currentNumber = dayNumber;
@@ -178,7 +208,7 @@ export function buildDailySummaries(hours: readonly unknown[] | null | undefined
         days.set(key, current);
       }
     }
-    addPoint(current, point as LoosePoint, dateTime);
+    addPoint(current, dateTime, temperature[i], wind[i], cloud[i], snow[i], rain[i], precip[i]);
   }
   const ordered = Array.from(days.values()).sort(compareKeys);
   const result = new Array<DailySummary>(ordered.length);

@@ -1,148 +1,132 @@
-import type { LoosePoint, ModelCode } from '#/forecast/store/types';
+import { ABSENT_SHORT, FIELD, type HourSeries, ReadSeries } from '#/forecast/store/heldSeries';
+import { FORECAST_NUMBER_FIELDS, type ModelCode } from '#/forecast/store/types';
 import { compassIndex } from '#/shared/compass';
-import { isFiniteNumber } from '#/shared/guards';
 
+import { floatScratch, intScratch } from './scratch';
 import { selectedSeries } from './wireSeries';
 
 // Bound once: a module's exports may be read through accessors, too slow for the hot loop.
-const finite = isFiniteNumber;
+const sector = compassIndex;
+const ABSENT = ABSENT_SHORT;
+
+const FIELD_COUNT = FORECAST_NUMBER_FIELDS.length;
+const VISIBILITY = FIELD.visibility;
+const WIND_DIRECTION = FIELD.windDirection;
+/** The fields whose lowest and highest model value the spread reads, by their range slot. */
+export const RANGE_FIELDS = [FIELD.temperature, FIELD.windSpeed, FIELD.snowfall] as const;
+const RANGE_SLOT = FORECAST_NUMBER_FIELDS.map((_, f) =>
+  (RANGE_FIELDS as readonly number[]).indexOf(f),
+);
 
 /** Above this a visibility is in metres. */
 const VISIBILITY_METRES_ABOVE = 500;
 
-/**
- * The points of one hour, summed field by field, with the lowest and highest model value
- * of the fields the spread reads. Fixed property names: keyed access over a list of names
- * would make the one hot loop megamorphic.
- */
-export class HourAcc {
-  temperature = 0;
-  temperatureN = 0;
-  temperatureMin = Infinity;
-  temperatureMax = -Infinity;
-  humidity = 0;
-  humidityN = 0;
-  windSpeed = 0;
-  windSpeedN = 0;
-  windSpeedMin = Infinity;
-  windSpeedMax = -Infinity;
-  cloudCover = 0;
-  cloudCoverN = 0;
-  cloudCoverLow = 0;
-  cloudCoverLowN = 0;
-  cloudCoverMid = 0;
-  cloudCoverMidN = 0;
-  cloudCoverHigh = 0;
-  cloudCoverHighN = 0;
-  snowfall = 0;
-  snowfallN = 0;
-  snowfallMin = Infinity;
-  snowfallMax = -Infinity;
-  rainValue = 0;
-  rainValueN = 0;
-  precipitationAmount = 0;
-  precipitationAmountN = 0;
-  snowDepth = 0;
-  snowDepthN = 0;
-  pressure = 0;
-  pressureN = 0;
-  visibility = Infinity;
-  votes: number[] | null = null;
-  /** Models that have a point at this hour, each counted once. */
-  models = 0;
-  /** The series the last point came from, so that a model's doubled hour counts once. */
-  lastSeries = -1;
+// The groups' sums, reused from one grouping to the next: fresh typed arrays for every
+// grouping took a third of its time.
+let sums = new Float64Array(0);
+let gaps = new Int32Array(0);
+let lows = new Float64Array(0);
+let highs = new Float64Array(0);
+let visibilities = new Float64Array(0);
+let sectorVotes = new Int32Array(0);
 
-  constructor(
-    /** The text of the group's first point, as written. */
-    readonly dateTime: string,
-    /** Date, hour and minute: what makes two texts the same hour. */
-    readonly key: string,
-    /** Position in the order the groups were opened. */
-    readonly index: number,
-  ) {}
+/**
+ * The points of each hour summed field by field, one group per hour. Each array is laid
+ * out field after field (`f * count + g` for group g), so one column of one series is
+ * added in one plain loop. The arrays are reused by the next grouping: read the groups
+ * before grouping again.
+ */
+export class HourGroups {
+  readonly count: number;
+  /** The groups in time order. */
+  readonly order: Int32Array;
+  /** Per group: the text of its first point, as written. */
+  readonly dateTimes: readonly string[];
+  /** Per group: models with a point in it, each counted once. */
+  readonly models: readonly number[];
+  /** Per group: its points, a model's doubled hour twice. */
+  readonly points: Int32Array;
+  readonly sum: Float64Array;
+  /**
+   * Points of the group without the field: a field's values are its points less these,
+   * which spares a count per value in the loop over a column where none is missing.
+   */
+  readonly missing: Int32Array;
+  /** Lowest and highest model value of the range fields, `slot * count + g`. */
+  readonly min: Float64Array;
+  readonly max: Float64Array;
+  /** The lowest visibility in km; Infinity where none is given. */
+  readonly visibility: Float64Array;
+  /** Votes per compass sector, `g * 8 + sector`. */
+  readonly votes: Int32Array;
+
+  constructor(dateTimes: string[], models: number[], points: Int32Array, order: Int32Array) {
+    const count = dateTimes.length;
+    this.count = count;
+    this.dateTimes = dateTimes;
+    this.models = models;
+    this.points = points;
+    this.order = order;
+    if (sums.length < FIELD_COUNT * count) {
+      const room = Math.max(FIELD_COUNT * count, 2 * sums.length);
+      sums = new Float64Array(room);
+      gaps = new Int32Array(room);
+      lows = new Float64Array((room / FIELD_COUNT) * RANGE_FIELDS.length);
+      highs = new Float64Array(lows.length);
+      visibilities = new Float64Array(room / FIELD_COUNT);
+      sectorVotes = new Int32Array((room / FIELD_COUNT) * 8);
+    }
+    this.sum = sums.fill(0, 0, FIELD_COUNT * count);
+    this.missing = gaps.fill(0, 0, FIELD_COUNT * count);
+    this.min = lows.fill(Infinity, 0, RANGE_FIELDS.length * count);
+    this.max = highs.fill(-Infinity, 0, RANGE_FIELDS.length * count);
+    this.visibility = visibilities.fill(Infinity, 0, count);
+    this.votes = sectorVotes.fill(0, 0, 8 * count);
+  }
+
+  /** The mean of field `f` in group `g`; undefined where no model gives it. */
+  mean(f: number, g: number): number | undefined {
+    const at = f * this.count + g;
+    const n = this.points[g] - this.missing[at];
+    return n > 0 ? this.sum[at] / n : undefined;
+  }
 }
 
-function addPoint(acc: HourAcc, p: LoosePoint, series: number): void {
-  if (acc.lastSeries !== series) {
-    acc.lastSeries = series;
-    acc.models++;
+/**
+ * The groups' means in time order, read as a series: the hours the hourly aggregation
+ * gives, without an object per hour. Read it before grouping again.
+ */
+export class GroupMeans extends ReadSeries {
+  readonly count: number;
+  readonly dateTimes: readonly string[];
+
+  constructor(private readonly groups: HourGroups) {
+    super();
+    this.count = groups.count;
+    this.dateTimes = Array.from(groups.order, (g) => groups.dateTimes[g]);
   }
-  let v = p.temperature;
-  if (finite(v)) {
-    acc.temperature += v;
-    acc.temperatureN++;
-    if (v < acc.temperatureMin) acc.temperatureMin = v;
-    if (v > acc.temperatureMax) acc.temperatureMax = v;
+
+  runTimeAt(): undefined {
+    return undefined;
   }
-  v = p.humidity;
-  if (finite(v)) {
-    acc.humidity += v;
-    acc.humidityN++;
-  }
-  v = p.windSpeed;
-  if (finite(v)) {
-    acc.windSpeed += v;
-    acc.windSpeedN++;
-    if (v < acc.windSpeedMin) acc.windSpeedMin = v;
-    if (v > acc.windSpeedMax) acc.windSpeedMax = v;
-  }
-  v = p.cloudCover;
-  if (finite(v)) {
-    acc.cloudCover += v;
-    acc.cloudCoverN++;
-  }
-  v = p.cloudCoverLow;
-  if (finite(v)) {
-    acc.cloudCoverLow += v;
-    acc.cloudCoverLowN++;
-  }
-  v = p.cloudCoverMid;
-  if (finite(v)) {
-    acc.cloudCoverMid += v;
-    acc.cloudCoverMidN++;
-  }
-  v = p.cloudCoverHigh;
-  if (finite(v)) {
-    acc.cloudCoverHigh += v;
-    acc.cloudCoverHighN++;
-  }
-  v = p.snowfall;
-  if (finite(v)) {
-    acc.snowfall += v;
-    acc.snowfallN++;
-    if (v < acc.snowfallMin) acc.snowfallMin = v;
-    if (v > acc.snowfallMax) acc.snowfallMax = v;
-  }
-  v = p.rainValue;
-  if (finite(v)) {
-    acc.rainValue += v;
-    acc.rainValueN++;
-  }
-  v = p.precipitationAmount;
-  if (finite(v)) {
-    acc.precipitationAmount += v;
-    acc.precipitationAmountN++;
-  }
-  v = p.snowDepth;
-  if (finite(v)) {
-    acc.snowDepth += v;
-    acc.snowDepthN++;
-  }
-  v = p.pressure;
-  if (finite(v)) {
-    acc.pressure += v;
-    acc.pressureN++;
-  }
-  v = p.visibility;
-  if (finite(v)) {
-    const km = v > VISIBILITY_METRES_ABOVE ? v / 1000 : v;
-    if (km < acc.visibility) acc.visibility = km;
-  }
-  v = p.windDirection;
-  if (finite(v)) {
-    if (acc.votes === null) acc.votes = [0, 0, 0, 0, 0, 0, 0, 0];
-    acc.votes[compassIndex(v)]++;
+
+  // Only the summed fields: what the day summaries read of the hours.
+  readField(f: number, out: Float64Array): boolean {
+    if (f === VISIBILITY || f === WIND_DIRECTION) return false;
+    const { order, points, sum, missing, count } = this.groups;
+    const base = f * count;
+    let any = false;
+    for (let k = 0; k < count; k++) {
+      const g = order[k];
+      const n = points[g] - missing[base + g];
+      if (n > 0) {
+        out[k] = sum[base + g] / n;
+        any = true;
+      } else {
+        out[k] = NaN;
+      }
+    }
+    return any;
   }
 }
 
@@ -154,59 +138,280 @@ export function hourKeyOf(dateTime: string): string {
   return dateTime.length > HOUR_KEY_LENGTH ? dateTime.slice(0, HOUR_KEY_LENGTH) : dateTime;
 }
 
-// Group keys are distinct, so one comparison decides.
-function compareTimes(a: HourAcc, b: HourAcc): number {
-  return a.key < b.key ? -1 : 1;
+// One loop per kind of column and per thing kept: the loops are the aggregation's time,
+// and each branch left out of them counts.
+
+function addShorts(
+  shorts: Int16Array,
+  at: number,
+  scale: number,
+  groupOf: Int32Array,
+  from: number,
+  count: number,
+  into: HourGroups,
+  f: number,
+): void {
+  const { sum, missing } = into;
+  const base = f * into.count;
+  for (let i = 0; i < count; i++) {
+    const g = groupOf[from + i];
+    if (g < 0) continue;
+    const whole = shorts[at + i];
+    // The number as read back: the same division, so the same sums.
+    if (whole !== ABSENT) sum[base + g] += whole / scale;
+    else missing[base + g]++;
+  }
 }
+
+/** `addShorts` for a series whose points fall in consecutive groups from `first`. */
+function addShortsRun(
+  shorts: Int16Array,
+  at: number,
+  scale: number,
+  first: number,
+  count: number,
+  into: HourGroups,
+  f: number,
+): void {
+  const { sum, missing } = into;
+  const base = f * into.count + first;
+  for (let i = 0; i < count; i++) {
+    const whole = shorts[at + i];
+    if (whole !== ABSENT) sum[base + i] += whole / scale;
+    else missing[base + i]++;
+  }
+}
+
+function addShortsWithRange(
+  shorts: Int16Array,
+  at: number,
+  scale: number,
+  groupOf: Int32Array,
+  from: number,
+  count: number,
+  into: HourGroups,
+  f: number,
+  slot: number,
+): void {
+  const { sum, missing, min, max } = into;
+  const base = f * into.count;
+  const range = slot * into.count;
+  for (let i = 0; i < count; i++) {
+    const g = groupOf[from + i];
+    if (g < 0) continue;
+    const whole = shorts[at + i];
+    if (whole === ABSENT) {
+      missing[base + g]++;
+      continue;
+    }
+    const v = whole / scale;
+    sum[base + g] += v;
+    if (v < min[range + g]) min[range + g] = v;
+    if (v > max[range + g]) max[range + g] = v;
+  }
+}
+
+/** Field `f` of one series, read as numbers (NaN where absent). */
+function addNumbers(
+  values: Float64Array,
+  groupOf: Int32Array,
+  from: number,
+  count: number,
+  into: HourGroups,
+  f: number,
+  slot: number,
+): void {
+  const { sum, missing, min, max } = into;
+  const base = f * into.count;
+  const range = slot * into.count;
+  for (let i = 0; i < count; i++) {
+    const g = groupOf[from + i];
+    if (g < 0) continue;
+    const v = values[i];
+    if (v !== v) {
+      missing[base + g]++;
+      continue;
+    }
+    sum[base + g] += v;
+    if (slot < 0) continue;
+    if (v < min[range + g]) min[range + g] = v;
+    if (v > max[range + g]) max[range + g] = v;
+  }
+}
+
+/** A series without field `f` at all. */
+function addMissing(groupOf: Int32Array, from: number, count: number, into: HourGroups, f: number) {
+  const { missing } = into;
+  const base = f * into.count;
+  for (let i = 0; i < count; i++) {
+    const g = groupOf[from + i];
+    if (g >= 0) missing[base + g]++;
+  }
+}
+
+function addVisibility(
+  values: Float64Array,
+  groupOf: Int32Array,
+  from: number,
+  count: number,
+  into: HourGroups,
+): void {
+  const lowest = into.visibility;
+  for (let i = 0; i < count; i++) {
+    const g = groupOf[from + i];
+    const v = values[i];
+    if (g < 0 || v !== v) continue;
+    // Not a conditional expression of two numbers: that boxes one per value.
+    let km = v;
+    if (v > VISIBILITY_METRES_ABOVE) km = v / 1000;
+    if (km < lowest[g]) lowest[g] = km;
+  }
+}
+
+function addVotes(
+  values: Float64Array,
+  groupOf: Int32Array,
+  from: number,
+  count: number,
+  into: HourGroups,
+): void {
+  const votes = into.votes;
+  for (let i = 0; i < count; i++) {
+    const g = groupOf[from + i];
+    const v = values[i];
+    if (g < 0 || v !== v) continue;
+    votes[g * 8 + sector(v)]++;
+  }
+}
+
+function addField(
+  series: HourSeries,
+  f: number,
+  groupOf: Int32Array,
+  from: number,
+  first: number,
+  into: HourGroups,
+): void {
+  const count = series.count;
+  const slot = RANGE_SLOT[f];
+  const shorts = series.shortsOf(f);
+  if (shorts !== null && f !== VISIBILITY && f !== WIND_DIRECTION) {
+    const at = series.shortBase(f);
+    const scale = series.shortScale(f);
+    if (slot < 0 && first >= 0) addShortsRun(shorts, at, scale, first, count, into, f);
+    else if (slot < 0) addShorts(shorts, at, scale, groupOf, from, count, into, f);
+    else addShortsWithRange(shorts, at, scale, groupOf, from, count, into, f, slot);
+    return;
+  }
+  const values = floatScratch(0, count);
+  const has = series.readField(f, values);
+  if (f === VISIBILITY) {
+    if (has) addVisibility(values, groupOf, from, count, into);
+  } else if (f === WIND_DIRECTION) {
+    if (has) addVotes(values, groupOf, from, count, into);
+  } else if (has) {
+    addNumbers(values, groupOf, from, count, into, f, slot);
+  } else {
+    addMissing(groupOf, from, count, into, f);
+  }
+}
+
+const EVERY_FIELD: readonly number[] = FORECAST_NUMBER_FIELDS.map((_, f) => f);
 
 /**
  * The points of the ticked models' series grouped by hour (date, hour and minute of their
- * date-time), in time order; points without a date-time are skipped.
+ * date-time), in time order, with the sums of the given fields (all by default; the others
+ * are left unsummed, not to be read); points without a date-time are skipped.
  */
-export function groupHours(models: unknown, ticked: readonly ModelCode[]): HourAcc[] {
+export function groupHours(
+  models: unknown,
+  ticked: readonly ModelCode[],
+  fields: readonly number[] = EVERY_FIELD,
+): HourGroups {
+  const kept = selectedSeries(models, ticked);
+  let total = 0;
+  for (const series of kept) total += series.count;
+  // Each point's group, every series one after another; -1 for a point without a time.
+  const groupOf = intScratch(0, total);
   // Groups in the order they were opened. The models of one key nearly always share their
   // hours in the same order, so each point is first tried against the group after the
   // previous point's, and a key later than every group so far is plainly new: the table
   // by key is built only when neither holds.
-  const opened: HourAcc[] = [];
-  let byKey: Map<string, HourAcc> | null = null;
+  const dateTimes: string[] = [];
+  const keys: string[] = [];
+  const modelCounts: number[] = [];
+  const lastSeries: number[] = [];
+  let byKey: Map<string, number> | null = null;
   let inOrder = true;
-  const open = (dateTime: string, key: string): HourAcc => {
-    const acc = new HourAcc(dateTime, key, opened.length);
-    opened.push(acc);
-    byKey?.set(key, acc);
-    return acc;
+  const open = (dateTime: string, key: string): number => {
+    const g = dateTimes.length;
+    dateTimes.push(dateTime);
+    keys.push(key);
+    modelCounts.push(0);
+    lastSeries.push(-1);
+    byKey?.set(key, g);
+    return g;
   };
-  const kept = selectedSeries(models, ticked);
+  // Per series: the group of its first point when its points fall in consecutive groups
+  // (models of one key nearly always share their hours), else -1.
+  const runs = new Int32Array(kept.length);
+  let at = 0;
   for (let s = 0; s < kept.length; s++) {
-    const series = kept[s];
+    const times = kept[s].dateTimes;
     let cursor = 0;
-    for (let i = 0; i < series.length; i++) {
-      const point = series[i];
-      if (typeof point !== 'object' || point === null) continue;
-      const dateTime = (point as LoosePoint).dateTime;
-      if (typeof dateTime !== 'string' || dateTime.length === 0) continue;
-      let acc = cursor < opened.length ? opened[cursor] : undefined;
+    let run = -2;
+    for (let i = 0; i < times.length; i++, at++) {
+      const dateTime = times[i];
+      if (dateTime === undefined || dateTime.length === 0) {
+        groupOf[at] = -1;
+        run = -1;
+        continue;
+      }
+      let g = cursor < dateTimes.length ? cursor : -1;
       // The same text as the expected group's needs no key of its own.
-      if (acc === undefined || acc.dateTime !== dateTime) {
+      if (g < 0 || dateTimes[g] !== dateTime) {
         const key = hourKeyOf(dateTime);
-        if (acc === undefined || acc.key !== key) {
-          const last = opened.length > 0 ? opened[opened.length - 1].key : null;
+        if (g < 0 || keys[g] !== key) {
+          const last = keys.length > 0 ? keys[keys.length - 1] : null;
           if (last === null || (inOrder && key > last)) {
-            acc = open(dateTime, key);
+            g = open(dateTime, key);
           } else {
-            byKey ??= new Map(opened.map((a) => [a.key, a]));
-            acc = byKey.get(key);
-            if (acc === undefined) {
-              acc = open(dateTime, key);
+            byKey ??= new Map(keys.map((k, j) => [k, j]));
+            g = byKey.get(key) ?? -1;
+            if (g < 0) {
+              g = open(dateTime, key);
               inOrder = false;
             }
           }
         }
       }
-      cursor = acc.index + 1;
-      addPoint(acc, point as LoosePoint, s);
+      if (run === -2) run = g;
+      else if (run >= 0 && g !== run + i) run = -1;
+      cursor = g + 1;
+      groupOf[at] = g;
+      // A model's doubled hour counts it once.
+      if (lastSeries[g] !== s) {
+        lastSeries[g] = s;
+        modelCounts[g]++;
+      }
     }
+    runs[s] = run < 0 ? -1 : run;
   }
-  return inOrder ? opened : opened.sort(compareTimes);
+
+  const count = dateTimes.length;
+  const order = new Int32Array(count);
+  const points = new Int32Array(count);
+  for (let g = 0; g < count; g++) order[g] = g;
+  for (let i = 0; i < total; i++) if (groupOf[i] >= 0) points[groupOf[i]]++;
+  // Group keys are distinct, so one comparison decides.
+  if (!inOrder) order.sort((a, b) => (keys[a] < keys[b] ? -1 : 1));
+  const groups = new HourGroups(dateTimes, modelCounts, points, order);
+
+  at = 0;
+  for (let s = 0; s < kept.length; s++) {
+    const series = kept[s];
+    for (const f of fields) addField(series, f, groupOf, at, runs[s], groups);
+    at += series.count;
+  }
+  return groups;
 }

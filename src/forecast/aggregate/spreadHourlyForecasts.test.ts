@@ -1,4 +1,5 @@
 import { aggregateHourlyForecasts } from './aggregateHourlyForecasts';
+import { buildDailySummaries } from './buildDailySummaries';
 import { aggregateHourlyWithSpread, spreadHourlyForecasts } from './spreadHourlyForecasts';
 
 const T10 = '2026-01-05T10:00';
@@ -121,11 +122,13 @@ describe('spreadHourlyForecasts', () => {
 });
 
 describe('aggregateHourlyWithSpread', () => {
-  it('gives what the two functions give apart', () => {
+  it('gives what the functions give apart', () => {
     const models = { A: [p(T11, 1, 3), p(T10, 2, 4, 0.2)], B: [p(T10, 5, 1), p(`${T12}:00`, 7)] };
+    const hours = aggregateHourlyForecasts(models, ['B', 'A']);
     expect(aggregateHourlyWithSpread(models, ['B', 'A'])).toEqual({
-      hours: aggregateHourlyForecasts(models, ['B', 'A']),
+      hours,
       spread: spreadHourlyForecasts(models, ['B', 'A']),
+      days: buildDailySummaries(hours),
     });
   });
 });

@@ -1,7 +1,10 @@
+import { FIELD } from '#/forecast/store/heldSeries';
 import type { ModelCode } from '#/forecast/store/types';
 
 import { type AggregatedHour, toRecord } from './aggregateHourlyForecasts';
-import { groupHours, type HourAcc } from './hourGroups';
+import { summariseDays } from './buildDailySummaries';
+import type { DailySummary } from './dailySummary';
+import { GroupMeans, groupHours, type HourGroups, RANGE_FIELDS } from './hourGroups';
 
 /** One quantity of one hour across the ticked models. */
 export interface ModelSpread {
@@ -24,18 +27,25 @@ export interface HourSpread {
   models: number;
 }
 
-function spread(sum: number, count: number, min: number, max: number): ModelSpread | null {
-  return count > 0 ? { mean: sum / count, min, max } : null;
+/** Range field number `slot` of group `g`. */
+function spread(groups: HourGroups, slot: number, g: number): ModelSpread | null {
+  const mean = groups.mean(RANGE_FIELDS[slot], g);
+  if (mean === undefined) return null;
+  const at = slot * groups.count + g;
+  return { mean, min: groups.min[at], max: groups.max[at] };
 }
 
-function toSpread(acc: HourAcc): HourSpread {
+/** What `toSpread` reads. */
+const SPREAD_FIELDS = [...RANGE_FIELDS, FIELD.rainValue];
+
+function toSpread(groups: HourGroups, g: number): HourSpread {
   return {
-    dateTime: acc.dateTime,
-    temperature: spread(acc.temperature, acc.temperatureN, acc.temperatureMin, acc.temperatureMax),
-    windSpeed: spread(acc.windSpeed, acc.windSpeedN, acc.windSpeedMin, acc.windSpeedMax),
-    snowfall: spread(acc.snowfall, acc.snowfallN, acc.snowfallMin, acc.snowfallMax),
-    rainValue: acc.rainValueN > 0 ? acc.rainValue / acc.rainValueN : null,
-    models: acc.models,
+    dateTime: groups.dateTimes[g],
+    temperature: spread(groups, 0, g),
+    windSpeed: spread(groups, 1, g),
+    snowfall: spread(groups, 2, g),
+    rainValue: groups.mean(FIELD.rainValue, g) ?? null,
+    models: groups.models[g],
   };
 }
 
@@ -45,23 +55,29 @@ function toSpread(acc: HourAcc): HourSpread {
  * are matched as the hourly aggregation matches them.
  */
 export function spreadHourlyForecasts(models: unknown, ticked: readonly ModelCode[]): HourSpread[] {
-  const ordered = groupHours(models, ticked);
-  const result = new Array<HourSpread>(ordered.length);
-  for (let i = 0; i < ordered.length; i++) result[i] = toSpread(ordered[i]);
+  const groups = groupHours(models, ticked, SPREAD_FIELDS);
+  const result = new Array<HourSpread>(groups.count);
+  for (let i = 0; i < groups.count; i++) result[i] = toSpread(groups, groups.order[i]);
   return result;
 }
 
-/** The hourly aggregation and the spread from one grouping of the points, as one chip press needs both. */
+/**
+ * The hourly aggregation, the spread and the hours' day summaries from one grouping of the
+ * points, as one chip press needs them all.
+ */
 export function aggregateHourlyWithSpread(
   models: unknown,
   ticked: readonly ModelCode[],
-): { hours: AggregatedHour[]; spread: HourSpread[] } {
-  const ordered = groupHours(models, ticked);
-  const hours = new Array<AggregatedHour>(ordered.length);
-  const spread = new Array<HourSpread>(ordered.length);
-  for (let i = 0; i < ordered.length; i++) {
-    hours[i] = toRecord(ordered[i]);
-    spread[i] = toSpread(ordered[i]);
+): { hours: AggregatedHour[]; spread: HourSpread[]; days: DailySummary[] } {
+  const groups = groupHours(models, ticked);
+  // The days from the groups' means, the very numbers of the hours, read as columns.
+  const days = summariseDays(new GroupMeans(groups));
+  const hours = new Array<AggregatedHour>(groups.count);
+  const spread = new Array<HourSpread>(groups.count);
+  for (let i = 0; i < groups.count; i++) {
+    const g = groups.order[i];
+    hours[i] = toRecord(groups, g);
+    spread[i] = toSpread(groups, g);
   }
-  return { hours, spread };
+  return { hours, spread, days };
 }

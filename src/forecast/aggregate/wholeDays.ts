@@ -1,3 +1,4 @@
+import type { HourSeries } from '#/forecast/store/heldSeries';
 import { hourOfIso } from '#/shared/isoHour';
 
 import type { DailySummary } from './dailySummary';
@@ -16,18 +17,16 @@ function hourOfDayKey(dateTime: string): number | undefined {
  * covers its last day only in part. `days` are the series' summaries, in day order.
  */
 export function coversWhole(
-  series: readonly unknown[],
+  series: HourSeries,
   days: readonly DailySummary[],
 ): (dateKey: string) => boolean {
   const lastDay = days.length > 0 ? days[days.length - 1].dateKey : null;
   if (lastDay === null) return () => false;
   let lastDayClosed = false;
   // Series nearly always run in time order, so the closing hour is found at their end.
-  for (let i = series.length - 1; i >= 0 && !lastDayClosed; i--) {
-    const point = series[i];
-    if (typeof point !== 'object' || point === null) continue;
-    const dateTime = (point as { dateTime?: unknown }).dateTime;
-    if (typeof dateTime !== 'string' || !dateTime.startsWith(lastDay)) continue;
+  for (let i = series.count - 1; i >= 0 && !lastDayClosed; i--) {
+    const dateTime = series.dateTimes[i];
+    if (dateTime === undefined || !dateTime.startsWith(lastDay)) continue;
     const hour = hourOfDayKey(dateTime);
     lastDayClosed = hour !== undefined && hour >= LAST_STEP_HOUR;
   }

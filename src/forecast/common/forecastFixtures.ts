@@ -1,5 +1,12 @@
 // Small forecast answers for the tests of the forecast screens and store.
-import type { ForecastHour, ModelSeriesMap } from '#/forecast/store/types';
+import { holdPoints } from '#/forecast/store/heldSeries';
+import { parseForecastsResponse } from '#/forecast/store/parseForecastsResponse';
+import type {
+  ForecastHour,
+  Forecasts,
+  LooseSeriesMap,
+  ModelSeriesMap,
+} from '#/forecast/store/types';
 
 /** `count` hourly points of one day from 08:00, each with the given fields. */
 export function dayOfHours(
@@ -25,6 +32,13 @@ export function modelsOf(codes: readonly string[], series: ForecastHour[]): Mode
   return Object.fromEntries(codes.map((c) => [c, series]));
 }
 
-/** Held forecasts as the plain points they stand for (held hours read through getters). */
+/** A plain answer held as the app holds it after the answer's guard. */
+export const heldAnswer = (answer: unknown): Forecasts => parseForecastsResponse(answer) ?? {};
+
+/** Plain series of one key held as the app holds them. */
+export const heldModels = (models: ModelSeriesMap): LooseSeriesMap =>
+  Object.fromEntries(Object.entries(models).map(([code, s]) => [code, holdPoints(s, new Map())]));
+
+/** Held forecasts as the plain points they stand for. */
 export const asPlain = (held: unknown): unknown =>
   held === undefined ? undefined : JSON.parse(JSON.stringify(held));

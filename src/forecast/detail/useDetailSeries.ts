@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { Mountain } from '#/favorites/types';
 import { latestRunIsoOf } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
-import { buildDailySummaries } from '#/forecast/aggregate/buildDailySummaries';
 import type { DailySummary } from '#/forecast/aggregate/dailySummary';
 import type { FreezingHour } from '#/forecast/aggregate/freezingLevels';
 import { freezingRangesByDay } from '#/forecast/aggregate/freezingRanges';
@@ -49,7 +48,7 @@ export interface DetailSeries {
 }
 
 const NO_MODELS: readonly ModelCode[] = [];
-const NO_HOURS = { hours: [], spread: [] };
+const NO_HOURS = { hours: [], spread: [], days: [] };
 
 /**
  * What the detail shows of one resort's forecasts: the level on show (as on opening until
@@ -93,12 +92,12 @@ export function useDetailSeries(
     [modelNames],
   );
 
-  // The averaged hours for the list and the models' spread for the chart, from one grouping.
-  const { hours, spread } = useMemo(
+  // The averaged hours for the list, the models' spread for the chart and the days, from
+  // one grouping.
+  const { hours, spread, days } = useMemo(
     () => (series ? aggregateHourlyWithSpread(series, ticked) : NO_HOURS),
     [series, ticked],
   );
-  const days = useMemo(() => buildDailySummaries(hours), [hours]);
   const hoursByDay = useMemo(() => groupHoursByDay(hours), [hours]);
   const favorite = findFavorite(resorts, place.base);
   // Once per aggregation: the other levels over the same ticks, with the shown one's hours.

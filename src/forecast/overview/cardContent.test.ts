@@ -1,4 +1,5 @@
 import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
+import { heldAnswer } from '#/forecast/common/forecastFixtures';
 import { effectiveSelection } from '#/forecast/common/toggleModelSelection';
 import type { ForecastHour, ForecastsResponse, ModelCode } from '#/forecast/store/types';
 
@@ -26,7 +27,7 @@ const THREE_HOURLY = points([0, 3, 6, 9, 12, 15, 18, 21], 3);
 
 /** What the card of resort R draws, as the overview derives it. */
 function card(answer: ForecastsResponse, held?: ModelCode[]) {
-  const series = chooseCardSeries(buildResortTable(answer).get('R'), undefined);
+  const series = chooseCardSeries(buildResortTable(heldAnswer(answer)).get('R'), undefined);
   if (series.kind !== 'series') return { kind: series.kind };
   const ticked = effectiveSelection(held, series.codes);
   const [first] = aggregateDailySummariesFromModels(series.models, ticked).daily;

@@ -1,3 +1,4 @@
+import { heldAnswer } from '#/forecast/common/forecastFixtures';
 import type { ForecastsResponse, Level } from '#/forecast/store/types';
 
 import { buildResortTable } from './buildResortTable';
@@ -12,7 +13,7 @@ const answer: ForecastsResponse = {
   Pusty_MID: {},
   Inny_MID: { ECMWF: series },
 };
-const table = buildResortTable(answer);
+const table = buildResortTable(heldAnswer(answer));
 
 describe('what a resort card shows', () => {
   it.each<[string, Level | undefined, Level, string, string[]]>([
@@ -40,7 +41,7 @@ describe('what a resort card shows', () => {
   });
 
   it('splits names that contain underscores at the level suffix only', () => {
-    const t = buildResortTable({ Ski_Arena_TOP: { ECMWF: series }, Ski_Arena_X: {} });
+    const t = buildResortTable(heldAnswer({ Ski_Arena_TOP: { ECMWF: series }, Ski_Arena_X: {} }));
     expect([...t.keys()]).toEqual(['Ski_Arena', 'Ski_Arena_X']);
   });
 });

@@ -10,9 +10,10 @@ import {
   encodeCacheItem,
   encodeCacheItemInSlices,
 } from './cacheItem';
+import type { HeldSeries } from './heldSeries';
 import { parseForecastsResponse } from './parseForecastsResponse';
 import { NUMBER_FIELDS } from './seriesColumns';
-import type { Forecasts, ForecastsResponse, LoosePoint } from './types';
+import type { ForecastHour, Forecasts, ForecastsResponse } from './types';
 import { CATALOGUE, TOP_ONLY_RESORTS } from '../../../backend/data/catalogue';
 import { generateForecasts } from '../../../backend/data/forecasts';
 
@@ -20,13 +21,16 @@ const STAMP = 1_768_032_000_000;
 
 type ScreenView = [string, [string, (string | number | null)[][]][]][];
 
+const pointsOf = (series: HeldSeries | ForecastHour[]) =>
+  Array.isArray(series) ? series : series.toJSON();
+
 /** What the overview, the detail screen and the hour grid read of an answer. */
-function screenView(data: Forecasts): ScreenView {
+function screenView(data: Forecasts | ForecastsResponse): ScreenView {
   return Object.entries(data).map(([key, models]) => [
     key,
-    Object.entries(models).map(([code, series]) => [
+    Object.entries<HeldSeries | ForecastHour[]>(models).map(([code, series]) => [
       code,
-      series.map((p: LoosePoint) => [
+      pointsOf(series).map((p) => [
         typeof p.dateTime === 'string' ? p.dateTime : null,
         typeof p.forecastRunTime === 'string' ? p.forecastRunTime : null,
         ...NUMBER_FIELDS.map((f) => finiteOrNull(p[f])),
@@ -52,7 +56,7 @@ function compactView(view: ScreenView): string[] {
   );
 }
 
-const roundTrip = (data: Forecasts) =>
+const roundTrip = (data: Forecasts | ForecastsResponse) =>
   decodeCacheItem(encodeCacheItem({ timestamp: STAMP, keys: Object.keys(data), data }));
 
 describe('the forecasts cache item', () => {

@@ -5,17 +5,21 @@ import { strFromU8, strToU8, unzlibSync, Zlib, zlibSync } from 'fflate';
 
 import { slicePause } from '#/shared/nextTask';
 
-import type { HeldHour, TextPool } from './heldSeries';
+import type { HeldSeries, TextPool } from './heldSeries';
 import { decodeSeries, encodeSeries } from './seriesColumns';
-import type { Forecasts, LooseSeriesMap, ResortKey } from './types';
+import type { Forecasts, ForecastsResponse, LooseSeriesMap, ResortKey } from './types';
 
-export interface ForecastsCache {
+/** One load's forecasts as kept; read back, they are held as the app holds an answer. */
+export interface ForecastsCache<Data = Forecasts> {
   /** Milliseconds since the epoch: when the load that produced `data` began. */
   timestamp: number;
   /** The keys that load asked for (the answer holds only those the backend knows). */
   keys: ResortKey[];
-  data: Forecasts;
+  data: Data;
 }
+
+/** What may be kept: an answer as held, or as plain points (both encode the same). */
+export type KeptAnswer = ForecastsCache<Forecasts | ForecastsResponse>;
 
 /** A stored list of resort keys, or null unless it is a list of texts. */
 function keyList(value: unknown): ResortKey[] | null {
@@ -36,10 +40,11 @@ const bytesToBase64 = (bytes: Uint8Array) => btoa(strFromU8(bytes, true));
 const base64ToBytes = (text: string) => strToU8(atob(text), true);
 
 type Payload = [string, [string, unknown][]][];
+type Entry = [string, Record<string, unknown>];
 
 const ZLIB_LEVEL = 6;
 
-const payloadEntry = ([key, models]: [string, Forecasts[string]]) =>
+const payloadEntry = ([key, models]: Entry) =>
   [
     key,
     Object.entries(models).map(([code, series]) => [code, encodeSeries(series)]),
@@ -49,8 +54,8 @@ const itemText = (timestamp: number, packed: Uint8Array) =>
   `${PREFIX}${timestamp}:${bytesToBase64(packed)}`;
 
 /** The item's text: format, timestamp and the compressed keys asked for and columns. */
-export function encodeCacheItem(cache: ForecastsCache): string {
-  const payload: Payload = Object.entries(cache.data).map(payloadEntry);
+export function encodeCacheItem(cache: KeptAnswer): string {
+  const payload: Payload = Object.entries<Entry[1]>(cache.data).map(payloadEntry);
   const packed = zlibSync(strToU8(JSON.stringify([cache.keys, payload])), { level: ZLIB_LEVEL });
   return itemText(cache.timestamp, packed);
 }
@@ -69,10 +74,10 @@ function chunkEnd(text: string, from: number): number {
  * `encodeCacheItem` in slices between which the thread is handed back: a resort key's
  * columns at a time, then the compression a chunk at a time. The item reads back the same.
  */
-export async function encodeCacheItemInSlices(cache: ForecastsCache): Promise<string> {
+export async function encodeCacheItemInSlices(cache: KeptAnswer): Promise<string> {
   const pause = slicePause();
   const entries: string[] = [];
-  for (const entry of Object.entries(cache.data)) {
+  for (const entry of Object.entries<Entry[1]>(cache.data)) {
     entries.push(JSON.stringify(payloadEntry(entry)));
     await pause();
   }
@@ -105,7 +110,7 @@ function decodePayload(payload: unknown): Forecasts | null {
     if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !Array.isArray(entry[1])) {
       return null;
     }
-    const models: [string, HeldHour[]][] = [];
+    const models: [string, HeldSeries][] = [];
     for (const model of entry[1] as unknown[]) {
       if (!Array.isArray(model) || typeof model[0] !== 'string') return null;
       const series = decodeSeries(model[1], pool);

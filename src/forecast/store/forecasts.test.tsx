@@ -29,7 +29,7 @@ import {
   useFavoriteForecasts,
   useForecast,
 } from './forecasts';
-import { FORECASTS_CACHE_KEY, type ForecastsCache, forecastItemKey } from './forecastsCache';
+import { FORECASTS_CACHE_KEY, forecastItemKey, type KeptAnswer } from './forecastsCache';
 import type { ForecastsResponse } from './types';
 
 jest.mock('#/api/client', () => jest.requireActual('#/api/testTransport').mockedClient());
@@ -74,7 +74,7 @@ const heldNames = () =>
 interface Start {
   favorites?: Mountain[];
   /** Items to store as the app writes them, by resort, or raw texts by storage key. */
-  items?: Record<string, ForecastsCache | string>;
+  items?: Record<string, KeptAnswer | string>;
 }
 
 /** The real stores over storage seeded with the favourites and the kept forecasts. */
@@ -104,7 +104,7 @@ const keptItem = async (name: string) => {
   await settle();
   return asPlain(decodeCacheItem(await AsyncStorage.getItem(forecastItemKey(name))));
 };
-const cacheOf = (name: string, age: number): ForecastsCache => ({
+const cacheOf = (name: string, age: number): KeptAnswer => ({
   timestamp: T0 - age,
   keys: resortKeysFor([m(name)]),
   data: answerFor(name),

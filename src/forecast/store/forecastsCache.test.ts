@@ -5,13 +5,13 @@ import { asPlain } from '#/forecast/common/forecastFixtures';
 
 import { encodeCacheItem } from './cacheItem';
 import {
-  type ForecastsCache,
+  type KeptAnswer,
   forecastItemKey,
   readKeptForecasts,
   writeKeptForecast,
 } from './forecastsCache';
 
-const CACHE: ForecastsCache = {
+const CACHE: KeptAnswer = {
   timestamp: 1_768_032_000_000,
   keys: ['A_MID', 'A_TOP'],
   data: { A_TOP: { ECMWF: [{ dateTime: '2026-01-10T08:00', temperature: -2 }] } },

@@ -4,10 +4,10 @@ import { whenIdle } from '#/shared/nextTask';
 import { keysWithPrefix, readItem, removeItem, writeItem } from '#/shared/storage';
 
 import { loadCacheCodec as codec } from './cacheCodec';
-import type { ForecastsCache } from './cacheItem';
+import type { ForecastsCache, KeptAnswer } from './cacheItem';
 import type { Forecasts } from './types';
 
-export type { ForecastsCache };
+export type { ForecastsCache, KeptAnswer };
 
 /** The one item of every favourite's forecasts of earlier versions; read once, then removed. */
 export const FORECASTS_CACHE_KEY = 'FORECASTS_CACHE';
@@ -101,7 +101,7 @@ export async function readKeptForecasts(): Promise<KeptForecast[]> {
  */
 export async function writeKeptForecast(
   name: string,
-  cache: ForecastsCache,
+  cache: KeptAnswer,
   current: () => boolean,
   room: () => number,
 ): Promise<number | null> {

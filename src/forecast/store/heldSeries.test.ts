@@ -1,12 +1,21 @@
 import { freshSnowAhead } from '#/alerts/freshSnow';
 import { aggregateDailySummariesFromModels } from '#/forecast/aggregate/aggregateDailySummariesFromModels';
 import { aggregateHourlyForecasts } from '#/forecast/aggregate/aggregateHourlyForecasts';
-import { spreadHourlyForecasts } from '#/forecast/aggregate/spreadHourlyForecasts';
+import {
+  aggregateHourlyWithSpread,
+  spreadHourlyForecasts,
+} from '#/forecast/aggregate/spreadHourlyForecasts';
+import { heldModels } from '#/forecast/common/forecastFixtures';
 
 import { decodeCacheItem, encodeCacheItem } from './cacheItem';
 import { holdPoints } from './heldSeries';
 import { parseForecastsResponse } from './parseForecastsResponse';
-import { FORECAST_NUMBER_FIELDS, type ForecastsResponse, type LooseSeriesMap } from './types';
+import {
+  FORECAST_NUMBER_FIELDS,
+  type ForecastsResponse,
+  type LooseSeriesMap,
+  type ModelSeriesMap,
+} from './types';
 import { generateForecasts } from '../../../backend/data/forecasts';
 
 const NOW = new Date(2026, 0, 5, 7);
@@ -28,17 +37,27 @@ describe('a series held in columns', () => {
     ['a number as text', '3', undefined],
     ['an object', { v: 1 }, undefined],
   ])('reads back %s exactly, and what is not a number as absent', (_name, value, read) => {
-    const [hour] = holdPoints([{ dateTime: '2026-01-10T08:00', temperature: value }], new Map());
-    expect(hour.temperature).toBe(read);
-    expect(hour.dateTime).toBe('2026-01-10T08:00');
+    const held = holdPoints([{ dateTime: '2026-01-10T08:00', temperature: value }], new Map());
+    expect(held.pointAt(0).temperature).toBe(read);
+    expect(held.dateTimes[0]).toBe('2026-01-10T08:00');
+    const column = new Float64Array(1);
+    expect(held.readField(0, column)).toBe(read !== undefined);
+    if (read !== undefined) expect(column[0]).toBe(read);
   });
 
   it('keeps each field apart, and a point without a field or a date-time lacks it', () => {
-    const point = Object.fromEntries(FORECAST_NUMBER_FIELDS.map((f, i) => [f, i + 0.5]));
-    const hours = holdPoints([{ forecastRunTime: 'R', ...point }, {}], new Map());
-    expect(hours[0].toJSON()).toEqual({ forecastRunTime: 'R', ...point });
-    expect(hours[1].toJSON()).toEqual({});
-    expect(hours[1].dateTime).toBeUndefined();
+    // Each kind of column holds several fields, so each field must be read at its own place.
+    const valueOf = (i: number) => [i + 0.5, 40000.25 + i, i + 1 / 3][i % 3];
+    const point = Object.fromEntries(FORECAST_NUMBER_FIELDS.map((f, i) => [f, valueOf(i)]));
+    const held = holdPoints([{ forecastRunTime: 'R', ...point }, {}], new Map());
+    expect(held.pointAt(0)).toEqual({ forecastRunTime: 'R', ...point });
+    expect(held.pointAt(1)).toEqual({});
+    expect(held.dateTimes[1]).toBeUndefined();
+    const column = new Float64Array(2);
+    FORECAST_NUMBER_FIELDS.forEach((_, f) => {
+      held.readField(f, column);
+      expect([...column]).toEqual([valueOf(f), NaN]);
+    });
   });
 });
 
@@ -65,5 +84,53 @@ describe('the aggregations over held series read as over the points sent', () =>
       );
       expect(freshSnowAhead(models, NOW)).toEqual(freshSnowAhead(WIRE[key], NOW));
     }
+  });
+
+  // The backend's answer has every field at every hour, in step: the loops for gaps, for
+  // series out of step and for a model's doubled hour are read only by such series.
+  const T = (h: number) => `2026-01-10T${String(h).padStart(2, '0')}:00`;
+  const AWKWARD: ModelSeriesMap = {
+    // The hours in order, with gaps in every kind of column (32 bits, not scaled).
+    A: [
+      { dateTime: T(10), temperature: 1.5, cloudCover: 40, visibility: 20000, pressure: 101325.5 },
+      { dateTime: T(11), temperature: -2, snowfall: 1, windDirection: 270, humidity: 1 / 3 },
+      { dateTime: T(12), windSpeed: 4, cloudCover: 100, humidity: 90, visibility: 0.8 },
+    ],
+    // In step but without the middle hour.
+    B: [
+      { dateTime: T(10), temperature: 1, cloudCover: 10 },
+      { dateTime: T(12), temperature: 3, cloudCover: 30, rainValue: 0.4 },
+    ],
+    // Out of order, a doubled hour, an hour before all others, a point without a time.
+    C: [
+      { dateTime: T(12), temperature: 5 },
+      { dateTime: T(10), temperature: 2, windSpeed: 8 },
+      { dateTime: T(12), temperature: 7 },
+      { dateTime: T(9), temperature: 0 },
+      { temperature: 99, windSpeed: 99 },
+    ],
+    // One field only.
+    D: [{ dateTime: T(10), snowDepth: 40 }],
+  };
+  const codesOf = Object.keys(AWKWARD);
+
+  it('and so do series with gaps, out of step or with a doubled hour', () => {
+    const models = heldModels(AWKWARD);
+    expect(aggregateHourlyForecasts(models, codesOf)).toEqual(
+      aggregateHourlyForecasts(AWKWARD, codesOf),
+    );
+    expect(aggregateHourlyWithSpread(models, codesOf)).toEqual(
+      aggregateHourlyWithSpread(AWKWARD, codesOf),
+    );
+    expect(aggregateDailySummariesFromModels(models, codesOf)).toEqual(
+      aggregateDailySummariesFromModels(AWKWARD, codesOf),
+    );
+    // Both paths could share a fault: the temperatures worked out by hand.
+    expect(aggregateHourlyForecasts(models, codesOf).map((h) => h.temperature)).toEqual([
+      0,
+      (1.5 + 1 + 2) / 3,
+      -2,
+      (3 + 5 + 7) / 3,
+    ]);
   });
 });

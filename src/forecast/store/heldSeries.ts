@@ -1,10 +1,10 @@
 // One model's series as it is held: its numbers in typed columns, its date-times shared
-// with the other series of the answer, and one small view per hour that reads the columns.
-// One plain object per hour, with a boxed number per decimal and its own texts, took about
-// some three and a half times the heap; the aggregations read a view as they read a point.
+// with the other series of the answer. One plain object per hour, with a boxed number per
+// decimal and its own texts, took some three and a half times the heap; the aggregations
+// read a column at a time, so no object per hour is built back.
 import { isFiniteNumber } from '#/shared/guards';
 
-import { FORECAST_NUMBER_FIELDS, type ForecastHour, type LoosePoint } from './types';
+import { FORECAST_NUMBER_FIELDS, type ForecastHour } from './types';
 
 const FIELDS = FORECAST_NUMBER_FIELDS;
 const FIELD_COUNT = FIELDS.length;
@@ -20,107 +20,134 @@ const F64 = 3;
 const ABSENT16 = -32768;
 const ABSENT32 = -2147483648;
 
-/** Columns of one series: each kind's fields one after another in their own array. */
-interface Columns {
-  readonly i16: Int16Array;
-  readonly i32: Int32Array;
-  /** NaN where a point lacks the field. */
-  readonly f64: Float64Array;
-  /** Per field: its kind, where its column starts in its array, what it is divided by. */
-  readonly kind: Uint8Array;
-  readonly base: Int32Array;
-  readonly scale: Float64Array;
-  readonly dateTimes: (string | undefined)[];
-  readonly runTimes: (string | undefined)[];
+/**
+ * An hourly series as the aggregations read it: by position, a field at a time. Fields a
+ * point lacked, or had of another type, read as absent (NaN, or undefined for the texts).
+ */
+export interface HourSeries {
+  readonly count: number;
+  /** Each point's date-time, as written. */
+  readonly dateTimes: readonly (string | undefined)[];
+  runTimeAt(i: number): string | undefined;
+  /**
+   * Field `f` (its index in the number fields) of every point into `out[0 … count)`, NaN
+   * where absent; false, with `out` untouched, when no point has the field.
+   */
+  readField(f: number, out: Float64Array): boolean;
+  /**
+   * Where field `f` is held as 16-bit whole numbers, the array that holds it: from
+   * `shortBase(f)` on, each divided by `shortScale(f)`, `ABSENT_SHORT` where absent. Null
+   * otherwise; the hot loops read such a column directly instead of through `readField`.
+   */
+  shortsOf(f: number): Int16Array | null;
+  shortBase(f: number): number;
+  shortScale(f: number): number;
 }
 
-function numberAt(c: Columns, f: number, i: number): number | undefined {
-  const at = c.base[f] + i;
-  switch (c.kind[f]) {
-    case I16: {
-      const v = c.i16[at];
-      return v === ABSENT16 ? undefined : v / c.scale[f];
-    }
-    case I32: {
-      const v = c.i32[at];
-      return v === ABSENT32 ? undefined : v / c.scale[f];
-    }
-    case F64: {
-      const v = c.f64[at];
-      return v === v ? v : undefined;
-    }
-    default:
-      return undefined;
-  }
-}
+/** What marks an absent value in a column of 16-bit whole numbers. */
+export const ABSENT_SHORT = ABSENT16;
 
-/** One hour of a held series. Fields a point lacked, or had of another type, read undefined. */
-export class HeldHour implements LoosePoint {
+/** One model's series held in columns. */
+export class HeldSeries implements HourSeries {
   constructor(
-    private readonly c: Columns,
-    private readonly i: number,
+    readonly count: number,
+    private readonly i16: Int16Array,
+    private readonly i32: Int32Array,
+    /** NaN where a point lacks the field. */
+    private readonly f64: Float64Array,
+    /** Per field: its kind, where its column starts in its array, what it is divided by. */
+    private readonly kind: Uint8Array,
+    private readonly base: Int32Array,
+    private readonly scale: Float64Array,
+    readonly dateTimes: readonly (string | undefined)[],
+    private readonly runTimes: readonly (string | undefined)[],
   ) {}
 
-  get dateTime() {
-    return this.c.dateTimes[this.i];
-  }
-  get forecastRunTime() {
-    return this.c.runTimes[this.i];
-  }
-  // Fixed getters, in the order of the fields: keyed reads would make the hot loops slow.
-  get temperature() {
-    return numberAt(this.c, 0, this.i);
-  }
-  get windSpeed() {
-    return numberAt(this.c, 1, this.i);
-  }
-  get windDirection() {
-    return numberAt(this.c, 2, this.i);
-  }
-  get cloudCover() {
-    return numberAt(this.c, 3, this.i);
-  }
-  get cloudCoverLow() {
-    return numberAt(this.c, 4, this.i);
-  }
-  get cloudCoverMid() {
-    return numberAt(this.c, 5, this.i);
-  }
-  get cloudCoverHigh() {
-    return numberAt(this.c, 6, this.i);
-  }
-  get snowfall() {
-    return numberAt(this.c, 7, this.i);
-  }
-  get rainValue() {
-    return numberAt(this.c, 8, this.i);
-  }
-  get precipitationAmount() {
-    return numberAt(this.c, 9, this.i);
-  }
-  get humidity() {
-    return numberAt(this.c, 10, this.i);
-  }
-  get visibility() {
-    return numberAt(this.c, 11, this.i);
-  }
-  get snowDepth() {
-    return numberAt(this.c, 12, this.i);
-  }
-  get pressure() {
-    return numberAt(this.c, 13, this.i);
+  shortsOf(f: number): Int16Array | null {
+    return this.kind[f] === I16 ? this.i16 : null;
   }
 
-  /** The point with the fields it has, as it came. */
-  toJSON(): ForecastHour {
+  shortBase(f: number): number {
+    return this.base[f];
+  }
+
+  shortScale(f: number): number {
+    return this.scale[f];
+  }
+
+  runTimeAt(i: number): string | undefined {
+    return this.runTimes[i];
+  }
+
+  // A loop per kind: a switch per value would cost as much as the read. Each branch
+  // stores on its own: a conditional expression of NaN and the quotient boxes a number per
+  // value, which made the read four times slower.
+  readField(f: number, out: Float64Array): boolean {
+    const n = this.count;
+    const at = this.base[f];
+    const m = this.scale[f];
+    switch (this.kind[f]) {
+      case I16: {
+        const column = this.i16;
+        for (let i = 0; i < n; i++) {
+          const v = column[at + i];
+          if (v === ABSENT16) out[i] = NaN;
+          else out[i] = v / m;
+        }
+        return true;
+      }
+      case I32: {
+        const column = this.i32;
+        for (let i = 0; i < n; i++) {
+          const v = column[at + i];
+          if (v === ABSENT32) out[i] = NaN;
+          else out[i] = v / m;
+        }
+        return true;
+      }
+      case F64: {
+        // A loop, not set(subarray(…)): the view it would make costs more than the copy.
+        const column = this.f64;
+        for (let i = 0; i < n; i++) out[i] = column[at + i];
+        return true;
+      }
+      default:
+        return false;
+    }
+  }
+
+  /** Field `f` of point `i`, undefined where absent. */
+  private valueAt(f: number, i: number): number | undefined {
+    const at = this.base[f] + i;
+    switch (this.kind[f]) {
+      case I16:
+        return this.i16[at] === ABSENT16 ? undefined : this.i16[at] / this.scale[f];
+      case I32:
+        return this.i32[at] === ABSENT32 ? undefined : this.i32[at] / this.scale[f];
+      case F64:
+        return this.f64[at] === this.f64[at] ? this.f64[at] : undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  /** Point `i` with the fields it has, as it came: for what needs one hour as an object. */
+  pointAt(i: number): ForecastHour {
     const point: ForecastHour = {};
-    if (this.dateTime !== undefined) point.dateTime = this.dateTime;
-    if (this.forecastRunTime !== undefined) point.forecastRunTime = this.forecastRunTime;
+    const dateTime = this.dateTimes[i];
+    const runTime = this.runTimes[i];
+    if (dateTime !== undefined) point.dateTime = dateTime;
+    if (runTime !== undefined) point.forecastRunTime = runTime;
     for (let f = 0; f < FIELD_COUNT; f++) {
-      const v = numberAt(this.c, f, this.i);
+      const v = this.valueAt(f, i);
       if (v !== undefined) point[FIELDS[f]] = v;
     }
     return point;
+  }
+
+  /** The points as they came (what a test compares, what JSON would write). */
+  toJSON(): ForecastHour[] {
+    return Array.from({ length: this.count }, (_, i) => this.pointAt(i));
   }
 }
 
@@ -177,7 +204,7 @@ export function holdSeries(
   dateTimeAt: (i: number) => unknown,
   runTimeAt: (i: number) => unknown,
   pool: TextPool,
-): HeldHour[] {
+): HeldSeries {
   const values = new Float64Array(FIELD_COUNT * count);
   const kind = new Uint8Array(FIELD_COUNT);
   const base = new Int32Array(FIELD_COUNT);
@@ -217,19 +244,115 @@ export function holdSeries(
     dateTimes[i] = shared(pool, dateTimeAt(i));
     runTimes[i] = shared(pool, runTimeAt(i));
   }
-  const columns: Columns = { i16, i32, f64, kind, base, scale, dateTimes, runTimes };
-  const hours = new Array<HeldHour>(count);
-  for (let i = 0; i < count; i++) hours[i] = new HeldHour(columns, i);
-  return hours;
+  return new HeldSeries(count, i16, i32, f64, kind, base, scale, dateTimes, runTimes);
 }
 
-/** The points (objects as the guard let them through) held in columns. */
-export function holdPoints(points: readonly LoosePoint[], pool: TextPool): HeldHour[] {
+type Loose = { readonly [K in keyof ForecastHour]?: unknown };
+
+const looseAt = (points: readonly unknown[], i: number): Loose | undefined => {
+  const p = points[i];
+  return typeof p === 'object' && p !== null ? (p as Loose) : undefined;
+};
+
+/** Points (objects whose fields are unchecked) held in columns. */
+export function holdPoints(points: readonly unknown[], pool: TextPool): HeldSeries {
   return holdSeries(
     points.length,
-    (i, f) => points[i][FIELDS[f]],
-    (i) => points[i].dateTime,
-    (i) => points[i].forecastRunTime,
+    (i, f) => looseAt(points, i)?.[FIELDS[f]],
+    (i) => looseAt(points, i)?.dateTime,
+    (i) => looseAt(points, i)?.forecastRunTime,
     pool,
   );
 }
+
+// One reader per field, each with its own property read: a read keyed by the field's name
+// would go through the engine's slow generic lookup.
+const FIELD_READERS: readonly ((p: Loose) => unknown)[] = [
+  (p) => p.temperature,
+  (p) => p.windSpeed,
+  (p) => p.windDirection,
+  (p) => p.cloudCover,
+  (p) => p.cloudCoverLow,
+  (p) => p.cloudCoverMid,
+  (p) => p.cloudCoverHigh,
+  (p) => p.snowfall,
+  (p) => p.rainValue,
+  (p) => p.precipitationAmount,
+  (p) => p.humidity,
+  (p) => p.visibility,
+  (p) => p.snowDepth,
+  (p) => p.pressure,
+];
+
+/** A series worked out from something else, with no column held in 16 bits. */
+export abstract class ReadSeries implements HourSeries {
+  abstract readonly count: number;
+  abstract readonly dateTimes: readonly (string | undefined)[];
+  abstract runTimeAt(i: number): string | undefined;
+  abstract readField(f: number, out: Float64Array): boolean;
+
+  shortsOf(): null {
+    return null;
+  }
+
+  shortBase(): number {
+    return 0;
+  }
+
+  shortScale(): number {
+    return 1;
+  }
+}
+
+/**
+ * Plain points read as a series, a field at a time as it is asked for, with nothing held:
+ * what an aggregation is given as a list (its own hours, a test's points). Entries that
+ * are not objects have no date-time and no fields.
+ */
+class PointSeries extends ReadSeries {
+  readonly count: number;
+  readonly dateTimes: (string | undefined)[];
+
+  constructor(private readonly points: readonly unknown[]) {
+    super();
+    this.count = points.length;
+    this.dateTimes = new Array<string | undefined>(points.length);
+    for (let i = 0; i < points.length; i++) {
+      const v = looseAt(points, i)?.dateTime;
+      this.dateTimes[i] = typeof v === 'string' ? v : undefined;
+    }
+  }
+
+  runTimeAt(i: number): string | undefined {
+    const v = looseAt(this.points, i)?.forecastRunTime;
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  readField(f: number, out: Float64Array): boolean {
+    const read = FIELD_READERS[f];
+    const points = this.points;
+    let any = false;
+    for (let i = 0; i < this.count; i++) {
+      const p = points[i];
+      const v = typeof p === 'object' && p !== null ? read(p as Loose) : undefined;
+      if (isFiniteNumber(v)) {
+        out[i] = v;
+        any = true;
+      } else {
+        out[i] = NaN;
+      }
+    }
+    return any;
+  }
+}
+
+/** A value read as a series: a held one as it is, a list as its points; else null. */
+export function seriesOf(value: unknown): HourSeries | null {
+  if (value instanceof HeldSeries || value instanceof ReadSeries) return value;
+  return Array.isArray(value) ? new PointSeries(value) : null;
+}
+
+/** The index of each number field, as `readField` takes it. */
+export const FIELD = Object.fromEntries(FIELDS.map((f, i) => [f, i])) as {
+  readonly [K in (typeof FIELDS)[number]]: number;
+};

@@ -1,16 +1,16 @@
 import { isPlainObject } from '#/shared/guards';
 
-import { holdPoints, type TextPool } from './heldSeries';
-import type { Forecasts, LoosePoint, LooseSeriesMap } from './types';
+import { type HeldSeries, holdPoints, type TextPool } from './heldSeries';
+import type { Forecasts, LooseSeriesMap } from './types';
 
 // Points that are not objects are dropped; the others are held in columns, where a field
 // of the wrong type reads as absent (as the aggregations counted it before).
-function guardSeries(series: unknown[], pool: TextPool): LoosePoint[] {
+function guardSeries(series: unknown[], pool: TextPool): HeldSeries {
   return holdPoints(series.every(isPlainObject) ? series : series.filter(isPlainObject), pool);
 }
 
 function guardModels(models: Record<string, unknown>, pool: TextPool): LooseSeriesMap {
-  const entries: [string, LoosePoint[]][] = [];
+  const entries: [string, HeldSeries][] = [];
   for (const [code, series] of Object.entries(models)) {
     if (Array.isArray(series)) entries.push([code, guardSeries(series, pool)]);
   }

@@ -4,15 +4,21 @@
 // would not is kept as it stands.
 import { isFiniteNumber } from '#/shared/guards';
 
-import { type HeldHour, holdSeries, type TextPool } from './heldSeries';
-import { FORECAST_NUMBER_FIELDS, type ForecastNumberField, type LoosePoint } from './types';
+import {
+  type HeldSeries,
+  holdPoints,
+  holdSeries,
+  type HourSeries,
+  seriesOf,
+  type TextPool,
+} from './heldSeries';
+import { FORECAST_NUMBER_FIELDS } from './types';
 
 /**
  * The number fields in column order. The order is part of the cache format: a change to
  * the list needs a new format name.
  */
 export const NUMBER_FIELDS = FORECAST_NUMBER_FIELDS;
-type NumberField = ForecastNumberField;
 
 /** Texts: "s" start, step in minutes and the text after the minutes; or "l" as listed. */
 export type TimeColumn = ['s', string, number, string] | ['l', (string | null)[]];
@@ -48,15 +54,14 @@ function wallClockText(ms: number): string {
   return `${lastDayText}T${TWO_DIGITS[Math.floor(minutes / 60)]}:${TWO_DIGITS[minutes % 60]}`;
 }
 
-function stringsOf(points: readonly LoosePoint[], field: 'dateTime' | 'forecastRunTime') {
-  return points.map((p) => {
-    const v: unknown = p[field];
-    return typeof v === 'string' ? v : null;
-  });
+function stringsOf(count: number, at: (i: number) => string | undefined) {
+  const texts = new Array<string | null>(count);
+  for (let i = 0; i < count; i++) texts[i] = at(i) ?? null;
+  return texts;
 }
 
-function encodeTimes(points: readonly LoosePoint[]): TimeColumn {
-  const texts = stringsOf(points, 'dateTime');
+function encodeTimes(series: HourSeries): TimeColumn {
+  const texts = stringsOf(series.count, (i) => series.dateTimes[i]);
   const first = texts[0];
   if (first === undefined || first === null) return ['l', texts];
   const start = wallClock(first);
@@ -73,8 +78,8 @@ function encodeTimes(points: readonly LoosePoint[]): TimeColumn {
   return regular ? ['s', first.slice(0, 16), stepMs / MINUTE_MS, suffix] : ['l', texts];
 }
 
-function encodeRuns(points: readonly LoosePoint[]): RunColumn {
-  const runs = stringsOf(points, 'forecastRunTime');
+function encodeRuns(series: HourSeries): RunColumn {
+  const runs = stringsOf(series.count, (i) => series.runTimeAt(i));
   if (runs.every((r) => r === null)) return ['n'];
   const first = runs[0];
   return first !== null && runs.every((r) => r === first) ? ['c', first] : ['l', runs];
@@ -96,11 +101,9 @@ function scaleOf(values: readonly (number | null)[]): number {
   return -1;
 }
 
-function encodeNumbers(points: readonly LoosePoint[], field: NumberField): NumberColumn {
-  const values = points.map((p) => {
-    const v: unknown = p[field];
-    return isFiniteNumber(v) ? v : null;
-  });
+function encodeNumbers(series: HourSeries, f: number, read: Float64Array): NumberColumn {
+  if (!series.readField(f, read)) return 0;
+  const values = Array.from(read.subarray(0, series.count), (v) => (v === v ? v : null));
   if (values.every((v) => v === null)) return 0;
   const d = scaleOf(values);
   if (d < 0) return [-1, values];
@@ -116,12 +119,17 @@ function encodeNumbers(points: readonly LoosePoint[], field: NumberField): Numbe
   return [d, deltas];
 }
 
-export function encodeSeries(points: readonly LoosePoint[]): SeriesColumns {
+const NO_SERIES: HourSeries = holdPoints([], new Map());
+
+/** The columns of a series, held or as plain points; anything else is an empty series. */
+export function encodeSeries(value: unknown): SeriesColumns {
+  const series = seriesOf(value) ?? NO_SERIES;
+  const read = new Float64Array(series.count);
   return [
-    points.length,
-    encodeTimes(points),
-    encodeRuns(points),
-    NUMBER_FIELDS.map((field) => encodeNumbers(points, field)),
+    series.count,
+    encodeTimes(series),
+    encodeRuns(series),
+    NUMBER_FIELDS.map((_, f) => encodeNumbers(series, f, read)),
   ];
 }
 
@@ -174,7 +182,7 @@ function decodeNumbers(column: unknown, n: number): (number | null)[] | null {
 }
 
 /** The series held in columns (see heldSeries), or null when it is not what encodeSeries wrote. */
-export function decodeSeries(encoded: unknown, pool: TextPool): HeldHour[] | null {
+export function decodeSeries(encoded: unknown, pool: TextPool): HeldSeries | null {
   if (!Array.isArray(encoded) || encoded.length !== 4) return null;
   const [n, timeColumn, runColumn, numberColumns] = encoded as unknown[];
   if (!Number.isSafeInteger(n) || (n as number) < 0) return null;

@@ -1,3 +1,5 @@
+import type { HeldSeries } from './heldSeries';
+
 /** Altitude level of a forecast series; "UNKNOWN" for a key without a level suffix. */
 export type Level = 'BOTTOM' | 'MID' | 'TOP' | 'UNKNOWN';
 
@@ -44,14 +46,11 @@ export type ModelSeriesMap = Record<ModelCode, ForecastHour[]>;
 /** POST /forecasts/{activity}/resorts response: resort key → models. */
 export type ForecastsResponse = Record<ResortKey, ModelSeriesMap>;
 
-/** A point as the answer's guard lets it through: an object whose fields are unchecked. */
-export type LoosePoint = { readonly [K in keyof ForecastHour]?: unknown };
-
 /** Model code → series, as held after the guard. */
-export type LooseSeriesMap = Record<ModelCode, LoosePoint[]>;
+export type LooseSeriesMap = Record<ModelCode, HeldSeries>;
 
 /**
- * The forecasts answer as held after its guard: resort key → model code → points. Keys,
+ * The forecasts answer as held after its guard: resort key → model code → series. Keys,
  * models and lists are checked; each point's fields are read through the guards.
  */
 export type Forecasts = Record<ResortKey, LooseSeriesMap>;

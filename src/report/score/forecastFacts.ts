@@ -11,6 +11,7 @@ import { hasModels } from '#/forecast/common/seriesWithModels';
 import { getDailyPrecip } from '#/forecast/detail/precipitation';
 import type { ResortLevels } from '#/forecast/overview/buildResortTable';
 import { chooseCardSeries } from '#/forecast/overview/chooseCardSeries';
+import { FIELD } from '#/forecast/store/heldSeries';
 import type { Level, ModelCode } from '#/forecast/store/types';
 import { isFiniteNumber } from '#/shared/guards';
 
@@ -47,11 +48,12 @@ export interface ResortForecast {
 function peakWindByDay(models: unknown, codes: readonly ModelCode[]): Map<string, number> {
   const peaks = new Map<string, number>();
   for (const series of selectedSeries(models, codes)) {
-    for (let i = 0; i < series.length; i++) {
-      const point = series[i];
-      if (typeof point !== 'object' || point === null) continue;
-      const { dateTime, windSpeed } = point as { dateTime?: unknown; windSpeed?: unknown };
-      if (typeof dateTime !== 'string' || !isFiniteNumber(windSpeed)) continue;
+    const winds = new Float64Array(series.count);
+    if (!series.readField(FIELD.windSpeed, winds)) continue;
+    for (let i = 0; i < series.count; i++) {
+      const dateTime = series.dateTimes[i];
+      const windSpeed = winds[i];
+      if (dateTime === undefined || windSpeed !== windSpeed) continue;
       // The ski hours' wind decides whether the lifts run.
       if (!isSkiHour(dateTime)) continue;
       const day = dateTime.slice(0, 10);
