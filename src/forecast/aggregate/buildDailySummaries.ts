@@ -1,9 +1,9 @@
-import { FIELD, type HourSeries, seriesOf } from '#/forecast/store/heldSeries';
+import { ABSENT_SHORT, FIELD, type HourSeries, seriesOf } from '#/forecast/store/heldSeries';
 import type { ForecastHour } from '#/forecast/store/types';
 import { compareCodeUnits } from '#/shared/compareText';
 
 import { type DailySummary, weekdayShortOf } from './dailySummary';
-import { floatScratch } from './scratch';
+import { floatScratch, intScratch } from './scratch';
 
 /**
  * A point as the summaries read it: a wire point, whose fields are unchecked, or an
@@ -156,6 +156,7 @@ function addPoint(
   else if (!snowing && precip > 0) day.newRain += precip;
 }
 
+const ABSENT = ABSENT_SHORT;
 const TEMPERATURE = FIELD.temperature;
 const WIND = FIELD.windSpeed;
 const CLOUD = FIELD.cloudCover;
@@ -180,38 +181,83 @@ export function buildDailySummaries(hours: unknown): DailySummary[] {
   return series === null ? [] : summariseDays(series);
 }
 
-/** `buildDailySummaries` of a series. */
-export function summariseDays(series: HourSeries): DailySummary[] {
-  if (series.count === 0) return [];
-  // The fields a column at a time, then the points one by one as the days need them.
-  const temperature = column(series, TEMPERATURE, 0);
-  const wind = column(series, WIND, 1);
-  const cloud = column(series, CLOUD, 2);
-  const snow = column(series, SNOW, 3);
-  const rain = column(series, RAIN, 4);
-  const precip = column(series, PRECIPITATION, 5);
+// NaN as a load from a typed array: a literal NaN on one branch and a quotient on the
+// other makes the engine box every value the reading gives.
+const NOTHING = new Float64Array([NaN]);
+
+/** What a 16-bit whole number of a held column reads as. */
+function shortValue(shorts: Int16Array, at: number, scale: number): number {
+  const whole = shorts[at];
+  if (whole === ABSENT) return NOTHING[0];
+  return whole / scale;
+}
+
+/** Each point's day, by its position in `days`; -1 for a point without a date-time. */
+function daysOfPoints(series: HourSeries, days: DayAcc[]): Int32Array {
   const times = series.dateTimes;
-  const days = new Map<string, DayAcc>();
+  const dayOf = intScratch(0, times.length);
+  const byKey = new Map<string, number>();
   // Series are nearly always in time order: reuse the previous day while the day is the same.
-  let current: DayAcc | null = null;
+  let current = -1;
   let currentNumber = -1;
   for (let i = 0; i < times.length; i++) {
     const dateTime = times[i];
-    if (dateTime === undefined || dateTime.length === 0) continue;
+    if (dateTime === undefined || dateTime.length === 0) {
+      dayOf[i] = -1;
+      continue;
+    }
     const dayNumber = dayNumberOf(dateTime);
-    if (current === null || dayNumber < 0 || dayNumber !== currentNumber) {
+    if (current < 0 || dayNumber < 0 || dayNumber !== currentNumber) {
       currentNumber = dayNumber;
       const key = dateTime.slice(0, 10);
-      current = days.get(key) ?? null;
-      if (current === null) {
-        current = newDay(key);
-        days.set(key, current);
+      current = byKey.get(key) ?? -1;
+      if (current < 0) {
+        current = days.length;
+        days.push(newDay(key));
+        byKey.set(key, current);
       }
     }
-    addPoint(current, dateTime, temperature[i], wind[i], cloud[i], snow[i], rain[i], precip[i]);
+    dayOf[i] = current;
   }
-  const ordered = Array.from(days.values()).sort(compareKeys);
-  const result = new Array<DailySummary>(ordered.length);
-  for (let i = 0; i < ordered.length; i++) result[i] = toSummary(ordered[i]);
+  return dayOf;
+}
+
+const DAY_FIELDS = [TEMPERATURE, WIND, CLOUD, SNOW, RAIN, PRECIPITATION] as const;
+
+/** `buildDailySummaries` of a series. */
+export function summariseDays(series: HourSeries): DailySummary[] {
+  if (series.count === 0) return [];
+  const days: DayAcc[] = [];
+  const dayOf = daysOfPoints(series, days);
+  const times = series.dateTimes;
+  const [t, w, c, s, r, p] = DAY_FIELDS.map((f) => series.shortsOf(f));
+  if (t !== null && w !== null && c !== null && s !== null && r !== null && p !== null) {
+    // Held in 16 bits, as nearly every series is: read where they are, with no copy.
+    const [bt, bw, bc, bs, br, bp] = DAY_FIELDS.map((f) => series.shortBase(f));
+    const [mt, mw, mc, ms, mr, mp] = DAY_FIELDS.map((f) => series.shortScale(f));
+    for (let i = 0; i < times.length; i++) {
+      if (dayOf[i] < 0) continue;
+      addPoint(
+        days[dayOf[i]],
+        times[i]!,
+        shortValue(t, bt + i, mt),
+        shortValue(w, bw + i, mw),
+        shortValue(c, bc + i, mc),
+        shortValue(s, bs + i, ms),
+        shortValue(r, br + i, mr),
+        shortValue(p, bp + i, mp),
+      );
+    }
+  } else {
+    // The fields a column at a time, then the points one by one.
+    const [tv, wv, cv, sv, rv, pv] = DAY_FIELDS.map((f, slot) => column(series, f, slot));
+    for (let i = 0; i < times.length; i++) {
+      if (dayOf[i] < 0) continue;
+      addPoint(days[dayOf[i]], times[i]!, tv[i], wv[i], cv[i], sv[i], rv[i], pv[i]);
+    }
+  }
+  days.sort(compareKeys);
+  const result = new Array<DailySummary>(days.length);
+  for (let i = 0; i < days.length; i++) result[i] = toSummary(days[i]);
   return result;
 }

@@ -92,14 +92,14 @@ describe('the aggregations over held series read as over the points sent', () =>
   const AWKWARD: ModelSeriesMap = {
     // The hours in order, with gaps in every kind of column (32 bits, not scaled).
     A: [
-      { dateTime: T(10), temperature: 1.5, cloudCover: 40, visibility: 20000, pressure: 101325.5 },
+      { dateTime: T(10), temperature: 1.5, cloudCover: 40, rainValue: 0.4, pressure: 101325.5 },
       { dateTime: T(11), temperature: -2, snowfall: 1, windDirection: 270, humidity: 1 / 3 },
-      { dateTime: T(12), windSpeed: 4, cloudCover: 100, humidity: 90, visibility: 0.8 },
+      { dateTime: T(12), windSpeed: 4, cloudCover: 10, precipitationAmount: 2, visibility: 0.8 },
     ],
     // In step but without the middle hour.
     B: [
-      { dateTime: T(10), temperature: 1, cloudCover: 10 },
-      { dateTime: T(12), temperature: 3, cloudCover: 30, rainValue: 0.4 },
+      { dateTime: T(10), temperature: 1, cloudCover: 10, humidity: 80 },
+      { dateTime: T(12), temperature: 3, cloudCover: 30, visibility: 20000 },
     ],
     // Out of order, a doubled hour, an hour before all others, a point without a time.
     C: [
