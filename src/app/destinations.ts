@@ -14,7 +14,7 @@ export interface Destination {
 
 /**
  * The drawer's entries, in drawer order: the one list of drawer routes, their titles and
- * their addresses. Their screens are in `screens.ts` (and `screens.web.ts`).
+ * their addresses. Their screens' loaders are in `screenLoaders.ts`.
  */
 export const DESTINATIONS = [
   { name: 'Favorites', title: 'Ulubione', label: 'Ulubione', icon: 'heart', path: '' },
@@ -69,4 +69,4 @@ export type DrawerRouteName = (typeof DESTINATIONS)[number]['name'];
 export const DETAIL_TITLE = 'Prognoza szczegółowa';
 
 /** The screen the app opens on. */
-export const FIRST_DESTINATION: DrawerRouteName = 'Favorites';
+export const FIRST_DESTINATION = 'Favorites' satisfies DrawerRouteName;

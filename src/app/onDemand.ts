@@ -4,12 +4,6 @@
 // at start, which would put the screens' common code (and the charts' libraries) back
 // into the start bundle. The alert check of the running app comes with it too, for that reason.
 export { checkInApp, syncBackgroundChecks } from '#/alerts/app/appAlerts';
-export { SkiStationsScreen } from '#/directory/SkiStationsScreen';
 export { PickerResults } from '#/favorites/screen/PickerResults';
-export { ForecastDetailScreen } from '#/forecast/detail/ForecastDetailScreen';
-export { ForecastScreen } from '#/forecast/overview/ForecastScreen';
-export { ReportsScreen } from '#/report/ReportsScreen';
-export { SettingsScreen } from '#/settings/SettingsScreen';
-export { SkiWarunScreen } from '#/ski/screen/SkiWarunScreen';
-export { SnowReportsScreen } from '#/snow/screen/SnowReportsScreen';
-export { WeatherStationsScreen } from '#/stations/screen/WeatherStationsScreen';
+
+export { SCREEN_LOADERS } from './screenLoaders';
