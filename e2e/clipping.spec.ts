@@ -109,8 +109,9 @@ test('at 360 px no text is cut and no number ends in an ellipsis', async ({ page
     .first()
     .click();
   await page.getByRole('tab', { name: 'Stacje pomiarowe' }).click();
+  // Counted once the stations are in: before, only the information buttons are folded.
+  await expect(page.getByTestId('nearby-station-card').first()).toBeVisible();
   const folded = page.getByTestId('detail-page').getByRole('button', { expanded: false });
-  await expect(folded.first()).toBeVisible();
   const count = await folded.count();
   for (let i = 0; i < count; i++) await folded.first().click();
   await expect(page.getByTestId('recent-hours-table').first()).toBeVisible();
