@@ -57,5 +57,7 @@ export function Text({ variant, tone, size, weight, color, style, ...rest }: Tex
       : resolvedTone !== undefined && { color: toneColor(resolvedTone, colors) }),
   };
   const text = <NativeText {...rest} style={[look, style]} />;
-  return nested ? text : <Nested.Provider value>{text}</Nested.Provider>;
+  // Only runs inside need to know they are nested; a plain text has none.
+  const leaf = typeof rest.children === 'string' || typeof rest.children === 'number';
+  return nested || leaf ? text : <Nested.Provider value>{text}</Nested.Provider>;
 }

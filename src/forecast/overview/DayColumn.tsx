@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components/Text';
@@ -14,14 +15,18 @@ import { precipTile } from './precipTile';
 interface Props {
   day: DailySummary;
   columnWidth: number;
-  onPress: () => void;
+  /** Opens the detail on the day of that key. */
+  onOpen: (dateKey: string) => void;
 }
 
 /** Narrower columns than this cannot hold "-10° / -13°" on one line. */
 const TEMPERATURES_ON_ONE_LINE = 76;
 
-/** One day of a card's strip; the whole column opens the detail screen on that day. */
-export function DayColumn({ day, columnWidth, onPress }: Props) {
+/**
+ * One day of a card's strip; the whole column opens the detail screen on that day.
+ * Memoised: a card drawn again for its chips or level leaves unchanged days alone.
+ */
+export const DayColumn = memo(function DayColumn({ day, columnWidth, onOpen }: Props) {
   const { colors } = useTheme();
   const precip = precipTile(day);
   const windShare = windBarFraction(day.avgWind);
@@ -29,7 +34,7 @@ export function DayColumn({ day, columnWidth, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${day.weekdayShort} – szczegóły prognozy`}
-      onPress={onPress}
+      onPress={() => onOpen(day.dateKey)}
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
       testID="day-column"
     >
@@ -63,7 +68,7 @@ export function DayColumn({ day, columnWidth, onPress }: Props) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 4, paddingVertical: 4, borderRadius: radius.md },

@@ -24,6 +24,8 @@ export interface ForecastCardProps {
   mountain: Mountain;
   levels: ResortLevels | undefined;
   chosenLevel: Level | undefined;
+  /** The width of the day strip when known beforehand; it measures itself otherwise. */
+  stripWidth?: number | null;
   /** The selection held for the key this card shows; all models while none is held. */
   selection: readonly ModelCode[] | undefined;
   /** The failure of this resort's latest load, over the forecast held; null without one. */
@@ -57,6 +59,7 @@ export const ForecastCard = memo(function ForecastCard({
   mountain,
   levels,
   chosenLevel,
+  stripWidth = null,
   selection,
   failure = null,
   onChooseLevel,
@@ -82,17 +85,17 @@ export const ForecastCard = memo(function ForecastCard({
     },
     [onToggleModel, key, codes],
   );
+  const openDay = useCallback(
+    (dateKey: string) => {
+      if (level !== undefined) onOpenDay(mountain, level, dateKey);
+    },
+    [onOpenDay, mountain, level],
+  );
   const renderDayColumn = useCallback(
     (day: DailySummary, columnWidth: number) => (
-      <DayColumn
-        day={day}
-        columnWidth={columnWidth}
-        onPress={() => {
-          if (level !== undefined) onOpenDay(mountain, level, day.dateKey);
-        }}
-      />
+      <DayColumn day={day} columnWidth={columnWidth} onOpen={openDay} />
     ),
-    [onOpenDay, mountain, level],
+    [openDay],
   );
 
   if (series.kind === 'empty') return null;
@@ -127,16 +130,25 @@ export const ForecastCard = memo(function ForecastCard({
           {runLineText(runText, ticked.length)}
         </Text>
       ) : null}
-      <FixedFiveDaysRow days={aggregate.daily} renderDayColumn={renderDayColumn} />
+      <FixedFiveDaysRow
+        days={aggregate.daily}
+        renderDayColumn={renderDayColumn}
+        width={stripWidth}
+      />
     </CardFrame>
   );
 });
+
+const CARD_PADDING = 12;
+
+/** From a card's outer edge to its content, on each side. */
+export const CARD_INSET = CARD_PADDING + StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
   card: {
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: radius.lg,
-    padding: 12,
+    padding: CARD_PADDING,
     marginBottom: 12,
   },
   header: {

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 
 import type * as Client from '#/api/client';
+import { queryKeys } from '#/api/queryKeys';
 import { renderScreen, requestFailure, transport } from '#/api/testing';
 import type { ForecastDetailParams } from '#/app/routes';
 import { type FavoritesValue, useFavorites } from '#/favorites/store/FavoritesProvider';
@@ -313,6 +314,34 @@ describe('the states of the screen', () => {
     await flushList();
     expect(placeholders()).toEqual([]);
     expect(screen.queryByTestId('forecast-refreshing')).toBeNull();
+  });
+
+  it('a card redraws for its own resort’s answers and not for another’s', async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<unknown>>>();
+    request.mockImplementation((_path, keys) => {
+      const answer = deferred<unknown>();
+      answers.set((keys as string[])[0], answer);
+      return answer.promise;
+    });
+    const shown = await renderScreen(Overview, { favorites: [Gora, Dwa] });
+    await act(async () => answers.get('Dwa Poziomy_BOTTOM')!.resolve(ANSWER));
+    await flushList();
+    strips.mockClear();
+    await act(async () => answers.get('Góra Tylko_BOTTOM')!.resolve(ANSWER));
+    await flushList();
+    expect(strips).toHaveBeenCalledTimes(1);
+    expect(within(cardOf('Góra Tylko')).getByTestId('day-strip')).toBeTruthy();
+
+    // A new answer of Dwa's own reaches its card.
+    const warmer = daysOfHours(5, { forecastRunTime: RUN, temperature: 7, cloudCover: 30 });
+    const again = { 'Dwa Poziomy_BOTTOM': modelsOf(THREE, warmer) };
+    await act(async () => {
+      void shown.client.refetchQueries({ queryKey: queryKeys.forecast('SKIING', 'Dwa Poziomy') });
+    });
+    await act(async () => answers.get('Dwa Poziomy_BOTTOM')!.resolve(again));
+    await flushList();
+    expect(within(cardOf('Dwa Poziomy')).getAllByText('7°').length).toBeGreaterThan(0);
+    expect(within(cardOf('Góra Tylko')).queryAllByText('7°')).toHaveLength(0);
   });
 
   it('a resort whose load fails says so in its card with a retry; the others draw; the line counts', async () => {

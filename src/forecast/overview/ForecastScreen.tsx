@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import type { ViewToken } from 'react-native';
+import { type LayoutChangeEvent, View, type ViewToken } from 'react-native';
 
 import type { Failure } from '#/api/failure';
 import { HeldDataList } from '#/components/HeldDataList';
@@ -24,6 +24,7 @@ import {
 } from '#/forecast/store/forecasts';
 import type { Level, ModelCode, ResortKey } from '#/forecast/store/types';
 
+import { CARD_INSET } from './ForecastCard';
 import { ForecastHeader } from './ForecastHeader';
 import { ForecastInfoBubble } from './ForecastInfoBubble';
 import { ResortForecastCard } from './ResortForecastCard';
@@ -32,7 +33,9 @@ const keyOf = (m: Mountain) => m.name;
 
 // Cards a phone screen shows at once, and cards drawn per later batch.
 const FIRST_CARDS = 3;
-const CARDS_PER_BATCH = 4;
+const CARDS_PER_BATCH = 8;
+// A batch also waits for an idle moment, which answers being read put off: no further wait.
+const BATCH_PERIOD_MS = 16;
 
 /** The error line, which names how many resorts failed when not all did. */
 export function overviewFailureText(failure: Failure, failed: number, total: number): string {
@@ -85,13 +88,25 @@ function Overview() {
     [navigation],
   );
 
+  // The cards stand in one column as wide as the title row: their day strips share its
+  // width less the card's frame, known before the first card is drawn.
+  const [stripWidth, setStripWidth] = useState<number | null>(null);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width - 2 * CARD_INSET;
+    setStripWidth(width > 0 ? width : null);
+  }, []);
+
   const counts = source.data ?? { failed: 0, total: favorites.length };
   const someFailed = counts.failed > 0 && counts.failed < counts.total;
+  const { resorts } = source;
+  // Each card is given its own resort's state, which stays the same object while other
+  // resorts' answers come in: those leave the card alone.
   const renderCard = useCallback(
-    ({ item: mountain, index }: { item: Mountain; index: number }) => (
+    ({ item: mountain }: { item: Mountain }) => (
       <ResortForecastCard
         mountain={mountain}
-        index={index}
+        state={resorts.get(mountain.name)}
+        stripWidth={stripWidth}
         chosenLevel={levelByName.get(mountain.name)}
         selectionByKey={selectionByKey}
         sayFailure={someFailed}
@@ -100,7 +115,16 @@ function Overview() {
         onOpenDay={openDay}
       />
     ),
-    [levelByName, selectionByKey, someFailed, chooseLevel, toggleModel, openDay],
+    [
+      resorts,
+      stripWidth,
+      levelByName,
+      selectionByKey,
+      someFailed,
+      chooseLevel,
+      toggleModel,
+      openDay,
+    ],
   );
   const failureText = useCallback(
     (failure: Failure) => overviewFailureText(failure, counts.failed, counts.total),
@@ -143,9 +167,12 @@ function Overview() {
       // time, each batch short enough that a tap meanwhile is answered.
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={CARDS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       header={
         <>
-          <ForecastHeader sheet={info} />
+          <View onLayout={onHeaderLayout}>
+            <ForecastHeader sheet={info} />
+          </View>
           {info.open ? <ForecastInfoBubble /> : null}
         </>
       }

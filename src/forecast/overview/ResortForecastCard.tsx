@@ -1,12 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SourceState } from '#/api/sourceState';
 import { ErrorLine } from '#/components/ErrorLine';
 import { RetryButton } from '#/components/RetryButton';
 import { Text } from '#/components/Text';
 import type { Mountain } from '#/favorites/types';
 import { forecastFailureText } from '#/forecast/copy';
-import { useForecast } from '#/forecast/store/forecasts';
+import type { ResortForecast } from '#/forecast/store/forecastRequest';
 import type { Level, ModelCode, ResortKey } from '#/forecast/store/types';
 import { space } from '#/theme/tokens';
 
@@ -17,8 +18,10 @@ import { CardFrame, ForecastCard } from './ForecastCard';
 
 export interface ResortForecastCardProps {
   mountain: Mountain;
-  /** Its place among the favourites: the first are asked for first. */
-  index: number;
+  /** Its own load's state, the same object until that load moves on. */
+  state: SourceState<ResortForecast> | undefined;
+  /** The width of the card's day strip when known beforehand. */
+  stripWidth: number | null;
   chosenLevel: Level | undefined;
   selectionByKey: ReadonlyMap<ResortKey, readonly ModelCode[]>;
   /** Some resorts failed, not all: each failed card says so (all failing, the page does). */
@@ -34,7 +37,8 @@ export interface ResortForecastCardProps {
  */
 export const ResortForecastCard = memo(function ResortForecastCard({
   mountain,
-  index,
+  state,
+  stripWidth,
   chosenLevel,
   selectionByKey,
   sayFailure,
@@ -42,12 +46,12 @@ export const ResortForecastCard = memo(function ResortForecastCard({
   onToggleModel,
   onOpenDay,
 }: ResortForecastCardProps) {
-  const state = useForecast(mountain.name, index);
-  const answer = state.data?.forecasts;
+  const answer = state?.data?.forecasts;
   const levels = useMemo(
     () => (answer === undefined ? undefined : buildResortTable(answer).get(mountain.name)),
     [answer, mountain.name],
   );
+  if (state === undefined) return <CardPlaceholder name={mountain.name} />;
   if (state.data === null) {
     if (state.error !== null) {
       return (
@@ -70,6 +74,7 @@ export const ResortForecastCard = memo(function ResortForecastCard({
       mountain={mountain}
       levels={levels}
       chosenLevel={chosenLevel}
+      stripWidth={stripWidth}
       selection={series.kind === 'series' ? selectionByKey.get(series.key) : undefined}
       failure={sayFailure && state.error !== null ? forecastFailureText(state.error) : null}
       onChooseLevel={onChooseLevel}

@@ -34,12 +34,18 @@ const STORE: KeptForecastsStore = {
   remove: removeKeptForecast,
 };
 
+/**
+ * A write waits while other resorts' forecasts are still on their way (their answers and
+ * cards come first), but no longer than this.
+ */
+export const WRITE_WAIT_MS = 5000;
+
 const isForecast = (value: unknown): value is ResortForecast =>
   typeof value === 'object' && value !== null && 'forecasts' in value && 'fetchedAt' in value;
 
 /**
  * Keeps each favourite's forecasts in an item of its own: a new answer is written (once
- * the thread is idle), a resort dropped removes its item, and a write that a newer state
+ * the other resorts' loads are done and the thread is idle), a resort dropped removes its item, and a write that a newer state
  * overtook writes nothing. A resort outside the favourites is not kept; `keepHeld` writes
  * what is held of resorts that became favourites. `restore` puts the kept answers back
  * through the library's own `setQueryData`, each with the time of the load that brought it.
@@ -62,6 +68,23 @@ export function keepForecasts(
     return CACHE_MAX_CHARS - used;
   };
 
+  // Writes held back until no forecast is on its way, or a while at the latest.
+  let waiting: (() => void)[] = [];
+  let waitTimer: ReturnType<typeof setTimeout> | null = null;
+  const loadsPending = () => client.isFetching({ queryKey: queryKeys.allForecasts }) > 0;
+  const release = () => {
+    if (waitTimer !== null) clearTimeout(waitTimer);
+    waitTimer = null;
+    const go = waiting;
+    waiting = [];
+    for (const start of go) start();
+  };
+  const afterLoads = (start: () => void) => {
+    if (!loadsPending()) return start();
+    waiting.push(start);
+    waitTimer ??= setTimeout(release, WRITE_WAIT_MS);
+  };
+
   const save = (name: string, answer: ResortForecast) => {
     const held = written.get(name);
     if (held?.answer === answer) return;
@@ -74,11 +97,14 @@ export function keepForecasts(
       data: answer.forecasts,
     };
     const current = () => generations.get(name) === mine;
-    void store
-      .write(name, cache, current, () => room(name))
-      .then((chars) => {
-        if (chars !== null && current()) entry.chars = chars;
-      });
+    afterLoads(() => {
+      if (!current()) return;
+      void store
+        .write(name, cache, current, () => room(name))
+        .then((chars) => {
+          if (chars !== null && current()) entry.chars = chars;
+        });
+    });
   };
   const drop = (name: string) => {
     if (!written.has(name)) return;
@@ -87,7 +113,7 @@ export function keepForecasts(
     store.remove(name);
   };
 
-  const stop = client.getQueryCache().subscribe((event) => {
+  const unsubscribe = client.getQueryCache().subscribe((event) => {
     const name = resortOfQuery(event.query.queryKey);
     if (name === null) return;
     if (event.type === 'removed') drop(name);
@@ -95,7 +121,13 @@ export function keepForecasts(
       const { data } = event.query.state;
       if (isForecast(data) && isKept(name)) save(name, data);
     }
+    if (waiting.length > 0 && !loadsPending()) release();
   });
+  const stop = () => {
+    unsubscribe();
+    if (waitTimer !== null) clearTimeout(waitTimer);
+    waiting = [];
+  };
 
   const keepHeld = (names: Iterable<string>) => {
     for (const name of names) {

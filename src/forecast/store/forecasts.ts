@@ -6,7 +6,15 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { type Failure, failureOf } from '#/api/failure';
 import { loadQueue } from '#/api/loadQueue';
@@ -110,6 +118,12 @@ export interface FavoriteForecasts {
   total: number;
 }
 
+/** The favourites' forecasts, and each favourite's own state also while none is held. */
+export interface FavoriteForecastsState extends SourceState<FavoriteForecasts> {
+  /** By name; a resort's state stays the same object until its own load moves on. */
+  resorts: ReadonlyMap<string, SourceState<ResortForecast>>;
+}
+
 interface Combined {
   views: QueryView<ResortForecast>[];
 }
@@ -130,7 +144,7 @@ function retryAll(client: QueryClient, names: readonly string[], failedOnly: boo
  * another screen is on show; one removed is dropped with its data; reordering loads
  * nothing.
  */
-export function useFavoriteForecasts(): SourceState<FavoriteForecasts> {
+export function useFavoriteForecasts(): FavoriteForecastsState {
   const { favorites } = useFavorites();
   const ready = useForecastsReady();
   const focused = useIsFocused();
@@ -170,6 +184,7 @@ export function useFavoriteForecasts(): SourceState<FavoriteForecasts> {
       refreshing: loading && anyHeld,
       error: loading ? null : error,
       retry,
+      resorts: data.byName,
     }),
     [anyHeld, data, loading, error, retry],
   );
@@ -192,23 +207,40 @@ function answerId(answer: ResortForecast | null): number {
 const stateKey = (s: SourceState<ResortForecast>) =>
   `${answerId(s.data)}${s.loading ? 'l' : ''}${s.refreshing ? 'r' : ''}${s.error?.kind ?? ''}${s.error?.status ?? ''}`;
 
-/** The favourites' forecasts, the same object while no resort's state changed. */
+interface HeldState {
+  key: string;
+  state: SourceState<ResortForecast>;
+}
+
+/**
+ * The favourites' forecasts, the same object while no resort's state changed, and each
+ * resort's state the same object while its own did not: a card redraws for its own answer.
+ */
 function useStable(
   names: readonly string[],
   states: readonly SourceState<ResortForecast>[],
 ): FavoriteForecasts {
-  const key = states.map(stateKey).join('|');
+  const keys = states.map(stateKey);
+  const key = keys.join('|');
+  // The states last given out, by resort: what a resort's unchanged state is given as.
+  const [held] = useState(() => new Map<string, HeldState>());
   return useMemo(
     () => {
       const byName = new Map<string, SourceState<ResortForecast>>();
+      const kept: [string, HeldState][] = [];
       const merged: Forecasts = {};
       let failed = 0;
       names.forEach((name, i) => {
-        byName.set(name, states[i]);
+        const before = held.get(name);
+        const entry = before?.key === keys[i] ? before : { key: keys[i], state: states[i] };
+        kept.push([name, entry]);
+        byName.set(name, entry.state);
         if (states[i].error !== null) failed += 1;
         const answer = states[i].data;
         if (answer !== null) Object.assign(merged, answer.forecasts);
       });
+      held.clear();
+      for (const [name, entry] of kept) held.set(name, entry);
       return { byName, merged, failed, total: names.length };
     },
     // The states are new objects on every render; `key` says when one of them changed.
