@@ -33,8 +33,12 @@ const keyOf = (m: Mountain) => m.name;
 
 // Cards a phone screen shows at once, and cards drawn per later batch.
 const FIRST_CARDS = 3;
-const CARDS_PER_BATCH = 8;
-// A batch also waits for an idle moment, which answers being read put off: no further wait.
+const CARDS_PER_BATCH = 4;
+// With nothing held yet the cards start as placeholders, which are cheap: as many as a
+// phone's first stretch of the list holds are there at once, and each card draws as its
+// answer is read, not in a later batch (those wait for idle moments the reading puts off).
+const FIRST_PLACEHOLDERS = 30;
+// A batch waits for an idle moment anyway: no long wait before it.
 const BATCH_PERIOD_MS = 16;
 
 /** The error line, which names how many resorts failed when not all did. */
@@ -163,9 +167,9 @@ function Overview() {
       extraData={selectionByKey}
       onViewableItemsChanged={onViewable}
       viewabilityConfig={viewability}
-      // The first cards draw as soon as their answers are in; the rest follow a few at a
-      // time, each batch short enough that a tap meanwhile is answered.
-      initialNumToRender={FIRST_CARDS}
+      // The first cards draw as soon as their answers are in; with cards held, the rest
+      // follow a few at a time, each batch short enough that a tap meanwhile is answered.
+      initialNumToRender={source.data === null ? FIRST_PLACEHOLDERS : FIRST_CARDS}
       maxToRenderPerBatch={CARDS_PER_BATCH}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       header={

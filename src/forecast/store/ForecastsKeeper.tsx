@@ -70,6 +70,7 @@ export function keepForecasts(
 
   // Writes held back until no forecast is on its way, or a while at the latest.
   let waiting: (() => void)[] = [];
+  let writes: Promise<void> = Promise.resolve();
   let waitTimer: ReturnType<typeof setTimeout> | null = null;
   const loadsPending = () => client.isFetching({ queryKey: queryKeys.allForecasts }) > 0;
   const release = () => {
@@ -98,12 +99,13 @@ export function keepForecasts(
     };
     const current = () => generations.get(name) === mine;
     afterLoads(() => {
-      if (!current()) return;
-      void store
-        .write(name, cache, current, () => room(name))
-        .then((chars) => {
-          if (chars !== null && current()) entry.chars = chars;
-        });
+      // One write after the other, each after an idle moment of its own: the list's
+      // drawing, which waits for idle moments too, takes its turn between them.
+      writes = writes.then(async () => {
+        if (!current()) return;
+        const chars = await store.write(name, cache, current, () => room(name));
+        if (chars !== null && current()) entry.chars = chars;
+      });
     });
   };
   const drop = (name: string) => {

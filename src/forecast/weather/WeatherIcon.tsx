@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { IconKey } from './weatherIconKey';
+import { WeatherPicture } from './WeatherPicture';
 
 const IMAGES: Record<IconKey, ImageSourcePropType> = {
   SUN: require('#/assets/weather/sun.png'),
@@ -31,12 +32,7 @@ export function WeatherIcon({ iconKey, size }: { iconKey: IconKey; size: number 
   const picture = iconKey === 'SUN' ? box : size;
   return (
     <View style={[styles.box, { width: box, height: box }]} testID="weather-icon-box">
-      <Image
-        source={IMAGES[iconKey]}
-        style={{ width: picture, height: picture }}
-        resizeMode="contain"
-        testID="weather-icon-image"
-      />
+      <WeatherPicture source={IMAGES[iconKey]} side={picture} />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { WeatherImage as WeatherPicture } from './WeatherImage';
