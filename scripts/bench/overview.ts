@@ -40,6 +40,8 @@ interface Mountain {
 interface Run {
   firstCard: number;
   lastCard: number;
+  /** The last forecast answer's end: no card can be drawn before its answer. */
+  lastAnswer: number;
   drawn: number;
   longestTask: number;
   heapMb: number;
@@ -109,9 +111,20 @@ async function overviewRun(browser: Browser, appUrl: string, favourites: Mountai
     const cards = await cardsDrawn(page, pressedAt, favourites.length);
     await page.waitForTimeout(1000);
     const longestTask = longestTaskFromFirstAnswer(await browser.stopTracing(), FORECASTS);
+    const answeredAt = await page.evaluate(
+      (part) =>
+        Math.max(
+          ...performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes(part))
+            .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+        ),
+      FORECASTS,
+    );
     const result: Run = {
       firstCard: cards.first,
       lastCard: cards.last,
+      lastAnswer: answeredAt - pressedAt,
       drawn: cards.count,
       longestTask,
       heapMb: await heapMb(page),
@@ -220,6 +233,9 @@ async function main(): Promise<void> {
   console.log(`first card, 20 / 1: ${verdict(first(20) / first(1), GOALS.firstCard)}`);
   console.log(
     `every card of 20 / first card of 1: ${verdict(last(20) / first(1), GOALS.allCards)}`,
+  );
+  console.log(
+    `last answer of 20 / first card of 1: ${(med(20, (r) => r.lastAnswer) / first(1)).toFixed(2)}× (the answers' own share of the ratio above)`,
   );
   const perCard = (n: number) => last(n) / med(n, (r) => r.drawn);
   console.log(

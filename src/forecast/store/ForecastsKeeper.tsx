@@ -38,16 +38,17 @@ const STORE: KeptForecastsStore = {
  * A write waits while other resorts' forecasts are still on their way (their answers and
  * cards come first), but no longer than this.
  */
-export const WRITE_WAIT_MS = 5000;
+const WRITE_WAIT_MS = 5000;
 
 const isForecast = (value: unknown): value is ResortForecast =>
   typeof value === 'object' && value !== null && 'forecasts' in value && 'fetchedAt' in value;
 
 /**
- * Keeps each favourite's forecasts in an item of its own: a new answer is written (once
- * the other resorts' loads are done and the thread is idle), a resort dropped removes its item, and a write that a newer state
- * overtook writes nothing. A resort outside the favourites is not kept; `keepHeld` writes
- * what is held of resorts that became favourites. `restore` puts the kept answers back
+ * Keeps each favourite's forecasts in an item of its own: a new answer is written once the
+ * other resorts' loads are done and the thread is idle, one item at a time; a resort
+ * dropped removes its item, and a write that a newer state overtook writes nothing. A
+ * resort outside the favourites is not kept; `keepHeld` writes what is held of resorts
+ * that became favourites. `restore` puts the kept answers back
  * through the library's own `setQueryData`, each with the time of the load that brought it.
  */
 export function keepForecasts(

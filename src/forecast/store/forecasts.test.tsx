@@ -110,6 +110,17 @@ const cacheOf = (name: string, age: number): KeptAnswer => ({
   data: answerFor(name),
 });
 
+/** Beta's answer comes when the test says; the others' at once. */
+function betaAnswersLate() {
+  const late = deferred<unknown>();
+  post.mockImplementation((_path, keys) =>
+    (keys as string[])[0] === 'Beta_BOTTOM'
+      ? late.promise
+      : Promise.resolve(answerOf(keys as string[])),
+  );
+  return late;
+}
+
 beforeEach(async () => {
   jest.restoreAllMocks();
   post.mockReset();
@@ -320,12 +331,7 @@ describe('a change of the favourites asks for exactly the resorts it should', ()
   });
 
   it('a resort removed while its request is on its way has it given up; its late answer never shows', async () => {
-    const late = deferred<unknown>();
-    post.mockImplementation((_path, keys) =>
-      (keys as string[])[0] === 'Beta_BOTTOM'
-        ? late.promise
-        : Promise.resolve(answerOf(keys as string[])),
-    );
+    const late = betaAnswersLate();
     await start({ favorites: [A, B] });
     await toggle(B);
     expect(signalOf(1)?.aborted).toBe(true);
@@ -336,13 +342,18 @@ describe('a change of the favourites asks for exactly the resorts it should', ()
     expect(await AsyncStorage.getItem(forecastItemKey('Beta'))).toBeNull();
   });
 
+  it('an answer is kept once the other resorts’ loads are done, not while one is on its way', async () => {
+    const late = betaAnswersLate();
+    await start({ favorites: [A, B] });
+    expect(heldNames()).toEqual(['Alfa']);
+    expect(await AsyncStorage.getItem(forecastItemKey('Alfa'))).toBeNull();
+    await act(async () => late.resolve(answerFor('Beta')));
+    expect(await keptItem('Alfa')).toEqual(cacheOf('Alfa', 0));
+    expect(await keptItem('Beta')).toEqual(cacheOf('Beta', 0));
+  });
+
   it('an answer whose resort is removed in the same turn, before its idle write, is never written', async () => {
-    const answer = deferred<unknown>();
-    post.mockImplementation((_path, keys) =>
-      (keys as string[])[0] === 'Beta_BOTTOM'
-        ? answer.promise
-        : Promise.resolve(answerOf(keys as string[])),
-    );
+    const answer = betaAnswersLate();
     const { client } = await start({ favorites: [A, B] });
     await act(async () => {
       answer.resolve(answerFor('Beta'));
