@@ -1,7 +1,7 @@
 import { pad2 } from './formatNumber';
 
-// Past the end of the text the code is NaN, which fails both tests.
-function digitAt(text: string, index: number): number {
+/** The digit at `index`, else -1 (past the end the code is NaN, which fails both tests). */
+export function digitAt(text: string, index: number): number {
   const d = text.charCodeAt(index) - 48;
   return d >= 0 && d <= 9 ? d : -1;
 }

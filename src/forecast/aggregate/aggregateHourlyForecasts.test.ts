@@ -46,6 +46,12 @@ describe('aggregateHourlyForecasts: means', () => {
       [2, 3, 4],
     ],
     ['a model repeating an hour', [at(T11, 2), at(T10, 1), at(T11, 6)], [], [1, 4]],
+    [
+      'a text of another form, met by its twin and ordered as text',
+      [at('2026-01-05T9:00', 1), at(T10, 2), at(T11, 3)],
+      [at(`${T10}+01:00`, 6), at('2026-01-05T9:00', 5)],
+      [4, 3, 3],
+    ],
   ])('merges series out of step: %s', (_name, a, b, temperatures) => {
     const hours = aggregateHourlyForecasts({ A: a, B: b }, ['A', 'B']);
     expect(hours.map((h) => h.temperature)).toEqual(temperatures);

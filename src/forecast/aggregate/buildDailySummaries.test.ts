@@ -113,6 +113,20 @@ describe('buildDailySummaries: days and means', () => {
     ]);
   });
 
+  it('puts a regular text after an irregular one of another day in its own day', () => {
+    const days = buildDailySummaries([
+      { dateTime: '2026-01-05T10:00', temperature: 1 },
+      { dateTime: '2026-1-5T10:30', temperature: 3 },
+      { dateTime: '2026-01-05T11:00:00Z', temperature: 2 },
+      { dateTime: '2026-01-06T00:00', temperature: 4 },
+    ]);
+    expect(days.map((d) => [d.dateKey, d.minTemp, d.maxTemp])).toEqual([
+      ['2026-01-05', 1, 2],
+      ['2026-01-06', 4, 4],
+      ['2026-1-5T1', 3, 3],
+    ]);
+  });
+
   it('gives nulls for a day without values', () => {
     expect(buildDailySummaries(hoursOf([3]))[0]).toMatchObject({
       minTemp: null,

@@ -1,4 +1,5 @@
 import { ABSENT_SHORT, FIELD, type HourSeries, seriesOf } from '#/forecast/store/heldSeries';
+import { dayOfStamp, hasOffset, hourOfStamp } from '#/forecast/store/minuteStamps';
 import type { ForecastHour } from '#/forecast/store/types';
 import { compareCodeUnits } from '#/shared/compareText';
 
@@ -10,6 +11,10 @@ import { floatScratch, intScratch } from './scratch';
  * aggregated hour. Each field counts only where it is a number.
  */
 export type HourLike = { readonly [K in keyof ForecastHour]?: unknown };
+
+// Bound once: a module's exports may be read through accessors, too slow for the hot loop.
+const stampDayOf = dayOfStamp;
+const stampHourOf = hourOfStamp;
 
 const SUN_CLOUD_LIMIT = 40;
 const SUN_FROM_HOUR = 7;
@@ -68,19 +73,12 @@ export function localHourOf(text: string): number {
   return Number.isNaN(time) ? -1 : new Date(time).getHours();
 }
 
-function hasOffset(text: string): boolean {
-  if (text.length === 16) return false;
-  const last = text.charCodeAt(text.length - 1);
-  return (
-    last === 90 /* Z */ ||
-    last === 122 /* z */ ||
-    text.indexOf('+', 16) >= 0 ||
-    text.indexOf('-', 16) >= 0
-  );
-}
-
-function passesSunHour(text: string): boolean {
-  const hour = localHourOf(text);
+/**
+ * Whether a point's local hour counts for sunshine: its stamp's hour where the stamp is
+ * local time, else (`localStamp` -1) its text's.
+ */
+function passesSunHour(localStamp: number, text: string): boolean {
+  const hour = localStamp >= 0 ? stampHourOf(localStamp) : localHourOf(text);
   return hour < 0 || (hour >= SUN_FROM_HOUR && hour < SUN_UNTIL_HOUR);
 }
 
@@ -99,30 +97,6 @@ function toSummary(day: DayAcc): DailySummary {
   };
 }
 
-function digit(text: string, index: number): number {
-  const d = text.charCodeAt(index) - 48;
-  return d >= 0 && d <= 9 ? d : -1000000000;
-}
-
-/**
- * YYYYMMDD as a number when the text starts with "YYYY-MM-DD", else -1. Two texts with
- * the same number have the same first ten characters, and comparing numbers is far
- * cheaper than comparing (or cutting) texts for every point.
- */
-function dayNumberOf(text: string): number {
-  if (text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return -1;
-  const n =
-    digit(text, 0) * 10000000 +
-    digit(text, 1) * 1000000 +
-    digit(text, 2) * 100000 +
-    digit(text, 3) * 10000 +
-    digit(text, 5) * 1000 +
-    digit(text, 6) * 100 +
-    digit(text, 8) * 10 +
-    digit(text, 9);
-  return n >= 0 ? n : -1;
-}
-
 function compareKeys(a: DayAcc, b: DayAcc): number {
   return compareCodeUnits(a.key, b.key);
 }
@@ -130,6 +104,7 @@ function compareKeys(a: DayAcc, b: DayAcc): number {
 /** One point's fields into its day; NaN is absent, and a held number is finite. */
 function addPoint(
   day: DayAcc,
+  localStamp: number,
   dateTime: string,
   temperature: number,
   wind: number,
@@ -147,7 +122,7 @@ function addPoint(
   if (cloud === cloud) {
     day.cloudSum += cloud;
     day.cloudCount++;
-    if (cloud <= SUN_CLOUD_LIMIT && passesSunHour(dateTime)) day.sunHours++;
+    if (cloud <= SUN_CLOUD_LIMIT && passesSunHour(localStamp, dateTime)) day.sunHours++;
   }
   // Snow where it falls; rain, or the precipitation where rain gives none and no snow falls.
   const snowing = snow > 0;
@@ -192,37 +167,63 @@ function shortValue(shorts: Int16Array, at: number, scale: number): number {
   return whole / scale;
 }
 
+/** The position in `days` of the day of a date-time, a new day added where none has it. */
+function dayFor(dateTime: string, days: DayAcc[], byKey: Map<string, number>): number {
+  const key = dateTime.slice(0, 10);
+  let day = byKey.get(key);
+  if (day === undefined) {
+    day = days.length;
+    days.push(newDay(key));
+    byKey.set(key, day);
+  }
+  return day;
+}
+
 /** Each point's day, by its position in `days`; -1 for a point without a date-time. */
 function daysOfPoints(series: HourSeries, days: DayAcc[]): Int32Array {
   const times = series.dateTimes;
+  const stamps = series.stamps;
   const dayOf = intScratch(0, times.length);
   const byKey = new Map<string, number>();
-  // Series are nearly always in time order: reuse the previous day while the day is the same.
+  // Series are nearly always in time order: reuse the previous day while the stamp's day
+  // is the same.
   let current = -1;
-  let currentNumber = -1;
+  let currentStampDay = -1;
   for (let i = 0; i < times.length; i++) {
-    const dateTime = times[i];
-    if (dateTime === undefined || dateTime.length === 0) {
-      dayOf[i] = -1;
+    const stamp = stamps[i];
+    if (stamp >= 0) {
+      const stampDay = stampDayOf(stamp);
+      if (stampDay !== currentStampDay) {
+        currentStampDay = stampDay;
+        current = dayFor(times[i]!, days, byKey);
+      }
+      dayOf[i] = current;
       continue;
     }
-    const dayNumber = dayNumberOf(dateTime);
-    if (current < 0 || dayNumber < 0 || dayNumber !== currentNumber) {
-      currentNumber = dayNumber;
-      const key = dateTime.slice(0, 10);
-      current = byKey.get(key) ?? -1;
-      if (current < 0) {
-        current = days.length;
-        days.push(newDay(key));
-        byKey.set(key, current);
-      }
-    }
-    dayOf[i] = current;
+    // A text of another form: its day by its key, leaving the stamped points' current day.
+    const dateTime = times[i];
+    dayOf[i] = dateTime === undefined || dateTime.length === 0 ? -1 : dayFor(dateTime, days, byKey);
   }
   return dayOf;
 }
 
 const DAY_FIELDS = [TEMPERATURE, WIND, CLOUD, SNOW, RAIN, PRECIPITATION] as const;
+
+// Module functions, not closures made on every call: there is a call per series.
+const shortsIn = (series: HourSeries, f: number) => series.shortsOf(f);
+const shortBaseIn = (series: HourSeries, f: number) => series.shortBase(f);
+const shortScaleIn = (series: HourSeries, f: number) => series.shortScale(f);
+
+/** What `read` gives of each of the fields the days read, in their order. */
+function dayFields<T>(
+  series: HourSeries,
+  read: (series: HourSeries, f: number, slot: number) => T,
+) {
+  const out = new Array<T>(DAY_FIELDS.length);
+  for (let slot = 0; slot < DAY_FIELDS.length; slot++)
+    out[slot] = read(series, DAY_FIELDS[slot], slot);
+  return out;
+}
 
 /** `buildDailySummaries` of a series. */
 export function summariseDays(series: HourSeries): DailySummary[] {
@@ -230,15 +231,20 @@ export function summariseDays(series: HourSeries): DailySummary[] {
   const days: DayAcc[] = [];
   const dayOf = daysOfPoints(series, days);
   const times = series.dateTimes;
-  const [t, w, c, s, r, p] = DAY_FIELDS.map((f) => series.shortsOf(f));
+  // Stamps whose written hour is the local hour; none where a text names its zone.
+  const local = series.localStamps
+    ? series.stamps
+    : intScratch(1, series.count).fill(-1, 0, series.count);
+  const [t, w, c, s, r, p] = dayFields(series, shortsIn);
   if (t !== null && w !== null && c !== null && s !== null && r !== null && p !== null) {
     // Held in 16 bits, as nearly every series is: read where they are, with no copy.
-    const [bt, bw, bc, bs, br, bp] = DAY_FIELDS.map((f) => series.shortBase(f));
-    const [mt, mw, mc, ms, mr, mp] = DAY_FIELDS.map((f) => series.shortScale(f));
+    const [bt, bw, bc, bs, br, bp] = dayFields(series, shortBaseIn);
+    const [mt, mw, mc, ms, mr, mp] = dayFields(series, shortScaleIn);
     for (let i = 0; i < times.length; i++) {
       if (dayOf[i] < 0) continue;
       addPoint(
         days[dayOf[i]],
+        local[i],
         times[i]!,
         shortValue(t, bt + i, mt),
         shortValue(w, bw + i, mw),
@@ -250,10 +256,10 @@ export function summariseDays(series: HourSeries): DailySummary[] {
     }
   } else {
     // The fields a column at a time, then the points one by one.
-    const [tv, wv, cv, sv, rv, pv] = DAY_FIELDS.map((f, slot) => column(series, f, slot));
+    const [tv, wv, cv, sv, rv, pv] = dayFields(series, column);
     for (let i = 0; i < times.length; i++) {
       if (dayOf[i] < 0) continue;
-      addPoint(days[dayOf[i]], times[i]!, tv[i], wv[i], cv[i], sv[i], rv[i], pv[i]);
+      addPoint(days[dayOf[i]], local[i], times[i]!, tv[i], wv[i], cv[i], sv[i], rv[i], pv[i]);
     }
   }
   days.sort(compareKeys);

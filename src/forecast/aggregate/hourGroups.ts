@@ -42,6 +42,10 @@ export class HourGroups {
   readonly order: Int32Array;
   /** Per group: the text of its first point, as written. */
   readonly dateTimes: readonly string[];
+  /** Per group: its points' stamp, -1 where their texts have none. */
+  readonly stamps: readonly number[];
+  /** Whether every grouped series' stamps are local time. */
+  readonly localStamps: boolean;
   /** Per group: models with a point in it, each counted once. */
   readonly models: readonly number[];
   /** Per group: its points, a model's doubled hour twice. */
@@ -52,7 +56,7 @@ export class HourGroups {
    * which spares a count per value in the loop over a column where none is missing.
    */
   readonly missing: Int32Array;
-  /** Lowest and highest model value of the range fields, `slot * count + g`. */
+  /** Lowest and highest model value of the range fields, `slot * count + g`, where asked for. */
   readonly min: Float64Array;
   readonly max: Float64Array;
   /** The lowest visibility in km; Infinity where none is given. */
@@ -60,10 +64,19 @@ export class HourGroups {
   /** Votes per compass sector, `g * 8 + sector`. */
   readonly votes: Int32Array;
 
-  constructor(dateTimes: string[], models: number[], points: Int32Array, order: Int32Array) {
+  constructor(
+    dateTimes: string[],
+    stamps: number[],
+    localStamps: boolean,
+    models: number[],
+    points: Int32Array,
+    order: Int32Array,
+  ) {
     const count = dateTimes.length;
     this.count = count;
     this.dateTimes = dateTimes;
+    this.stamps = stamps;
+    this.localStamps = localStamps;
     this.models = models;
     this.points = points;
     this.order = order;
@@ -98,12 +111,22 @@ export class HourGroups {
  */
 export class GroupMeans extends ReadSeries {
   readonly count: number;
-  readonly dateTimes: readonly string[];
+  readonly dateTimes: string[];
+  readonly stamps: Int32Array;
+  readonly localStamps: boolean;
 
   constructor(private readonly groups: HourGroups) {
     super();
-    this.count = groups.count;
-    this.dateTimes = Array.from(groups.order, (g) => groups.dateTimes[g]);
+    const { count, order } = groups;
+    this.count = count;
+    // Loops, not Array.from with a mapping: that took a seventh of a chip press.
+    this.dateTimes = new Array<string>(count);
+    this.stamps = new Int32Array(count);
+    for (let k = 0; k < count; k++) {
+      this.dateTimes[k] = groups.dateTimes[order[k]];
+      this.stamps[k] = groups.stamps[order[k]];
+    }
+    this.localStamps = groups.localStamps;
   }
 
   runTimeAt(): undefined {
@@ -291,9 +314,10 @@ function addField(
   from: number,
   first: number,
   into: HourGroups,
+  ranges: boolean,
 ): void {
   const count = series.count;
-  const slot = RANGE_SLOT[f];
+  const slot = ranges ? RANGE_SLOT[f] : -1;
   const shorts = series.shortsOf(f);
   if (shorts !== null && f !== VISIBILITY && f !== WIND_DIRECTION) {
     const at = series.shortBase(f);
@@ -316,40 +340,81 @@ function addField(
   }
 }
 
+/** Groups `j` by what `keyOf` gives them, leaving out those it gives null. */
+function tableOf<K>(stamps: readonly number[], keyOf: (stamp: number, j: number) => K | null) {
+  const table = new Map<K, number>();
+  for (let j = 0; j < stamps.length; j++) {
+    const key = keyOf(stamps[j], j);
+    if (key !== null) table.set(key, j);
+  }
+  return table;
+}
+
+/**
+ * Groups in the order of their keys. Stamps are in that order, so two stamped groups
+ * compare by stamp; keys are distinct, so one comparison decides.
+ */
+function compareGroups(
+  stamps: readonly number[],
+  dateTimes: readonly string[],
+  a: number,
+  b: number,
+) {
+  if (stamps[a] >= 0 && stamps[b] >= 0) return stamps[a] - stamps[b];
+  return hourKeyOf(dateTimes[a]) < hourKeyOf(dateTimes[b]) ? -1 : 1;
+}
+
 const EVERY_FIELD: readonly number[] = FORECAST_NUMBER_FIELDS.map((_, f) => f);
 
 /**
+ * What a grouping sums: `fields` (all by default; the others are left unsummed, not to be
+ * read), and the range fields' lowest and highest values only with `ranges`.
+ */
+export interface Summed {
+  fields?: readonly number[];
+  ranges?: boolean;
+}
+
+/**
  * The points of the ticked models' series grouped by hour (date, hour and minute of their
- * date-time), in time order, with the sums of the given fields (all by default; the others
- * are left unsummed, not to be read); points without a date-time are skipped.
+ * date-time), in time order, with the sums `summed` asks for; points without a date-time
+ * are skipped.
  */
 export function groupHours(
   models: unknown,
   ticked: readonly ModelCode[],
-  fields: readonly number[] = EVERY_FIELD,
+  { fields = EVERY_FIELD, ranges = false }: Summed = {},
 ): HourGroups {
   const kept = selectedSeries(models, ticked);
   let total = 0;
-  for (const series of kept) total += series.count;
+  let localStamps = true;
+  for (const series of kept) {
+    total += series.count;
+    localStamps &&= series.localStamps;
+  }
   // Each point's group, every series one after another; -1 for a point without a time.
   const groupOf = intScratch(0, total);
-  // Groups in the order they were opened. The models of one key nearly always share their
+  // Groups in the order they were opened, each known by its points' stamp, or by its key
+  // where their texts have none (-1). The models of one key nearly always share their
   // hours in the same order, so each point is first tried against the group after the
-  // previous point's, and a key later than every group so far is plainly new: the table
-  // by key is built only when neither holds.
+  // previous point's, and a stamp later than every group so far is plainly new: a table
+  // is built only when neither holds.
   const dateTimes: string[] = [];
-  const keys: string[] = [];
+  const stamps: number[] = [];
   const modelCounts: number[] = [];
   const lastSeries: number[] = [];
+  let byStamp: Map<number, number> | null = null;
   let byKey: Map<string, number> | null = null;
   let inOrder = true;
-  const open = (dateTime: string, key: string): number => {
+  let lastStamp = -1;
+  const open = (dateTime: string, stamp: number): number => {
     const g = dateTimes.length;
     dateTimes.push(dateTime);
-    keys.push(key);
+    stamps.push(stamp);
     modelCounts.push(0);
     lastSeries.push(-1);
-    byKey?.set(key, g);
+    if (stamp >= 0) byStamp?.set(stamp, g);
+    else byKey?.set(hourKeyOf(dateTime), g);
     return g;
   };
   // Per series: the group of its first point when its points fall in consecutive groups
@@ -358,32 +423,38 @@ export function groupHours(
   let at = 0;
   for (let s = 0; s < kept.length; s++) {
     const times = kept[s].dateTimes;
+    const pointStamps = kept[s].stamps;
     let cursor = 0;
     let run = -2;
     for (let i = 0; i < times.length; i++, at++) {
-      const dateTime = times[i];
-      if (dateTime === undefined || dateTime.length === 0) {
-        groupOf[at] = -1;
-        run = -1;
-        continue;
-      }
-      let g = cursor < dateTimes.length ? cursor : -1;
-      // The same text as the expected group's needs no key of its own.
-      if (g < 0 || dateTimes[g] !== dateTime) {
-        const key = hourKeyOf(dateTime);
-        if (g < 0 || keys[g] !== key) {
-          const last = keys.length > 0 ? keys[keys.length - 1] : null;
-          if (last === null || (inOrder && key > last)) {
-            g = open(dateTime, key);
-          } else {
-            byKey ??= new Map(keys.map((k, j) => [k, j]));
-            g = byKey.get(key) ?? -1;
-            if (g < 0) {
-              g = open(dateTime, key);
-              inOrder = false;
-            }
+      const stamp = pointStamps[i];
+      let g: number;
+      if (stamp >= 0) {
+        if (cursor < stamps.length && stamps[cursor] === stamp) {
+          g = cursor;
+        } else if (inOrder && stamp > lastStamp) {
+          g = open(times[i]!, stamp);
+          lastStamp = stamp;
+        } else {
+          byStamp ??= tableOf(stamps, (stamp) => (stamp >= 0 ? stamp : null));
+          g = byStamp.get(stamp) ?? -1;
+          if (g < 0) {
+            g = open(times[i]!, stamp);
+            inOrder = false;
           }
         }
+      } else {
+        const dateTime = times[i];
+        if (dateTime === undefined || dateTime.length === 0) {
+          groupOf[at] = -1;
+          run = -1;
+          continue;
+        }
+        // A text of another form: matched by its key, and the groups sorted at the end.
+        inOrder = false;
+        byKey ??= tableOf(stamps, (stamp, j) => (stamp < 0 ? hourKeyOf(dateTimes[j]) : null));
+        g = byKey.get(hourKeyOf(dateTime)) ?? -1;
+        if (g < 0) g = open(dateTime, -1);
       }
       if (run === -2) run = g;
       else if (run >= 0 && g !== run + i) run = -1;
@@ -403,14 +474,13 @@ export function groupHours(
   const points = new Int32Array(count);
   for (let g = 0; g < count; g++) order[g] = g;
   for (let i = 0; i < total; i++) if (groupOf[i] >= 0) points[groupOf[i]]++;
-  // Group keys are distinct, so one comparison decides.
-  if (!inOrder) order.sort((a, b) => (keys[a] < keys[b] ? -1 : 1));
-  const groups = new HourGroups(dateTimes, modelCounts, points, order);
+  if (!inOrder) order.sort((a, b) => compareGroups(stamps, dateTimes, a, b));
+  const groups = new HourGroups(dateTimes, stamps, localStamps, modelCounts, points, order);
 
   at = 0;
   for (let s = 0; s < kept.length; s++) {
     const series = kept[s];
-    for (const f of fields) addField(series, f, groupOf, at, runs[s], groups);
+    for (const f of fields) addField(series, f, groupOf, at, runs[s], groups, ranges);
     at += series.count;
   }
   return groups;

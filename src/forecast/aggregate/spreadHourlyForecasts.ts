@@ -55,7 +55,7 @@ function toSpread(groups: HourGroups, g: number): HourSpread {
  * are matched as the hourly aggregation matches them.
  */
 export function spreadHourlyForecasts(models: unknown, ticked: readonly ModelCode[]): HourSpread[] {
-  const groups = groupHours(models, ticked, SPREAD_FIELDS);
+  const groups = groupHours(models, ticked, { fields: SPREAD_FIELDS, ranges: true });
   const result = new Array<HourSpread>(groups.count);
   for (let i = 0; i < groups.count; i++) result[i] = toSpread(groups, groups.order[i]);
   return result;
@@ -69,7 +69,7 @@ export function aggregateHourlyWithSpread(
   models: unknown,
   ticked: readonly ModelCode[],
 ): { hours: AggregatedHour[]; spread: HourSpread[]; days: DailySummary[] } {
-  const groups = groupHours(models, ticked);
+  const groups = groupHours(models, ticked, { ranges: true });
   // The days from the groups' means, the very numbers of the hours, read as columns.
   const days = summariseDays(new GroupMeans(groups));
   const hours = new Array<AggregatedHour>(groups.count);

@@ -4,6 +4,7 @@
 // read a column at a time, so no object per hour is built back.
 import { isFiniteNumber } from '#/shared/guards';
 
+import { type MinuteStamps, minuteStampsOf } from './minuteStamps';
 import { FORECAST_NUMBER_FIELDS, type ForecastHour } from './types';
 
 const FIELDS = FORECAST_NUMBER_FIELDS;
@@ -28,6 +29,10 @@ export interface HourSeries {
   readonly count: number;
   /** Each point's date-time, as written. */
   readonly dateTimes: readonly (string | undefined)[];
+  /** Each point's date-time as its `minuteStampOf`, -1 where it has none of that form. */
+  readonly stamps: Int32Array;
+  /** Whether no stamped date-time names a zone, so each one's written hour is its hour. */
+  readonly localStamps: boolean;
   runTimeAt(i: number): string | undefined;
   /**
    * Field `f` (its index in the number fields) of every point into `out[0 … count)`, NaN
@@ -49,6 +54,9 @@ export const ABSENT_SHORT = ABSENT16;
 
 /** One model's series held in columns. */
 export class HeldSeries implements HourSeries {
+  readonly stamps: Int32Array;
+  readonly localStamps: boolean;
+
   constructor(
     readonly count: number,
     private readonly i16: Int16Array,
@@ -61,7 +69,11 @@ export class HeldSeries implements HourSeries {
     private readonly scale: Float64Array,
     readonly dateTimes: readonly (string | undefined)[],
     private readonly runTimes: readonly (string | undefined)[],
-  ) {}
+    { stamps, local }: MinuteStamps,
+  ) {
+    this.stamps = stamps;
+    this.localStamps = local;
+  }
 
   shortsOf(f: number): Int16Array | null {
     return this.kind[f] === I16 ? this.i16 : null;
@@ -244,7 +256,8 @@ export function holdSeries(
     dateTimes[i] = shared(pool, dateTimeAt(i));
     runTimes[i] = shared(pool, runTimeAt(i));
   }
-  return new HeldSeries(count, i16, i32, f64, kind, base, scale, dateTimes, runTimes);
+  const stamps = minuteStampsOf(count, (i) => dateTimes[i]);
+  return new HeldSeries(count, i16, i32, f64, kind, base, scale, dateTimes, runTimes, stamps);
 }
 
 type Loose = { readonly [K in keyof ForecastHour]?: unknown };
@@ -288,6 +301,8 @@ const FIELD_READERS: readonly ((p: Loose) => unknown)[] = [
 export abstract class ReadSeries implements HourSeries {
   abstract readonly count: number;
   abstract readonly dateTimes: readonly (string | undefined)[];
+  abstract readonly stamps: Int32Array;
+  abstract readonly localStamps: boolean;
   abstract runTimeAt(i: number): string | undefined;
   abstract readField(f: number, out: Float64Array): boolean;
 
@@ -312,6 +327,8 @@ export abstract class ReadSeries implements HourSeries {
 class PointSeries extends ReadSeries {
   readonly count: number;
   readonly dateTimes: (string | undefined)[];
+  readonly stamps: Int32Array;
+  readonly localStamps: boolean;
 
   constructor(private readonly points: readonly unknown[]) {
     super();
@@ -321,6 +338,9 @@ class PointSeries extends ReadSeries {
       const v = looseAt(points, i)?.dateTime;
       this.dateTimes[i] = typeof v === 'string' ? v : undefined;
     }
+    const { stamps, local } = minuteStampsOf(this.count, (i) => this.dateTimes[i]);
+    this.stamps = stamps;
+    this.localStamps = local;
   }
 
   runTimeAt(i: number): string | undefined {
