@@ -6,6 +6,11 @@ import { summariseDays } from './buildDailySummaries';
 import type { DailySummary } from './dailySummary';
 import { GroupMeans, groupHours, type HourGroups, RANGE_FIELDS } from './hourGroups';
 
+// Bound once: a module's exports may be read through accessors, too slow for a read per hour.
+const RANGES = RANGE_FIELDS;
+const RAIN = FIELD.rainValue;
+const recordOf = toRecord;
+
 /** One quantity of one hour across the ticked models. */
 export interface ModelSpread {
   /** The mean, as the hourly aggregation gives it. */
@@ -29,14 +34,14 @@ export interface HourSpread {
 
 /** Range field number `slot` of group `g`. */
 function spread(groups: HourGroups, slot: number, g: number): ModelSpread | null {
-  const mean = groups.mean(RANGE_FIELDS[slot], g);
+  const mean = groups.mean(RANGES[slot], g);
   if (mean === undefined) return null;
   const at = slot * groups.count + g;
   return { mean, min: groups.min[at], max: groups.max[at] };
 }
 
 /** What `toSpread` reads. */
-const SPREAD_FIELDS = [...RANGE_FIELDS, FIELD.rainValue];
+const SPREAD_FIELDS = [...RANGES, RAIN];
 
 function toSpread(groups: HourGroups, g: number): HourSpread {
   return {
@@ -44,7 +49,7 @@ function toSpread(groups: HourGroups, g: number): HourSpread {
     temperature: spread(groups, 0, g),
     windSpeed: spread(groups, 1, g),
     snowfall: spread(groups, 2, g),
-    rainValue: groups.mean(FIELD.rainValue, g) ?? null,
+    rainValue: groups.mean(RAIN, g) ?? null,
     models: groups.models[g],
   };
 }
@@ -76,7 +81,7 @@ export function aggregateHourlyWithSpread(
   const spread = new Array<HourSpread>(groups.count);
   for (let i = 0; i < groups.count; i++) {
     const g = groups.order[i];
-    hours[i] = toRecord(groups, g);
+    hours[i] = recordOf(groups, g);
     spread[i] = toSpread(groups, g);
   }
   return { hours, spread, days };
