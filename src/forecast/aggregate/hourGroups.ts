@@ -234,6 +234,33 @@ function addShortsWithRange(
   }
 }
 
+/** `addShortsWithRange` for a series whose points fall in consecutive groups from `first`. */
+function addShortsRunWithRange(
+  shorts: Int16Array,
+  at: number,
+  scale: number,
+  first: number,
+  count: number,
+  into: HourGroups,
+  f: number,
+  slot: number,
+): void {
+  const { sum, missing, min, max } = into;
+  const base = f * into.count + first;
+  const range = slot * into.count + first;
+  for (let i = 0; i < count; i++) {
+    const whole = shorts[at + i];
+    if (whole === ABSENT) {
+      missing[base + i]++;
+      continue;
+    }
+    const v = whole / scale;
+    sum[base + i] += v;
+    if (v < min[range + i]) min[range + i] = v;
+    if (v > max[range + i]) max[range + i] = v;
+  }
+}
+
 /** Field `f` of one series, read as numbers (NaN where absent). */
 function addNumbers(
   values: Float64Array,
@@ -324,6 +351,7 @@ function addField(
     const scale = series.shortScale(f);
     if (slot < 0 && first >= 0) addShortsRun(shorts, at, scale, first, count, into, f);
     else if (slot < 0) addShorts(shorts, at, scale, groupOf, from, count, into, f);
+    else if (first >= 0) addShortsRunWithRange(shorts, at, scale, first, count, into, f, slot);
     else addShortsWithRange(shorts, at, scale, groupOf, from, count, into, f, slot);
     return;
   }
