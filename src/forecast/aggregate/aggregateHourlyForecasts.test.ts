@@ -67,6 +67,21 @@ describe('aggregateHourlyForecasts: means', () => {
     },
   );
 
+  it('keeps each field apart in an hour where every field is given', () => {
+    const means = FORECAST_NUMBER_FIELDS.filter((f) => f !== 'visibility' && f !== 'windDirection');
+    const given = (offset: number) => ({
+      ...Object.fromEntries(means.map((f, k) => [f, 10 * (k + 1) + offset])),
+      windDirection: 90,
+      visibility: 10 + offset,
+    });
+    expect(oneHour(given(0), given(2))).toEqual({
+      dateTime: T10,
+      ...Object.fromEntries(means.map((f, k) => [f, 10 * (k + 1) + 1])),
+      windDirection: 90,
+      visibility: 10,
+    });
+  });
+
   it('leaves out every field no model gives', () => {
     expect(oneHour({}, { temperature: NaN, windDirection: 'N', visibility: null })).toEqual({
       dateTime: T10,

@@ -22,8 +22,80 @@ function winningDirection(votes: Int32Array, g: number): number {
 
 const F = FIELD;
 
+/**
+ * The record of group `g` where every field has a value, else null: one literal of all
+ * fields, where adding them one by one grew each record's store of fields step by step
+ * (a fifth of the aggregation). Each field's values are its points less those that lack it.
+ */
+function fullRecord(groups: HourGroups, g: number): AggregatedHour | null {
+  const direction = winningDirection(groups.votes, g);
+  const visibility = groups.visibility[g];
+  if (direction < 0 || visibility === Infinity) return null;
+  const { sum, missing, count } = groups;
+  const points = groups.points[g];
+  const temperatureAt = F.temperature * count + g;
+  const temperatureN = points - missing[temperatureAt];
+  const humidityAt = F.humidity * count + g;
+  const humidityN = points - missing[humidityAt];
+  const windSpeedAt = F.windSpeed * count + g;
+  const windSpeedN = points - missing[windSpeedAt];
+  const cloudCoverAt = F.cloudCover * count + g;
+  const cloudCoverN = points - missing[cloudCoverAt];
+  const cloudCoverLowAt = F.cloudCoverLow * count + g;
+  const cloudCoverLowN = points - missing[cloudCoverLowAt];
+  const cloudCoverMidAt = F.cloudCoverMid * count + g;
+  const cloudCoverMidN = points - missing[cloudCoverMidAt];
+  const cloudCoverHighAt = F.cloudCoverHigh * count + g;
+  const cloudCoverHighN = points - missing[cloudCoverHighAt];
+  const snowfallAt = F.snowfall * count + g;
+  const snowfallN = points - missing[snowfallAt];
+  const rainValueAt = F.rainValue * count + g;
+  const rainValueN = points - missing[rainValueAt];
+  const precipitationAmountAt = F.precipitationAmount * count + g;
+  const precipitationAmountN = points - missing[precipitationAmountAt];
+  const snowDepthAt = F.snowDepth * count + g;
+  const snowDepthN = points - missing[snowDepthAt];
+  const pressureAt = F.pressure * count + g;
+  const pressureN = points - missing[pressureAt];
+  if (
+    temperatureN <= 0 ||
+    humidityN <= 0 ||
+    windSpeedN <= 0 ||
+    cloudCoverN <= 0 ||
+    cloudCoverLowN <= 0 ||
+    cloudCoverMidN <= 0 ||
+    cloudCoverHighN <= 0 ||
+    snowfallN <= 0 ||
+    rainValueN <= 0 ||
+    precipitationAmountN <= 0 ||
+    snowDepthN <= 0 ||
+    pressureN <= 0
+  ) {
+    return null;
+  }
+  return {
+    dateTime: groups.dateTimes[g],
+    temperature: sum[temperatureAt] / temperatureN,
+    humidity: sum[humidityAt] / humidityN,
+    windSpeed: sum[windSpeedAt] / windSpeedN,
+    windDirection: direction,
+    cloudCover: sum[cloudCoverAt] / cloudCoverN,
+    cloudCoverLow: sum[cloudCoverLowAt] / cloudCoverLowN,
+    cloudCoverMid: sum[cloudCoverMidAt] / cloudCoverMidN,
+    cloudCoverHigh: sum[cloudCoverHighAt] / cloudCoverHighN,
+    snowfall: sum[snowfallAt] / snowfallN,
+    rainValue: sum[rainValueAt] / rainValueN,
+    precipitationAmount: sum[precipitationAmountAt] / precipitationAmountN,
+    visibility,
+    snowDepth: sum[snowDepthAt] / snowDepthN,
+    pressure: sum[pressureAt] / pressureN,
+  };
+}
+
 /** The aggregated record of one hour's group. */
 export function toRecord(groups: HourGroups, g: number): AggregatedHour {
+  const full = fullRecord(groups, g);
+  if (full !== null) return full;
   const { sum, missing, count } = groups;
   const points = groups.points[g];
   const r: AggregatedHour = { dateTime: groups.dateTimes[g] };
