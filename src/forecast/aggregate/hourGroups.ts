@@ -299,8 +299,10 @@ function addMissing(groupOf: Int32Array, from: number, count: number, into: Hour
   }
 }
 
+/** Visibilities from `values[at]` on: a column held as 64-bit numbers is read in place. */
 function addVisibility(
   values: Float64Array,
+  at: number,
   groupOf: Int32Array,
   from: number,
   count: number,
@@ -309,7 +311,7 @@ function addVisibility(
   const lowest = into.visibility;
   for (let i = 0; i < count; i++) {
     const g = groupOf[from + i];
-    const v = values[i];
+    const v = values[at + i];
     if (g < 0 || v !== v) continue;
     // Not a conditional expression of two numbers: that boxes one per value.
     let km = v;
@@ -355,10 +357,15 @@ function addField(
     else addShortsWithRange(shorts, at, scale, groupOf, from, count, into, f, slot);
     return;
   }
+  const floats = f === VISIBILITY ? series.floatsOf(f) : null;
+  if (floats !== null) {
+    addVisibility(floats, series.shortBase(f), groupOf, from, count, into);
+    return;
+  }
   const values = floatScratch(0, count);
   const has = series.readField(f, values);
   if (f === VISIBILITY) {
-    if (has) addVisibility(values, groupOf, from, count, into);
+    if (has) addVisibility(values, 0, groupOf, from, count, into);
   } else if (f === WIND_DIRECTION) {
     if (has) addVotes(values, groupOf, from, count, into);
   } else if (has) {

@@ -45,6 +45,8 @@ export interface HourSeries {
    * otherwise; the hot loops read such a column directly instead of through `readField`.
    */
   shortsOf(f: number): Int16Array | null;
+  /** Where field `f` is held as 64-bit numbers, the array that holds it from `shortBase(f)` on, NaN where absent; null otherwise. */
+  floatsOf(f: number): Float64Array | null;
   shortBase(f: number): number;
   shortScale(f: number): number;
 }
@@ -77,6 +79,10 @@ export class HeldSeries implements HourSeries {
 
   shortsOf(f: number): Int16Array | null {
     return this.kind[f] === I16 ? this.i16 : null;
+  }
+
+  floatsOf(f: number): Float64Array | null {
+    return this.kind[f] === F64 ? this.f64 : null;
   }
 
   shortBase(f: number): number {
@@ -307,6 +313,10 @@ export abstract class ReadSeries implements HourSeries {
   abstract readField(f: number, out: Float64Array): boolean;
 
   shortsOf(): null {
+    return null;
+  }
+
+  floatsOf(): null {
     return null;
   }
 
