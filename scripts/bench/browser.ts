@@ -2,7 +2,7 @@
 // their own, Debian's Chromium, and tasks' thread time from a trace.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export const ROOT = resolve(__dirname, '../..');
 // Debian's Chromium; never a downloaded browser.
@@ -127,4 +127,22 @@ export function longestTaskFromFirstAnswer(trace: Buffer, part: string): number 
         e.ts >= arrival.ts,
     )
     .reduce((m, e) => Math.max(m, (e.tdur ?? e.dur ?? 0) / 1000), 0);
+}
+
+/** A phone-sized context without the service worker, the favourites stored before the first load. */
+export async function contextWithFavourites(
+  browser: Browser,
+  favourites: unknown[],
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 430, height: 900 },
+    locale: 'pl-PL',
+  });
+  await context.addInitScript((text: string) => {
+    if (sessionStorage.getItem('__bench')) return;
+    sessionStorage.setItem('__bench', '1');
+    localStorage.setItem('firnak:favorites', text);
+  }, JSON.stringify(favourites));
+  return context;
 }

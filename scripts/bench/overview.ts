@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import {
+  contextWithFavourites,
   CHROME,
   freePorts,
   longestTaskFromFirstAnswer,
@@ -48,16 +49,7 @@ interface Run {
 }
 
 async function newPage(browser: Browser, favourites: Mountain[]) {
-  const context = await browser.newContext({
-    serviceWorkers: 'block',
-    viewport: { width: 430, height: 900 },
-    locale: 'pl-PL',
-  });
-  await context.addInitScript((text: string) => {
-    if (sessionStorage.getItem('__bench')) return;
-    sessionStorage.setItem('__bench', '1');
-    localStorage.setItem('firnak:favorites', text);
-  }, JSON.stringify(favourites));
+  const context = await contextWithFavourites(browser, favourites);
   const page = await context.newPage();
   return { context, page };
 }

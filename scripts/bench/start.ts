@@ -15,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import {
+  contextWithFavourites,
   CHROME,
   freePorts,
   longestTaskFromFirstAnswer,
@@ -245,16 +246,7 @@ async function withFavourites(
   favourites: unknown[],
   body: (page: Page) => Promise<void>,
 ): Promise<void> {
-  const context = await browser.newContext({
-    serviceWorkers: 'block',
-    viewport: { width: 430, height: 900 },
-    locale: 'pl-PL',
-  });
-  await context.addInitScript((text: string) => {
-    if (sessionStorage.getItem('__bench')) return;
-    sessionStorage.setItem('__bench', '1');
-    localStorage.setItem('firnak:favorites', text);
-  }, JSON.stringify(favourites));
+  const context = await contextWithFavourites(browser, favourites);
   await context.addInitScript(OBSERVE_LONG_TASKS);
   const page = await context.newPage();
   await page.goto(url);
