@@ -55,6 +55,9 @@ describe('minuteStampOf', () => {
     [['2026-01-05T10:00', undefined, 'soon'], true],
     [['2026-01-05T10:00', '2026-01-05T11:00Z'], false],
     [['2026-01-05T10:00', '2026-01-05T11:00:00+01:00'], false],
+    [['2026-01-05T10:00', '2026-01-05T11:00:00-05:00'], false],
+    // A lone seconds field is no offset.
+    [['2026-01-05T10:00:00', '2026-01-05T11:00:00'], true],
     // An offset on a text with no stamp is read from the text anyway.
     [['2026-01-05T10:00', '2026-01-05 11:00Z'], true],
   ])('%j: local %p', (texts, local) => {
